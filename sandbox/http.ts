@@ -1,0 +1,45 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { failed } from './envelope';
+import type { Account, SandboxState } from './state';
+import { languageOf, text, type Language } from './texts';
+
+/** The multipart fields of a request, in the order sent. */
+export class FormFields {
+  constructor(readonly entries: readonly (readonly [string, string])[]) {}
+
+  get(name: string): string | undefined {
+    return this.entries.find(([key]) => key === name)?.[1];
+  }
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    form: FormFields;
+  }
+}
+
+export const language = (request: FastifyRequest): Language => languageOf(request.headers['accept-language']);
+
+export const bearerToken = (request: FastifyRequest): string | undefined => {
+  const header = request.headers.authorization;
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+};
+
+/** The signed-in account, or a 401 reply with an envelope body (which makes the app log out). */
+export function requireAccount(state: SandboxState, request: FastifyRequest, reply: FastifyReply): Account | undefined {
+  const token = bearerToken(request);
+  const session = token ? state.sessions.get(token) : undefined;
+  const account = session ? state.account(session.accountId) : undefined;
+  if (!account) {
+    void reply.code(401).send(failed(401, text('unauthorized', language(request))));
+    return undefined;
+  }
+  return account;
+}
+
+/** The account when a valid token came, undefined for a guest. */
+export function optionalAccount(state: SandboxState, request: FastifyRequest): Account | undefined {
+  const token = bearerToken(request);
+  const session = token ? state.sessions.get(token) : undefined;
+  return session ? state.account(session.accountId) : undefined;
+}

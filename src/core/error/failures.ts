@@ -1,0 +1,29 @@
+/** The error value of every repository call; two failures are equal when kind and message are. */
+export abstract class Failure {
+  abstract readonly kind: 'ServerFailure' | 'CacheFailure' | 'NotFoundFailure' | 'ContactPickerFailure';
+  constructor(readonly message: string) {}
+
+  equals(other: Failure): boolean {
+    return this.kind === other.kind && this.message === other.message;
+  }
+}
+
+export class ServerFailure extends Failure {
+  readonly kind = 'ServerFailure';
+}
+
+export class CacheFailure extends Failure {
+  readonly kind = 'CacheFailure';
+}
+
+export class NotFoundFailure extends Failure {
+  readonly kind = 'NotFoundFailure';
+}
+
+/** The user closed the contact picker; the empty message shows nothing. */
+export class ContactPickerFailure extends Failure {
+  readonly kind = 'ContactPickerFailure';
+  constructor() {
+    super('');
+  }
+}

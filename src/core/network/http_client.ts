@@ -1,0 +1,70 @@
+/** Query values; `null` writes the bare key without "=". */
+export type QueryMap = Readonly<Record<string, string | number | null>>;
+
+export interface HttpRequest {
+  readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  readonly path: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly query?: QueryMap;
+  readonly body?: FormData;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  readonly body: string;
+}
+
+/** The request got no reply: no connection, an unreachable server, a TLS failure or the time limit. */
+export class NoReplyError extends Error {
+  constructor(readonly reason: unknown) {
+    super('no reply');
+    this.name = 'NoReplyError';
+  }
+}
+
+export interface HttpClientOptions {
+  readonly baseUrl: string;
+  readonly defaultHeaders: Readonly<Record<string, string>>;
+  readonly timeoutMs: number;
+}
+
+export function encodeQuery(query: QueryMap): string {
+  return Object.entries(query)
+    .map(([key, value]) =>
+      value === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+    )
+    .join('&');
+}
+
+/**
+ * The one HTTP client of the process. It delivers a reply of any status as text and never follows a
+ * redirect; judging the status is the request layer's job.
+ */
+export class HttpClient {
+  constructor(readonly options: HttpClientOptions) {}
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const query = request.query && Object.keys(request.query).length > 0 ? `?${encodeQuery(request.query)}` : '';
+    const headers = new Headers({ ...this.options.defaultHeaders, ...request.headers });
+    // The browser writes the multipart content type with its boundary.
+    if (request.body instanceof FormData) headers.delete('Content-Type');
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error('time limit')), this.options.timeoutMs);
+    try {
+      const response = await fetch(`${this.options.baseUrl}${request.path}${query}`, {
+        method: request.method,
+        headers,
+        body: request.body,
+        redirect: 'manual',
+        signal: abort.signal,
+      });
+      // A browser hides a redirect's status and body; it still is no success.
+      const body = response.type === 'opaqueredirect' ? '' : await response.text();
+      return { status: response.status, body };
+    } catch (error) {
+      throw new NoReplyError(error);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,41 @@
+import type { StoredValue } from '../key_value_store';
+import { PackageInfo } from '../package_info';
+import type { Platform } from '../platform';
+import { FakeKeyValueStore } from './fake_key_value_store';
+import { FakePushMessaging } from './fake_push_messaging';
+import {
+  FakeAppCloser,
+  FakeBrowserStorage,
+  FakeConnectivity,
+  FakeExternalLauncher,
+  FakeScreenOrientation,
+} from './fake_services';
+
+export interface FakePlatform extends Platform {
+  readonly keyValueStore: FakeKeyValueStore;
+  packageInfo: PackageInfo;
+  readonly browserStorage: FakeBrowserStorage;
+  readonly connectivity: FakeConnectivity;
+  readonly orientation: FakeScreenOrientation;
+  readonly launcher: FakeExternalLauncher;
+  readonly appCloser: FakeAppCloser;
+  readonly push: FakePushMessaging;
+}
+
+/** Every platform service as an in-memory fake, for tests. */
+export function fakePlatform(stored: Record<string, StoredValue> = {}): FakePlatform {
+  const keyValueStore = new FakeKeyValueStore(stored);
+  const platform: FakePlatform = {
+    keyValueStore,
+    packageInfo: new PackageInfo('Pelvo', '1.0.0', '1'),
+    openKeyValueStore: () => Promise.resolve(keyValueStore),
+    readPackageInfo: () => Promise.resolve(platform.packageInfo),
+    browserStorage: new FakeBrowserStorage(),
+    connectivity: new FakeConnectivity(),
+    orientation: new FakeScreenOrientation(),
+    launcher: new FakeExternalLauncher(),
+    appCloser: new FakeAppCloser(),
+    push: new FakePushMessaging(),
+  };
+  return platform;
+}

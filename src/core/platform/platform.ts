@@ -1,0 +1,20 @@
+import type { AppCloser } from './app_closer';
+import type { BrowserStorage } from './browser_storage';
+import type { Connectivity } from './connectivity';
+import type { ExternalLauncher } from './external_launcher';
+import type { KeyValueStore } from './key_value_store';
+import type { PackageInfo } from './package_info';
+import type { PushMessaging } from './push_messaging';
+import type { ScreenOrientation } from './screen_orientation';
+
+/** Every platform service the app uses; one implementation set for the browser, one of fakes for tests. */
+export interface Platform {
+  openKeyValueStore(): Promise<KeyValueStore>;
+  readPackageInfo(): Promise<PackageInfo>;
+  readonly browserStorage: BrowserStorage;
+  readonly connectivity: Connectivity;
+  readonly orientation: ScreenOrientation;
+  readonly launcher: ExternalLauncher;
+  readonly appCloser: AppCloser;
+  readonly push: PushMessaging;
+}

@@ -1,0 +1,4 @@
+export abstract class ScreenOrientation {
+  /** Allows only portrait up and portrait down, where the device lets the app choose. */
+  abstract lockPortrait(): Promise<void>;
+}
