@@ -10,8 +10,10 @@ function chromiumPath(): string {
   }
 }
 
-export const SANDBOX_URL = 'http://127.0.0.1:16070';
-const APP_PORT = 4180;
+// Ports can be moved so that two runs on one machine do not collide.
+const SANDBOX_PORT = process.env.E2E_SANDBOX_PORT ?? '16070';
+const APP_PORT = process.env.E2E_APP_PORT ?? '4180';
+export const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,7 +49,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sandbox/main.ts',
-      env: { SANDBOX_PORT: '16070' },
+      env: { SANDBOX_PORT },
       url: `${SANDBOX_URL}/__sandbox/requests`,
       reuseExistingServer: false,
       timeout: 60_000,

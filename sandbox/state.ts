@@ -39,7 +39,7 @@ export class SandboxState {
   }
 
   reset(): void {
-    this.accounts = structuredClone(accountsFixture) as Account[];
+    this.accounts = structuredClone(accountsFixture);
     this.sessions.clear();
     this.resetHooks.forEach((hook) => hook());
   }

@@ -1,0 +1,55 @@
+import { createContext, useContext } from 'react';
+import { debugLog } from './debug_log';
+
+export type LanguageCode = 'en' | 'ar';
+
+const languageFiles = import.meta.glob<{ default: Record<string, unknown> }>('../../../assets/lang/*.json');
+
+/** The texts of one language, looked up by key. */
+export class AppLocalizations {
+  constructor(
+    readonly locale: LanguageCode,
+    private readonly localizedStrings: ReadonlyMap<string, string>,
+  ) {}
+
+  static isSupported(code: string): code is LanguageCode {
+    return code === 'en' || code === 'ar';
+  }
+
+  /** Reads "assets/lang/<code>.json"; values that are not texts are kept in their text form. */
+  static async load(locale: LanguageCode): Promise<AppLocalizations> {
+    const file = languageFiles[`../../../assets/lang/${locale}.json`];
+    if (!file) throw new Error(`No language file for ${locale}`);
+    return AppLocalizations.fromJson(locale, (await file()).default);
+  }
+
+  static fromJson(locale: LanguageCode, json: Record<string, unknown>): AppLocalizations {
+    const strings = new Map(Object.entries(json).map(([key, value]) => [key, String(value)]));
+    return new AppLocalizations(locale, strings);
+  }
+
+  /** The text of key; "" (with a diagnostic block) when the key is missing or empty. */
+  translate(key: string): string {
+    const text = this.localizedStrings.get(key) ?? '';
+    if (text !== '') return text;
+    debugLog(
+      `*** Warning ***\nThis key:'${key}' was not found in the language file ${this.locale}.json\n` +
+        'if this warning came from message function inside constants ignore it\n*** ******* ***',
+    );
+    return '';
+  }
+}
+
+export const LocalizationsContext = createContext<AppLocalizations | null>(null);
+
+/** The localizations of the current language; present everywhere below the root view. */
+export function useAppLocalizations(): AppLocalizations {
+  const localizations = useContext(LocalizationsContext);
+  if (!localizations) throw new Error('No AppLocalizations above this view');
+  return localizations;
+}
+
+export const directionIsRtl = (localizations: AppLocalizations): boolean => localizations.locale === 'ar';
+
+export const adaptiveFontFamily = (localizations: AppLocalizations): string =>
+  directionIsRtl(localizations) ? 'TarkoLumoraArabic' : 'TarkoLumora';
