@@ -13,6 +13,13 @@ const texts = {
   numberTaken: { en: 'This number already has an account', ar: 'هذا الرقم لديه حساب مسبقاً' },
   numberAlreadyAdded: { en: 'This number is already on your account', ar: 'هذا الرقم مضاف إلى حسابك مسبقاً' },
   success: { en: 'Done successfully', ar: 'تمت العملية بنجاح' },
+  noCodeRequested: {
+    en: 'No verification code was requested for this number',
+    ar: 'لم يُطلب رمز تحقق لهذا الرقم',
+  },
+  invalidVerificationData: { en: 'The verification data could not be read', ar: 'تعذرت قراءة بيانات التحقق' },
+  versionRequired: { en: 'The app version and platform are required', ar: 'إصدار التطبيق والمنصة مطلوبان' },
+  platformRequired: { en: 'The platform is required', ar: 'المنصة مطلوبة' },
 } as const;
 
 export type TextKey = keyof typeof texts;

@@ -1,17 +1,37 @@
+import { BaseLocalDataSource, BaseLocalDataSourceImp } from './core/data/base_local_data_source';
 import { WebLocalStorage } from './core/data/web_local_storage';
 import { HttpClient } from './core/network/http_client';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info';
 import { AppCloser } from './core/platform/app_closer';
 import { BrowserStorage } from './core/platform/browser_storage';
+import { Clipboard } from './core/platform/clipboard';
 import { Connectivity } from './core/platform/connectivity';
 import { ExternalLauncher } from './core/platform/external_launcher';
 import { KeyValueStore } from './core/platform/key_value_store';
+import { LocalNotifications } from './core/platform/local_notifications';
 import { PackageInfo } from './core/platform/package_info';
 import type { Platform } from './core/platform/platform';
 import { PushMessaging } from './core/platform/push_messaging';
 import { ScreenOrientation } from './core/platform/screen_orientation';
+import { SmsCodeReceiver } from './core/platform/sms_code_receiver';
+import { StoragePermission } from './core/platform/storage_permission';
+import { NavigatorKey } from './core/util/app_navigator';
 import { RegisterModule } from './core/util/register_module';
 import type { ServiceLocator } from './core/util/service_locator';
+import { registerAppDependencies } from './app/app_injection';
+import { registerAddNewNumberDependencies } from './features/add_new_number/add_new_number_injection';
+import { registerLoginDependencies } from './features/login/login_injection';
+import { registerSignUpDependencies } from './features/sign_up/sign_up_injection';
+import { registerVerificationCodeDependencies } from './features/verification_code/verification_code_injection';
+import { registerMainDependencies } from './features/main/main_injection';
+import { ChangeSelectedUserPhoneNumberUseCase } from './features/main/domain/usecases/change_selected_user_phone_number_use_case';
+import { ForceLogoutUseCase } from './features/main/domain/usecases/force_logout_use_case';
+import { GetSelectedUserNumberUseCase } from './features/main/domain/usecases/get_selected_user_number_use_case';
+import { GetUnreadNotificationsCountUseCase } from './features/main/domain/usecases/get_unread_notifications_count_use_case';
+import { GetUserNumbersUseCase } from './features/main/domain/usecases/get_user_numbers_use_case';
+import { MainBloc } from './features/main/presentation/bloc/main_bloc';
+import { CheckTokenUseCase } from './features/splash/domain/usecases/check_token_use_case';
+import { registerSplashDependencies } from './features/splash/splash_injection';
 
 /** The registration list: outside components, core types, then each feature's own registrations. */
 export async function registerDependencies(sl: ServiceLocator, platform: Platform): Promise<void> {
@@ -19,14 +39,44 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
 
   sl.registerLazySingleton(Connectivity, () => module.connectivity);
   sl.registerLazySingleton(HttpClient, () => module.httpClient);
+  sl.registerLazySingleton(NavigatorKey, () => module.navigatorKey);
   sl.registerLazySingleton(BrowserStorage, () => platform.browserStorage);
   sl.registerLazySingleton(ScreenOrientation, () => platform.orientation);
   sl.registerLazySingleton(ExternalLauncher, () => platform.launcher);
   sl.registerLazySingleton(AppCloser, () => platform.appCloser);
   sl.registerLazySingleton(PushMessaging, () => platform.push);
+  sl.registerLazySingleton(LocalNotifications, () => platform.localNotifications);
+  sl.registerLazySingleton(SmsCodeReceiver, () => platform.smsCodeReceiver);
+  sl.registerLazySingleton(Clipboard, () => platform.clipboard);
+  sl.registerLazySingleton(StoragePermission, () => platform.storagePermission);
   await sl.registerPreResolvedAsync(PackageInfo, () => module.packageInfo);
   await sl.registerPreResolvedAsync(KeyValueStore, () => module.keyValueStore);
 
   sl.registerLazySingleton(WebLocalStorage, () => new WebLocalStorage(sl.get(BrowserStorage)));
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
+  sl.registerLazySingleton(
+    BaseLocalDataSource,
+    () => new BaseLocalDataSourceImp(sl.get(KeyValueStore), sl.get(WebLocalStorage)),
+  );
+
+  registerAppDependencies(sl);
+  registerSplashDependencies(sl);
+  registerMainDependencies(sl);
+  // The shared main state machine takes the splash feature's token check besides its own use cases.
+  sl.registerLazySingleton(
+    MainBloc,
+    () =>
+      new MainBloc(
+        sl.get(GetUserNumbersUseCase),
+        sl.get(GetSelectedUserNumberUseCase),
+        sl.get(ChangeSelectedUserPhoneNumberUseCase),
+        sl.get(ForceLogoutUseCase),
+        sl.get(GetUnreadNotificationsCountUseCase),
+        sl.get(CheckTokenUseCase),
+      ),
+  );
+  registerLoginDependencies(sl);
+  registerSignUpDependencies(sl);
+  registerVerificationCodeDependencies(sl);
+  registerAddNewNumberDependencies(sl);
 }

@@ -19,12 +19,11 @@ export async function main(platform: Platform, runApp: () => void): Promise<void
   if (connected) {
     try {
       await sl.get(PushMessaging).initialize(DefaultFirebaseOptions.currentPlatform);
-      void NotificationsHelper.init();
-      void NotificationsHelper.openNotificationFromBackground();
-      void AppHelper.getFCMToken().then(
-        (token) => debugLog('FCM Token: ', token ? '(received)' : '(none)'),
-        (error: unknown) => debugLog('Error: ', String(error)),
-      );
+      // Started, not awaited: their own failures are logged and never reach start-up.
+      const logError = (error: unknown) => debugLog('Error: ', String(error));
+      NotificationsHelper.init().catch(logError);
+      NotificationsHelper.openNotificationFromBackground().catch(logError);
+      AppHelper.getFCMToken().then((token) => debugLog('FCM Token: ', token ? '(received)' : '(none)'), logError);
     } catch (error) {
       debugLog(`Error: ${String(error)}`);
     }

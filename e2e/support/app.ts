@@ -26,3 +26,68 @@ export async function openAppWithStore(page: Page, values: Record<string, string
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 }
+
+export interface SignedInStore {
+  /** A sign-in token the sandbox issued; stored encrypted, as the app's store keeps it. */
+  readonly token: string;
+  /** Plain values stored beside it. */
+  readonly values: Record<string, string | string[]>;
+  /** The push token the sandbox push service will know this tab by. */
+  readonly pushToken?: string;
+}
+
+/**
+ * Opens the app signed in: "api_token" is encrypted with AES-GCM under the store's key in IndexedDB (made
+ * here, as the app would make it, when none exists yet), so the app reads it as its own. The values are written
+ * from a blank page of the app's origin, so no running app writes in between.
+ */
+export async function openAppSignedIn(page: Page, store: SignedInStore, path = '/'): Promise<void> {
+  await page.route('**/__e2e-seed', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await page.goto('/__e2e-seed');
+  await page.evaluate(async ({ token, values, pushToken }) => {
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+      });
+    const open = indexedDB.open('pelvo', 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore('values');
+      open.result.createObjectStore('keys');
+    };
+    const db = await done(open);
+    let key = (await done(db.transaction('keys').objectStore('keys').get('store-secret'))) as CryptoKey | undefined;
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await done(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'store-secret'));
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(token));
+    const tx = db.transaction('values', 'readwrite');
+    tx.objectStore('values').put({ iv, data }, 'api_token');
+    for (const [name, value] of Object.entries(values)) tx.objectStore('values').put(value, name);
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+    if (pushToken) sessionStorage.setItem('pelvo.sandbox-push-token', pushToken);
+  }, store);
+  await page.unroute('**/__e2e-seed');
+  await page.goto(path);
+}
+
+/** The plain values of the app's store (the encrypted token shows as "(encrypted)"). */
+export async function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(async () => {
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+      });
+    const db = await done(indexedDB.open('pelvo', 1));
+    const store = db.transaction('values').objectStore('values');
+    const [keys, values] = await Promise.all([done(store.getAllKeys()), done(store.getAll())]);
+    db.close();
+    return Object.fromEntries(
+      keys.map((key, i) => [key as string, typeof values[i] === 'object' && !Array.isArray(values[i]) ? '(encrypted)' : values[i]]),
+    );
+  });
+}

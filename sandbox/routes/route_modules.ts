@@ -1,7 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../server';
+import { addNewNumberRoutes } from './add_new_number_routes';
+import { loginRoutes } from './login_routes';
+import { mainRoutes } from './main_routes';
+import { pushRoutes } from './push_routes';
+import { signUpRoutes } from './sign_up_routes';
+import { verificationCodeRoutes } from './verification_code_routes';
+import { versionRoutes } from './version_routes';
 
 export type RouteModule = (app: FastifyInstance, context: SandboxContext) => void;
 
 /** Every group of endpoints the sandbox serves. */
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [
+  versionRoutes,
+  loginRoutes,
+  signUpRoutes,
+  verificationCodeRoutes,
+  addNewNumberRoutes,
+  mainRoutes,
+  pushRoutes,
+];

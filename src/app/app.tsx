@@ -1,17 +1,89 @@
-import { useEffect } from 'react';
-import { KeyValueStore } from '../core/platform/key_value_store';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Toaster } from 'sonner';
+import { useBlocState } from '../core/bloc/bloc_hooks';
+import { ScreenOrientation } from '../core/platform/screen_orientation';
+import { DialogHost } from '../core/util/app_dialogs';
+import {
+  AppLocalizations,
+  LocalizationsContext,
+  adaptiveFontFamily,
+  directionIsRtl,
+  type LanguageCode,
+} from '../core/util/app_localizations';
+import { AppNavigatorView, RouteDialogLayer } from '../core/util/app_navigator_view';
+import { AppRouter } from '../core/util/app_router';
+import { themeVariables } from '../core/util/app_theme';
+import { debugLog } from '../core/util/debug_log';
+import { h } from '../core/util/screen_util';
 import { sl } from '../injection';
+import { AppBloc } from './presentation/bloc/app_bloc';
+import { DesignFrame } from './presentation/widgets/design_frame';
+import './fonts.css';
+import './app.css';
 
-/** The root view. */
-export function App() {
+/** The texts of the wanted language; the ones shown so far stay until the new file has loaded. */
+function useLanguageFile(language: LanguageCode): AppLocalizations | null {
+  const [loaded, setLoaded] = useState<AppLocalizations | null>(null);
   useEffect(() => {
-    const language = sl.get(KeyValueStore).getString('app_language') === 'ar' ? 'ar' : 'en';
-    document.documentElement.lang = language;
-    document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
-  }, []);
+    let wanted = true;
+    AppLocalizations.load(language).then(
+      (localizations) => {
+        if (wanted) setLoaded(localizations);
+      },
+      (error: unknown) => debugLog('Language file failed: ', String(error)),
+    );
+    return () => {
+      wanted = false;
+    };
+  }, [language]);
+  return loaded;
+}
+
+/** The root view: design frame, theme, language and text direction, the page stack, dialogs and toasts. */
+export function App() {
+  const [appBloc] = useState(() => sl.get(AppBloc));
+  const [navigator] = useState(() => AppRouter.router);
+  const appLanguage = useBlocState(appBloc, (state) => state.appLanguage);
+  const localizations = useLanguageFile(appLanguage === 'ar' ? 'ar' : 'en');
+
+  useEffect(() => {
+    appBloc.getAppLanguage();
+    appBloc.addStoreFCMToken();
+    sl.get(ScreenOrientation)
+      .lockPortrait()
+      .catch((error: unknown) => debugLog('Portrait lock failed: ', String(error)));
+  }, [appBloc]);
+
+  // Direction, language and font follow the texts on screen, so all three change together.
+  const locale = localizations?.locale ?? 'en';
+  const isRtl = localizations ? directionIsRtl(localizations) : false;
+  useEffect(() => {
+    document.documentElement.lang = locale;
+    document.documentElement.dir = isRtl ? 'rtl' : 'ltr';
+  }, [locale, isRtl]);
+
+  const fontFamily = localizations ? adaptiveFontFamily(localizations) : 'TarkoLumora';
   return (
-    <main className="app-placeholder">
-      <h1>Pelvo</h1>
-    </main>
+    <DesignFrame
+      dir={isRtl ? 'rtl' : 'ltr'}
+      lang={locale}
+      style={{ ...themeVariables, '--font-family': fontFamily } as CSSProperties}
+    >
+      {localizations && (
+        <LocalizationsContext.Provider value={localizations}>
+          <AppNavigatorView navigator={navigator} />
+          <RouteDialogLayer navigator={navigator}>
+            <DialogHost />
+          </RouteDialogLayer>
+          <Toaster
+            position="bottom-center"
+            dir={isRtl ? 'rtl' : 'ltr'}
+            offset={{ bottom: h(64) }}
+            mobileOffset={{ bottom: h(64) }}
+            visibleToasts={3}
+          />
+        </LocalizationsContext.Provider>
+      )}
+    </DesignFrame>
   );
 }

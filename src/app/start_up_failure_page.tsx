@@ -4,7 +4,9 @@ export function StartUpFailurePage() {
     <main role="alert" style={{ padding: 24, fontFamily: 'sans-serif', textAlign: 'center' }}>
       <h1>Pelvo</h1>
       <p>The app could not start. Please close it and try again.</p>
-      <p dir="rtl" lang="ar">تعذّر تشغيل التطبيق. يرجى إغلاقه والمحاولة مرة أخرى.</p>
+      <p dir="rtl" lang="ar">
+        تعذّر تشغيل التطبيق. يرجى إغلاقه والمحاولة مرة أخرى.
+      </p>
     </main>
   );
 }

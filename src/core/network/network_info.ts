@@ -1,10 +1,20 @@
-import type { Connectivity } from '../platform/connectivity';
+import type { Connectivity, ConnectivityResult } from '../platform/connectivity';
 
 export abstract class NetworkInfo {
   abstract isConnected(): Promise<boolean>;
 }
 
-/** False only when the device reports no network at all. */
+// Any named kind of network counts, whether or not the server can be reached through it.
+const NETWORKS: ReadonlySet<ConnectivityResult> = new Set([
+  'wifi',
+  'mobile',
+  'ethernet',
+  'bluetooth',
+  'vpn',
+  'other',
+]);
+
+/** False only when the device reports no network at all; an answer it does not name counts as none. */
 export class NetworkInfoImpl extends NetworkInfo {
   constructor(readonly connectivity: Connectivity) {
     super();
@@ -12,6 +22,6 @@ export class NetworkInfoImpl extends NetworkInfo {
 
   async isConnected(): Promise<boolean> {
     const results = await this.connectivity.checkConnectivity();
-    return results.some((result) => result !== 'none');
+    return results.some((result) => NETWORKS.has(result));
   }
 }

@@ -1,11 +1,15 @@
 import type { AppCloser } from './app_closer';
 import type { BrowserStorage } from './browser_storage';
+import type { Clipboard } from './clipboard';
 import type { Connectivity } from './connectivity';
 import type { ExternalLauncher } from './external_launcher';
 import type { KeyValueStore } from './key_value_store';
+import type { LocalNotifications } from './local_notifications';
 import type { PackageInfo } from './package_info';
 import type { PushMessaging } from './push_messaging';
 import type { ScreenOrientation } from './screen_orientation';
+import type { SmsCodeReceiver } from './sms_code_receiver';
+import type { StoragePermission } from './storage_permission';
 
 /** Every platform service the app uses; one implementation set for the browser, one of fakes for tests. */
 export interface Platform {
@@ -17,4 +21,8 @@ export interface Platform {
   readonly launcher: ExternalLauncher;
   readonly appCloser: AppCloser;
   readonly push: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly smsCodeReceiver: SmsCodeReceiver;
+  readonly clipboard: Clipboard;
+  readonly storagePermission: StoragePermission;
 }

@@ -1,4 +1,12 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import './app_dialogs.css';
 
 export interface DialogOptions {
@@ -10,6 +18,8 @@ export interface DialogOptions {
   readonly kind?: 'dialog' | 'bottomSheet';
   /** The accessible name of the dialog. */
   readonly label?: string;
+  /** The barrier's colour; absent means black at 54%. Full-screen dialogs that draw their own backdrop pass 'transparent'. */
+  readonly barrierColor?: string;
 }
 
 interface OpenDialog {
@@ -61,6 +71,82 @@ export function closeAllDialogs(): void {
   [...stack].reverse().forEach((dialog) => dialog.close());
 }
 
+const DialogCloseContext = createContext<(result?: unknown) => void>(() => undefined);
+
+/** Closes the dialog this view is shown in (a dialog that pops its own route). */
+export const useCloseDialog = (): ((result?: unknown) => void) => useContext(DialogCloseContext);
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+const focusableIn = (root: HTMLElement): HTMLElement[] =>
+  Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((element) => !element.closest('[inert]'));
+
+function DialogView({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
+  const panel = useRef<HTMLDivElement>(null);
+  const kind = dialog.options.kind ?? 'dialog';
+
+  // Focus moves onto the dialog when it opens (a reader announces it; Tab reaches its first control) and
+  // returns to where it was when it closes.
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const root = panel.current;
+    if (root && !root.contains(document.activeElement)) root.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
+
+  // Keyboard focus stays inside the top dialog.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!isTop || !panel.current) return;
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      handleDialogBack();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const items = focusableIn(panel.current);
+    if (items.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = items[0];
+    const last = items[items.length - 1];
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || active === panel.current)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    <div
+      className={`app-dialog-barrier app-dialog-barrier--${kind}`}
+      style={dialog.options.barrierColor ? { background: dialog.options.barrierColor } : undefined}
+      inert={!isTop}
+      onKeyDown={onKeyDown}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && dialog.options.barrierDismissible) dialog.close();
+      }}
+    >
+      <div
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        aria-label={dialog.options.label}
+        tabIndex={-1}
+        className={`app-dialog app-dialog--${kind}`}
+      >
+        <DialogCloseContext.Provider value={dialog.close}>{dialog.content}</DialogCloseContext.Provider>
+      </div>
+    </div>
+  );
+}
+
 /** Draws the open dialogs; placed once in the root view. */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(
@@ -72,23 +158,8 @@ export function DialogHost() {
   );
   return (
     <>
-      {dialogs.map((dialog) => (
-        <div
-          key={dialog.id}
-          className={`app-dialog-barrier app-dialog-barrier--${dialog.options.kind ?? 'dialog'}`}
-          onClick={(event) => {
-            if (event.target === event.currentTarget && dialog.options.barrierDismissible) dialog.close();
-          }}
-        >
-          <div
-            role="dialog"
-            aria-modal="true"
-            aria-label={dialog.options.label}
-            className={`app-dialog app-dialog--${dialog.options.kind ?? 'dialog'}`}
-          >
-            {dialog.content}
-          </div>
-        </div>
+      {dialogs.map((dialog, index) => (
+        <DialogView key={dialog.id} dialog={dialog} isTop={index === dialogs.length - 1} />
       ))}
     </>
   );

@@ -1,24 +1,99 @@
 // Shared routines of navigation and push. Each method below is filled in by the part of the core it belongs to.
+import { PushMessaging } from '../platform/push_messaging';
+import { StoragePermission } from '../platform/storage_permission';
+import { NavigatorKey, type AppNavigator } from './app_navigator';
+import { debugLog } from './debug_log';
+
+const TOKEN_TIME_LIMIT_MS = 2500;
+
+// The container through a dynamic import: this file is imported all over, and a static import of the
+// registration list from here would close import cycles through every feature.
+const container = () => import('../../injection').then(({ sl }) => sl);
+// Read at each navigation: the module may still be filling in when this import settles (an import cycle).
+let navigatorLookup: (() => AppNavigator | null) | null = null;
+void import('../../injection').then((injection) => {
+  navigatorLookup = () => injection.sl.get(NavigatorKey).currentState;
+});
+
+function navigateByName(
+  navigator: AppNavigator | null,
+  routeName: string,
+  options: { go?: boolean; pathParameters?: Record<string, string>; replacement?: boolean },
+): void {
+  if (!navigator) {
+    debugLog('No navigator yet for ', routeName);
+    return;
+  }
+  if (options.replacement) {
+    debugLog('Push replacement named To ', routeName, ' on Mobile');
+    navigator.replaceAll(routeName);
+  } else if (options.go && navigator.canPopRoute()) {
+    debugLog('First pop then Push To ', routeName, ' on Mobile');
+    navigator.popThenPush(routeName, options.pathParameters ?? {});
+  } else {
+    debugLog('Push To ', routeName, ' on Mobile');
+    navigator.push(routeName, options.pathParameters ?? {});
+  }
+}
+
 export class AppHelper {
-  /** Navigation by route name. */
+  /**
+   * Navigation by route name. `replacement` clears the stack (and every dialog) and starts over at the route
+   * (its path parameters are not used); `go` pops once (an open dialog, else the top page) when it can and
+   * then pushes; otherwise the route is pushed on top with its path parameters.
+   */
   static goToScreen(
-    _routeName: string,
-    _options: { go?: boolean; pathParameters?: Record<string, string>; replacement?: boolean } = {},
+    routeName: string,
+    options: { go?: boolean; pathParameters?: Record<string, string>; replacement?: boolean } = {},
   ): void {
-    throw new Error('goToScreen is not built yet');
+    // Navigation acts at once: the container is long there when the first page navigates.
+    if (navigatorLookup) navigateByName(navigatorLookup(), routeName, options);
+    else void container().then((sl) => navigateByName(sl.get(NavigatorKey).currentState, routeName, options));
   }
 
-  /** The device's push token within 2500 ms; "" on an error or time-out. */
-  static getFCMToken(): Promise<string> {
-    return Promise.reject(new Error('getFCMToken is not built yet'));
+  /**
+   * The device's push token, "" when the service answers none or not within 2500 ms. Rejects when push was
+   * not set up in this run: that is what a refusal of the push service's `getToken` means.
+   */
+  static async getFCMToken(): Promise<string> {
+    const messaging = (await container()).get(PushMessaging);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeLimit = new Promise<null>((resolve) => {
+      timer = setTimeout(() => {
+        debugLog('Error: no push token within 2500 ms');
+        resolve(null);
+      }, TOKEN_TIME_LIMIT_MS);
+    });
+    try {
+      const token = await Promise.race([messaging.getToken(), timeLimit]);
+      // The token itself stays out of the log.
+      debugLog('FCM Token: ', token ? '(received)' : '(none)');
+      return token ?? '';
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
-  /** Subscribes to or leaves a push topic; never reports an error. */
-  static changeSubscribeTopic(_subscribe: boolean, _topic: string): Promise<void> {
-    return Promise.resolve();
+  /** Subscribes to or leaves a push topic; never reports an error (a failed change is simply not made). */
+  static async changeSubscribeTopic(subscribe: boolean, topic: string): Promise<void> {
+    try {
+      const messaging = (await container()).get(PushMessaging);
+      if (subscribe) await messaging.subscribeToTopic(topic);
+      else await messaging.unsubscribeFromTopic(topic);
+    } catch (error) {
+      debugLog('Error is: ', String(error));
+    }
   }
 
-  static storagePermission(): Promise<boolean> {
-    return Promise.resolve(false);
+  /** Whether the device lets the app write the exported file (Android 11 and later ask for all files). */
+  static async storagePermission(): Promise<boolean> {
+    const permission = (await container()).get(StoragePermission);
+    const releaseVersion = Number.parseInt((await permission.androidRelease()).split('.')[0] ?? '', 10);
+    debugLog('releaseVersion : ', releaseVersion);
+    const result =
+      releaseVersion < 11
+        ? await permission.requestStorage()
+        : await permission.requestManageExternalStorage();
+    return result === 'granted';
   }
 }

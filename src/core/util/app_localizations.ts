@@ -28,8 +28,11 @@ export class AppLocalizations {
     return new AppLocalizations(locale, strings);
   }
 
-  /** The text of key; "" (with a diagnostic block) when the key is missing or empty. */
-  translate(key: string): string {
+  /**
+   * The text of key; "" (with a diagnostic block) when the key is missing or empty. A bound function, so
+   * views may take it out of the object (`const { translate } = useAppLocalizations()`).
+   */
+  readonly translate = (key: string): string => {
     const text = this.localizedStrings.get(key) ?? '';
     if (text !== '') return text;
     debugLog(
@@ -37,7 +40,7 @@ export class AppLocalizations {
         'if this warning came from message function inside constants ignore it\n*** ******* ***',
     );
     return '';
-  }
+  };
 }
 
 export const LocalizationsContext = createContext<AppLocalizations | null>(null);

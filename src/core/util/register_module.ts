@@ -3,6 +3,7 @@ import { HttpClient } from '../network/http_client';
 import type { KeyValueStore } from '../platform/key_value_store';
 import type { PackageInfo } from '../platform/package_info';
 import type { Platform } from '../platform/platform';
+import { NavigatorKey } from './app_navigator';
 
 /** The outside components of the container; it holds no state of its own. */
 export class RegisterModule {
@@ -18,6 +19,11 @@ export class RegisterModule {
       defaultHeaders: { Accept: 'application/json', 'Content-Type': 'application/json' },
       timeoutMs: config.requestTimeoutMs,
     });
+  }
+
+  /** The route table installs its navigator here; the push handler and `goToScreen` reach it through it. */
+  get navigatorKey(): NavigatorKey {
+    return new NavigatorKey();
   }
 
   get packageInfo(): Promise<PackageInfo> {

@@ -1,8 +1,12 @@
 import type { StoredValue } from '../key_value_store';
 import { PackageInfo } from '../package_info';
 import type { Platform } from '../platform';
+import { FakeClipboard } from './fake_clipboard';
 import { FakeKeyValueStore } from './fake_key_value_store';
+import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakePushMessaging } from './fake_push_messaging';
+import { FakeSmsCodeReceiver } from './fake_sms_code_receiver';
+import { FakeStoragePermission } from './fake_storage_permission';
 import {
   FakeAppCloser,
   FakeBrowserStorage,
@@ -20,6 +24,10 @@ export interface FakePlatform extends Platform {
   readonly launcher: FakeExternalLauncher;
   readonly appCloser: FakeAppCloser;
   readonly push: FakePushMessaging;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly smsCodeReceiver: FakeSmsCodeReceiver;
+  readonly clipboard: FakeClipboard;
+  readonly storagePermission: FakeStoragePermission;
 }
 
 /** Every platform service as an in-memory fake, for tests. */
@@ -36,6 +44,10 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}): FakePlat
     launcher: new FakeExternalLauncher(),
     appCloser: new FakeAppCloser(),
     push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    smsCodeReceiver: new FakeSmsCodeReceiver(),
+    clipboard: new FakeClipboard(),
+    storagePermission: new FakeStoragePermission(),
   };
   return platform;
 }

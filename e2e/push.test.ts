@@ -1,0 +1,68 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openAppSignedIn, screenshot } from './support/app';
+import { sandbox } from './support/sandbox';
+
+const GSM = '0933111222';
+const PUSH_TOKEN = 'e2e-device-push';
+
+async function openSignedInMainPage(page: Page, request: APIRequestContext): Promise<void> {
+  const reply = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: GSM } });
+  const { token } = (await reply.json()) as { token: string };
+  await openAppSignedIn(page, {
+    token,
+    pushToken: PUSH_TOKEN,
+    values: { app_language: 'en', gsm: GSM, user_id: '2', user_line_type: '1', user_topic: 'postUsers' },
+  });
+  await expect(page.getByText(GSM)).toBeVisible({ timeout: 15_000 });
+  // The app's push stream is open once the sandbox sees it connected.
+  await expect
+    .poll(async () => {
+      const { tokens } = (await (await request.get(`${sandbox.url}/__sandbox/push/tokens`)).json()) as {
+        tokens: { token: string; connected: boolean }[];
+      };
+      return tokens.some((t) => t.token === PUSH_TOKEN && t.connected);
+    })
+    .toBe(true);
+}
+
+const send = (request: APIRequestContext, body: unknown) =>
+  request.post(`${sandbox.url}/__sandbox/push/send`, { data: body });
+
+test.beforeEach(async ({ request }) => sandbox.reset(request));
+
+test('a push message while the app is open shows a notification whose tap opens the item', async ({ page, request }) => {
+  await openSignedInMainPage(page, request);
+  await send(request, {
+    token: PUSH_TOKEN,
+    notification: { title: 'A new bundle for you', body: 'Ten gigabytes for a week' },
+    data: { type: '1', data: '42' },
+  });
+
+  const banner = page.getByRole('button', { name: /A new bundle for you/ });
+  await expect(banner).toBeVisible();
+  await screenshot(page, 'push-foreground-banner');
+  await banner.tap();
+
+  await expect(page).toHaveURL(/\/main\/bundle\/bundle-details\/42\/0$/);
+  await expect(page.getByRole('heading', { name: 'BundleDetailsPage' })).toBeVisible();
+  await expect(banner).toHaveCount(0);
+  await screenshot(page, 'push-opened-bundle');
+});
+
+test('a shown message without an item opens the notifications list when tapped', async ({ page, request }) => {
+  await openSignedInMainPage(page, request);
+  await send(request, { token: PUSH_TOKEN, notification: { title: 'News', body: 'Read it' }, data: { type: '2' } });
+  await page.getByRole('button', { name: /News/ }).tap();
+  await expect(page).toHaveURL(/\/main\/notifications$/);
+});
+
+test('a message that opened the app goes straight to its item', async ({ page, request }) => {
+  await openSignedInMainPage(page, request);
+  await send(request, {
+    token: PUSH_TOKEN,
+    notification: { title: 'Service', body: 'Now on' },
+    data: { type: '2', data: '7' },
+    opened: true,
+  });
+  await expect(page).toHaveURL(/\/main\/services\/service-details\/7$/);
+});

@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openAppWithStore, screenshot } from './support/app';
+import { sandbox } from './support/sandbox';
+
+const VERSION_CHECK = '/customerCare/api/version/check';
+const INTRO_MS = 4000;
+
+const texts = {
+  en: {
+    guest: 'Continue as guest',
+    login: 'Login',
+    retry: 'Retry',
+    update: 'Update',
+    later: 'Later',
+    return: 'Return',
+    checkVersion: 'Check the version',
+  },
+  ar: {
+    guest: 'المتابعة كزائر',
+    login: 'تسجيل الدخول',
+    retry: 'إعادة المحاولة',
+    update: 'تحديث',
+    later: 'لاحقاً',
+    return: 'رجوع',
+    checkVersion: 'التحقق من الإصدار',
+  },
+} as const;
+type Language = keyof typeof texts;
+
+/** Opens the app on the splash with the clock held, once its version request has been answered. */
+async function openSplash(page: Page, language: Language): Promise<void> {
+  // Time stands still from the start, so that the intro ends exactly when a test runs the clock.
+  const start = new Date('2030-01-01T08:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  const answered = page.waitForResponse((response) => response.url().includes(VERSION_CHECK));
+  if (language === 'ar') await openAppWithStore(page, { app_language: 'ar' });
+  else await page.goto('/');
+  await answered;
+  // The player loads on its own; the intro's clock runs once it is drawing.
+  await expect(page.getByTestId('splash-intro').locator('svg')).toBeAttached();
+  await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+}
+
+const setVersion = (request: Parameters<typeof sandbox.reset>[0], body: unknown) =>
+  request.post(`${sandbox.url}/__sandbox/version`, { data: body });
+
+test.beforeEach(async ({ request }) => sandbox.reset(request));
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test.describe(`splash in ${language}`, () => {
+    test('a fresh start plays the intro, then offers the sign-in choice; guest entry reaches the main page', async ({
+      page,
+    }) => {
+      await openSplash(page, language);
+      await page.clock.runFor(INTRO_MS - 100);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await screenshot(page, `splash-intro-end-${language}`);
+
+      await page.clock.runFor(100);
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByRole('button', { name: t.login })).toBeVisible();
+      await screenshot(page, `splash-sheet-${language}`);
+
+      await sheet.getByRole('button', { name: t.guest }).click();
+      await expect(page).toHaveURL(/\/main$/);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+
+    test('a failed check shows the failure dialog after the intro; retry succeeds once the server recovers', async ({
+      page,
+      request,
+    }) => {
+      await sandbox.scenario(request, {
+        method: 'GET',
+        path: VERSION_CHECK,
+        status: 500,
+        body: 'down',
+        times: 1,
+      });
+      await openSplash(page, language);
+      await page.clock.runFor(INTRO_MS);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('button', { name: t.retry })).toBeVisible();
+      await screenshot(page, `splash-dialog-fail-${language}`);
+
+      const again = page.waitForResponse((response) => response.url().includes(VERSION_CHECK));
+      await dialog.getByRole('button', { name: t.retry }).click();
+      expect((await again).status()).toBe(200);
+      await expect(page.getByRole('dialog').getByRole('button', { name: t.guest })).toBeVisible();
+      await expect(page.getByRole('button', { name: t.retry })).toHaveCount(0);
+    });
+
+    test('a forced update offers only "update", which opens the update address', async ({
+      page,
+      request,
+      context,
+    }) => {
+      await setVersion(request, { latest: { versionNum: '1.1.0', id: 4, forced: true } });
+      await openSplash(page, language);
+      await page.clock.runFor(INTRO_MS);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('button', { name: t.update })).toBeVisible();
+      await expect(dialog.getByRole('button')).toHaveCount(1);
+      await screenshot(page, `splash-dialog-forced-${language}`);
+
+      const opened = context.waitForEvent('page');
+      await dialog.getByRole('button', { name: t.update }).click();
+      const download = await opened;
+      await download.waitForLoadState();
+      expect(download.url()).toBe(`${sandbox.url}/customerCare/api/version/download/4`);
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+    });
+
+    test('an optional update offers "later", which leads on to the sign-in choice', async ({
+      page,
+      request,
+    }) => {
+      await setVersion(request, { latest: { versionNum: '1.1.0' } });
+      await openSplash(page, language);
+      await page.clock.runFor(INTRO_MS);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('button', { name: t.later })).toBeVisible();
+      await expect(dialog.getByRole('button', { name: t.update })).toBeVisible();
+      await screenshot(page, `splash-dialog-optional-${language}`);
+
+      await dialog.getByRole('button', { name: t.later }).click();
+      await expect(page.getByRole('button', { name: t.guest })).toBeVisible();
+    });
+
+    test('a suspended installation offers only "return"', async ({ page, request }) => {
+      await setVersion(request, { suspended: ['1.0.0'] });
+      await openSplash(page, language);
+      await page.clock.runFor(INTRO_MS);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByText(t.checkVersion)).toBeVisible();
+      await expect(dialog.getByRole('button')).toHaveCount(1);
+      await expect(dialog.getByRole('button', { name: t.return })).toBeVisible();
+      await screenshot(page, `splash-dialog-suspended-${language}`);
+    });
+  });
+}

@@ -1,0 +1,48 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import type { ClearsMessage } from '../../../core/bloc/base_state';
+import { debugLog } from '../../../core/util/debug_log';
+import type { AppRepository } from '../../domain/repositories/app_repository';
+import { AppEvent, ClearMessage, GetAppLanguage, SetAppLanguage, StoreFCMToken } from './app_event';
+import { AppState } from './app_state';
+
+/** The application-wide state: the interface language. One shared instance for the whole run. */
+export class AppBloc extends Bloc<AppEvent, AppState> implements ClearsMessage {
+  constructor(readonly appRepository: AppRepository) {
+    super(AppState.initial);
+  }
+
+  getAppLanguage(): void {
+    this.add(new GetAppLanguage());
+  }
+
+  setAppLanguage(language: string): void {
+    this.add(new SetAppLanguage(language));
+  }
+
+  addStoreFCMToken(): void {
+    this.add(new StoreFCMToken());
+  }
+
+  clearMessage(): void {
+    this.add(new ClearMessage());
+  }
+
+  protected async onEvent(event: AppEvent): Promise<void> {
+    // A storage error ends the event's handling without a new state; nothing of it is shown.
+    try {
+      if (event instanceof GetAppLanguage) {
+        this.emit({ appLanguage: this.appRepository.getAppLanguage() });
+      } else if (event instanceof SetAppLanguage) {
+        // On disk before the app rebuilds in it.
+        await this.appRepository.setAppLanguage(event.value);
+        this.emit({ appLanguage: event.value });
+      } else if (event instanceof StoreFCMToken) {
+        await this.appRepository.storeFCMToken();
+      } else if (event instanceof ClearMessage) {
+        this.emit({ error: false, message: '' });
+      }
+    } catch (error) {
+      debugLog(`${event.constructor.name} failed: `, String(error));
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { FirebasePushMessaging } from './firebase_push_messaging';
+
+const options = {
+  apiKey: 'AIzaSyA-0000000000000000000000000000000',
+  appId: '1:100000000000:android:0000000000000000',
+  messagingSenderId: '100000000000',
+  projectId: 'pelvo-test',
+  storageBucket: 'pelvo-test.appspot.com',
+};
+
+describe('FirebasePushMessaging', () => {
+  it.each([
+    ['without configuration', { ...options, apiKey: '', appId: '' }, /not configured \(apiKey, appId\)/],
+    ['offline', options, /no network/],
+  ])('refuses to set up %s, so start-up goes on without push', async (name, given, error) => {
+    const push = new FirebasePushMessaging('');
+    const onLine = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')!;
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => name !== 'offline' });
+    try {
+      await expect(push.initialize(given)).rejects.toThrow(error);
+    } finally {
+      Object.defineProperty(navigator, 'onLine', onLine);
+    }
+    await expect(push.getToken()).rejects.toThrow('not initialised');
+  });
+});

@@ -1,0 +1,22 @@
+import { StoragePermission, type PermissionResult } from '../storage_permission';
+
+/** Records which permission was asked for and answers `result`. */
+export class FakeStoragePermission extends StoragePermission {
+  release = '14';
+  result: PermissionResult = 'granted';
+  readonly requested: ('storage' | 'manageExternalStorage')[] = [];
+
+  androidRelease(): Promise<string> {
+    return Promise.resolve(this.release);
+  }
+
+  requestStorage(): Promise<PermissionResult> {
+    this.requested.push('storage');
+    return Promise.resolve(this.result);
+  }
+
+  requestManageExternalStorage(): Promise<PermissionResult> {
+    this.requested.push('manageExternalStorage');
+    return Promise.resolve(this.result);
+  }
+}

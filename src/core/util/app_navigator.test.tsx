@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DialogHost, closeAllDialogs, showAppDialog } from './app_dialogs';
+import {
+  AppNavigator,
+  WindowNavigatorHistory,
+  type PathParameters,
+  type RouteResolver,
+  type RouteTarget,
+} from './app_navigator';
+import { AppNavigatorView, RouteDialogLayer } from './app_navigator_view';
+import { useNavigation } from './navigation_context';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const navigation = useNavigation();
+  return (
+    <div>
+      <button type="button" onClick={() => setCount(count + 1)}>
+        {`${label} ${count}`}
+      </button>
+      <button type="button" onClick={() => navigation.pop()}>{`pop ${label}`}</button>
+    </div>
+  );
+}
+
+// A small table: each name is its own location, with an optional ":id".
+const resolver: RouteResolver = {
+  byName(name: string, params: PathParameters): RouteTarget {
+    const location = params.id ? `${name}/${params.id}` : name;
+    return { name, location, build: () => <Counter label={location} /> };
+  },
+  byLocation(location: string): RouteTarget {
+    return { name: location, location, build: () => <Counter label={location} /> };
+  },
+};
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.name);
+
+let navigator: AppNavigator;
+
+function renderNavigator() {
+  return render(
+    <>
+      <AppNavigatorView navigator={navigator} />
+      <RouteDialogLayer navigator={navigator}>
+        <DialogHost />
+      </RouteDialogLayer>
+    </>,
+  );
+}
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  navigator = new AppNavigator(resolver, new WindowNavigatorHistory());
+});
+
+afterEach(() => {
+  act(() => closeAllDialogs());
+  navigator.dispose();
+});
+
+describe('AppNavigator', () => {
+  it('starts with the one page of the document location', () => {
+    window.history.replaceState(null, '', '/bundle-details/5/1');
+    const deepLinked = new AppNavigator(resolver, new WindowNavigatorHistory());
+    expect(names(deepLinked)).toEqual(['/bundle-details/5/1']);
+    expect(deepLinked.canPop()).toBe(false);
+    deepLinked.dispose();
+  });
+
+  it('replacement from three pages leaves exactly the new page, in the browser history as well', async () => {
+    navigator.push('/login');
+    navigator.push('/verification');
+    navigator.replaceAll('/main');
+    expect(names(navigator)).toEqual(['/main']);
+    await settle();
+    expect(window.location.pathname).toBe('/main');
+    expect((window.history.state as { index: number }).index).toBe(0);
+  });
+
+  it('go pops the top page then pushes, and only pushes on a page that cannot pop', async () => {
+    navigator.push('/sign-up');
+    navigator.popThenPush('/login');
+    expect(names(navigator)).toEqual(['/', '/login']);
+    await settle();
+    expect(window.location.pathname).toBe('/login');
+
+    const alone = new AppNavigator(resolver, new WindowNavigatorHistory());
+    alone.popThenPush('/login');
+    expect(names(alone)).toEqual(['/login', '/login']);
+    alone.dispose();
+  });
+
+  it('pushes with path parameters and pops back on the last page never', () => {
+    navigator.push('/details', { id: '7' });
+    expect(navigator.current.location).toBe('/details/7');
+    navigator.pop();
+    navigator.pop();
+    expect(names(navigator)).toEqual(['/']);
+  });
+});
+
+describe('AppNavigatorView', () => {
+  it('keeps the pages below the top mounted with their state, hidden, and shows them again on pop', async () => {
+    renderNavigator();
+    fireEvent.click(screen.getByRole('button', { name: '/ 0' }));
+    act(() => navigator.push('/login'));
+    expect(screen.getByRole('button', { name: '/login 0' })).toBeVisible();
+    // The page below is still there (hidden from the accessibility tree and from input).
+    expect(screen.queryByRole('button', { name: '/ 1' })).toBeNull();
+    expect(screen.getByRole('button', { name: '/ 1', hidden: true }).closest('section')).toHaveAttribute(
+      'inert',
+    );
+
+    fireEvent.click(screen.getByRole('button', { name: 'pop /login' }));
+    await settle();
+    expect(screen.getByRole('button', { name: '/ 1' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /login/, hidden: true })).toBeNull();
+  });
+
+  it("pops on the browser's back action", async () => {
+    renderNavigator();
+    act(() => navigator.push('/login'));
+    await settle();
+    act(() => window.history.back());
+    await settle();
+    expect(names(navigator)).toEqual(['/']);
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('gives the back action to an open dialog first and keeps the page and its history entry', async () => {
+    renderNavigator();
+    act(() => navigator.push('/login'));
+    await settle();
+    let closed = false;
+    act(
+      () => void showAppDialog(() => <p>Are you sure?</p>, { label: 'question' }).then(() => (closed = true)),
+    );
+    expect(screen.getByRole('dialog', { name: 'question' })).toBeInTheDocument();
+
+    act(() => window.history.back());
+    await settle();
+    expect(closed).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(names(navigator)).toEqual(['/', '/login']);
+    expect(window.location.pathname).toBe('/login');
+
+    // The next back pops the page.
+    act(() => window.history.back());
+    await settle();
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('covers a sheet with a page pushed from it and shows the sheet again when that page is popped', async () => {
+    renderNavigator();
+    act(() => void showAppDialog(() => <p>Choose</p>, { kind: 'bottomSheet', label: 'choice' }));
+    act(() => navigator.push('/login'));
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'choice', hidden: true })).not.toBeVisible();
+
+    // Back on the covering page pops it rather than closing the sheet beneath.
+    act(() => window.history.back());
+    await settle();
+    expect(names(navigator)).toEqual(['/']);
+    expect(screen.getByRole('dialog', { name: 'choice' })).toBeVisible();
+
+    // Back now goes to the sheet.
+    act(() => window.history.back());
+    await settle();
+    expect(screen.queryByRole('dialog', { name: 'choice' })).toBeNull();
+  });
+
+  it('a dialog opened on a page pushed over a sheet shows above it', async () => {
+    renderNavigator();
+    act(() => void showAppDialog(() => <p>Choose</p>, { kind: 'bottomSheet', label: 'choice' }));
+    act(() => navigator.push('/login'));
+    act(() => void showAppDialog(() => <p>Paste?</p>, { label: 'paste' }));
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'paste' })).toBeVisible();
+    expect(screen.getByRole('dialog', { name: 'choice', hidden: true })).not.toBeVisible();
+  });
+
+  it('go with a dialog shown closes the dialog as its pop and pushes above the page', async () => {
+    renderNavigator();
+    act(() => navigator.push('/services'));
+    act(() => void showAppDialog(() => <p>Sign in?</p>, { label: 'guest' }));
+    act(() => navigator.popThenPush('/login'));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(names(navigator)).toEqual(['/', '/services', '/login']);
+  });
+
+  it('a replacement closes every dialog', () => {
+    renderNavigator();
+    act(() => void showAppDialog(() => <p>Choose</p>, { kind: 'bottomSheet', label: 'choice' }));
+    act(() => navigator.push('/login'));
+    act(() => void showAppDialog(() => <p>Paste?</p>, { label: 'paste' }));
+    act(() => navigator.replaceAll('/main'));
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+  });
+});

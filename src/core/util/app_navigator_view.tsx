@@ -1,0 +1,109 @@
+import { Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { closeAllDialogs, handleDialogBack } from './app_dialogs';
+import type { AppNavigator, NavigatorEntry } from './app_navigator';
+import { NavigationContext } from './navigation_context';
+import './app_navigator.css';
+
+/** The page stack: every page stays mounted, only the top one is shown and reachable. */
+export function AppNavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const entries = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.entries,
+  );
+  return (
+    <div className="app-navigator">
+      {entries.map((entry, index) => (
+        <RouteLayer
+          key={entry.key}
+          entry={entry}
+          isTop={index === entries.length - 1}
+          isFirst={index === 0}
+        />
+      ))}
+    </div>
+  );
+}
+
+function RouteLayer({ entry, isTop, isFirst }: { entry: NavigatorEntry; isTop: boolean; isFirst: boolean }) {
+  const layer = useRef<HTMLElement>(null);
+  const wasTop = useRef(isTop);
+
+  // A page that comes (back) to the top takes the focus, so keyboard and screen reader users follow it.
+  useEffect(() => {
+    if (isTop && !wasTop.current && layer.current && !layer.current.contains(document.activeElement)) {
+      layer.current.focus({ preventScroll: true });
+    }
+    wasTop.current = isTop;
+  }, [isTop]);
+
+  return (
+    <section
+      ref={layer}
+      tabIndex={-1}
+      className={`app-route${isTop ? ' app-route--top' : ''}${isFirst ? '' : ' app-route--pushed'}`}
+      data-route={entry.name ?? ''}
+      data-location={entry.location}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+    >
+      <NavigationContext.Provider value={entry.controls}>
+        <Suspense fallback={<div className="app-route__loading" />}>{entry.page}</Suspense>
+      </NavigationContext.Provider>
+    </section>
+  );
+}
+
+/**
+ * Holds the dialog host and ties each dialog to the page it was opened on: a page pushed while a dialog
+ * or sheet is open covers it (the dialog stays with the page beneath), and popping back shows it again,
+ * as on a phone where dialogs are routes of the same stack.
+ */
+export function RouteDialogLayer({ navigator, children }: { navigator: AppNavigator; children: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    const owners = new WeakMap<Element, number>();
+    const topKey = () => navigator.current.key;
+    const living = (key: number | undefined) =>
+      key !== undefined && navigator.entries.some((e) => e.key === key);
+    // A dialog whose page is gone (or that opened since the last push) belongs to the top page.
+    const ownerOf = (dialog: Element) => {
+      const owner = owners.get(dialog);
+      return living(owner) ? owner! : topKey();
+    };
+    const dialogs = () => Array.from(element.children);
+    const refresh = () => {
+      for (const dialog of dialogs()) dialog.toggleAttribute('hidden', ownerOf(dialog) !== topKey());
+    };
+    const isShown = () => {
+      const last = element.lastElementChild;
+      return last !== null && ownerOf(last) === topKey();
+    };
+
+    const detach = navigator.attachDialogs({
+      isShown,
+      back: () => isShown() && handleDialogBack(),
+      cover: () => {
+        for (const dialog of dialogs()) owners.set(dialog, ownerOf(dialog));
+      },
+      closeAll: closeAllDialogs,
+    });
+    const unsubscribe = navigator.subscribe(refresh);
+    const observer = new MutationObserver(refresh);
+    observer.observe(element, { childList: true });
+    refresh();
+    return () => {
+      detach();
+      unsubscribe();
+      observer.disconnect();
+    };
+  }, [navigator]);
+
+  return (
+    <div ref={layer} className="route-dialog-layer">
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import checkIconUrl from '../../../assets/icons/check_icon.svg';
+import { useCloseDialog } from '../util/app_dialogs';
+import { directionIsRtl, useAppLocalizations } from '../util/app_localizations';
+import { CustomContainer } from './custom_container';
+import { DialogDots } from './dialog_dots';
+import { GlowingCircleButton } from './glowing_circle_button';
+import { IconButton } from './icon_button';
+import './frosted_dialog.css';
+import './custom_dialog.css';
+
+export interface CustomDialogProps {
+  readonly titleKey: string;
+  readonly messageKey: string;
+}
+
+/** The thank-you dialog on a frosted panel; the check button, the backdrop or a dot image closes it. */
+export function CustomDialog({ titleKey, messageKey }: CustomDialogProps) {
+  const localizations = useAppLocalizations();
+  const translate = (key: string) => localizations.translate(key);
+  const isRtl = directionIsRtl(localizations);
+  const close = useCloseDialog();
+  return (
+    <div className="frosted-dialog" dir={isRtl ? 'rtl' : 'ltr'}>
+      <div className="frosted-dialog__backdrop" data-testid="dialog-backdrop" onClick={() => close()} />
+      <DialogDots isRtl={isRtl} onTap={() => close()} />
+      <div className="frosted-dialog__centre">
+        <CustomContainer
+          width={364}
+          height={330}
+          blurSigma={15}
+          borderColor="rgb(255 255 255 / 20%)"
+          shadowColor="transparent"
+          contentStyle={{ background: 'rgb(255 255 255 / 60%)' }}
+        >
+          <div className="custom-dialog__column">
+            <h2 className="custom-dialog__title">{translate(titleKey)}</h2>
+            <p className="custom-dialog__message">{translate(messageKey)}</p>
+          </div>
+          <div className="custom-dialog__check">
+            <GlowingCircleButton
+              iconButton={
+                <IconButton
+                  icon={checkIconUrl}
+                  iconWidth={18.58}
+                  iconHeight={25.08}
+                  padding={25}
+                  label={translate('close')}
+                  onPressed={() => close()}
+                />
+              }
+            />
+          </div>
+        </CustomContainer>
+      </div>
+    </div>
+  );
+}

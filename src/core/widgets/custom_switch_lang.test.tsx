@@ -1,0 +1,36 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppBloc } from '../../app/presentation/bloc/app_bloc';
+import { sl } from '../../injection';
+import { renderWithApp } from '../../test/render';
+import { setUpTestContainer } from '../../test/test_container';
+import { AppHelper } from '../util/app_helper';
+import { CustomSwitchLang } from './custom_switch_lang';
+
+describe('CustomSwitchLang', () => {
+  it.each([
+    [true, 'en', 'ar'],
+    [false, 'ar', 'en'],
+  ] as const)(
+    'with value %s stores the other language and starts over at "/"',
+    async (value, shown, next) => {
+      const platform = await setUpTestContainer({ app_language: shown });
+      const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
+      renderWithApp(<CustomSwitchLang value={value} />, { language: shown });
+
+      fireEvent.click(screen.getByRole('button', { name: /language|اللغة/ }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+      expect(platform.keyValueStore.getString('app_language')).toBe(next);
+      expect(sl.get(AppBloc).state.appLanguage).toBe(next);
+      expect(goToScreen).toHaveBeenCalledWith('/', { replacement: true });
+    },
+  );
+
+  it('marks the current language', async () => {
+    await setUpTestContainer();
+    renderWithApp(<CustomSwitchLang value />);
+    expect(screen.getByText('En')).toHaveStyle({ fontWeight: '700', opacity: '1' });
+    expect(screen.getByText('Ar')).toHaveStyle({ fontWeight: '500', opacity: '0.5' });
+  });
+});

@@ -1,0 +1,90 @@
+import { useId, useReducer, type KeyboardEvent } from 'react';
+import type { Bloc } from '../bloc/bloc';
+import { useBlocState } from '../bloc/bloc_hooks';
+import { useAppLocalizations } from '../util/app_localizations';
+import { Validator, type ValidatorErrors } from '../util/validator';
+import { useControllerText, type TextEditingController } from './text_editing_controller';
+import './text_fields.css';
+
+/** Any state machine whose state says whether a request runs. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LoadingStateBloc = Bloc<any, { readonly isLoading: boolean }>;
+
+export interface NormalTextFieldProps {
+  readonly controller: TextEditingController;
+  /** The keyboard's action key; the field always uses "next". */
+  readonly textInputAction?: 'next';
+  readonly errors: ValidatorErrors;
+  /** Already translated by the owner. */
+  readonly label: string;
+  readonly isEmail: boolean;
+  /** Only its state's `isLoading` is read: the field locks while the form loads or saves. */
+  readonly updateProfileBloc: LoadingStateBloc;
+}
+
+// "next" moves the focus on to the following field of the page.
+function focusNextField(event: KeyboardEvent<HTMLInputElement>): void {
+  if (event.key !== 'Enter') return;
+  event.preventDefault();
+  const fields = Array.from(
+    document.querySelectorAll<HTMLElement>(
+      'input:not([disabled]), textarea:not([disabled]), select:not([disabled])',
+    ),
+  );
+  const next = fields[fields.indexOf(event.currentTarget) + 1];
+  if (next) next.focus();
+  else event.currentTarget.blur();
+}
+
+/** The address and e-mail field of the profile form. */
+export function NormalTextField({
+  controller,
+  errors,
+  label,
+  isEmail,
+  updateProfileBloc,
+}: NormalTextFieldProps) {
+  const localizations = useAppLocalizations();
+  const isLoading = useBlocState(updateProfileBloc, (state) => state.isLoading);
+  const text = useControllerText(controller);
+  const [, refreshPage] = useReducer((count: number) => count + 1, 0);
+  const id = useId();
+  const messageId = `${id}-message`;
+  const showMessage = !errors.isValid;
+
+  return (
+    <div className="text-field text-field--normal">
+      <div className={`text-field__box${text ? ' text-field__box--filled' : ''}`}>
+        <input
+          id={id}
+          className="text-field__input"
+          type={isEmail ? 'email' : 'text'}
+          inputMode={isEmail ? 'email' : 'text'}
+          autoComplete={isEmail ? 'email' : 'street-address'}
+          enterKeyHint="next"
+          value={text}
+          disabled={isLoading}
+          aria-invalid={showMessage}
+          aria-describedby={showMessage ? messageId : undefined}
+          onKeyDown={focusNextField}
+          onChange={(event) => {
+            const value = event.target.value;
+            controller.setText(value);
+            if (isEmail) Validator.emailValidator(localizations, value, errors, refreshPage, controller.text);
+          }}
+        />
+        <label htmlFor={id} className="text-field__label">
+          {label}
+        </label>
+        <fieldset className="text-field__outline" aria-hidden="true">
+          <legend className="text-field__legend">
+            <span>{label}</span>
+          </legend>
+        </fieldset>
+      </div>
+      <p id={messageId} className="text-field__message" role={showMessage ? 'alert' : undefined}>
+        {showMessage ? errors.message : ''}
+      </p>
+    </div>
+  );
+}

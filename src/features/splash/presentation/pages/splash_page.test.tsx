@@ -1,0 +1,248 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { left, right, type Result } from '../../../../core/error/either';
+import { ServerFailure } from '../../../../core/error/failures';
+import type { StoredValue } from '../../../../core/platform/key_value_store';
+import { closeAllDialogs, DialogHost, handleDialogBack } from '../../../../core/util/app_dialogs';
+import { AppHelper } from '../../../../core/util/app_helper';
+import { config } from '../../../../core/config';
+import { NotificationsHelper } from '../../../../core/util/notifications_helper';
+import { sl } from '../../../../injection';
+import { renderWithApp } from '../../../../test/render';
+import { setUpTestContainer } from '../../../../test/test_container';
+import { MainBloc } from '../../../main/presentation/bloc/main_bloc';
+import type { CheckVersionResult } from '../../domain/entities/check_version_result';
+import { SplashRepository } from '../../domain/repositories/splash_repository';
+import { INTRO_DURATION_MS, SplashPage } from './splash_page';
+
+// The player needs a canvas that jsdom lacks; the intro's timing is the page's own.
+vi.mock('../../../../core/widgets/lottie_animation', () => ({ LottieAnimation: () => null }));
+
+const latest: CheckVersionResult = { currentVersionSuspend: false, isLatest: true };
+const newer = (fields: Partial<CheckVersionResult>): CheckVersionResult => ({
+  isLatest: false,
+  currentVersionSuspend: false,
+  suspend: false,
+  forced: false,
+  link: '/api/version/download/2',
+  ...fields,
+});
+
+async function start(
+  options: {
+    stored?: Record<string, StoredValue>;
+    version?: () => Result<CheckVersionResult>;
+    topic?: () => Result<string>;
+  } = {},
+) {
+  const platform = await setUpTestContainer(options.stored ?? {});
+  await platform.push.initialize();
+  const checkVersion = vi
+    .spyOn(sl.get(SplashRepository), 'checkVersion')
+    .mockImplementation(options.version ?? (() => Promise.resolve(right(latest))));
+  const checkToken = vi.spyOn(sl.get(SplashRepository), 'checkToken');
+  if (options.topic) vi.spyOn(sl.get(SplashRepository), 'checkUserTopic').mockImplementation(options.topic);
+  const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
+  const setGuestValue = vi.spyOn(sl.get(MainBloc), 'setGuestValue');
+  const selectNotification = vi
+    .spyOn(NotificationsHelper, 'selectNotification')
+    .mockImplementation(() => undefined);
+  renderWithApp(
+    <>
+      <SplashPage />
+      <DialogHost />
+    </>,
+  );
+  return { platform, checkVersion, checkToken, goToScreen, setGuestValue, selectNotification };
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const endIntro = () => advance(INTRO_DURATION_MS);
+const dialogs = () => screen.queryAllByRole('dialog');
+const back = () => act(() => void handleDialogBack());
+const tap = async (name: string) => {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await advance(0);
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  act(() => closeAllDialogs());
+  vi.useRealTimers();
+});
+
+describe('splash intro and version outcome', () => {
+  it('shows a failure only once the intro has ended, and retry checks again', async () => {
+    let reply: Result<CheckVersionResult> = Promise.resolve(
+      left(new ServerFailure('No Internet Connection')),
+    );
+    const { checkVersion } = await start({ version: () => reply });
+    await advance(INTRO_DURATION_MS - 10);
+    expect(dialogs()).toHaveLength(0);
+    await advance(10);
+    expect(screen.getByRole('dialog')).toHaveTextContent(/could not check the app version/i);
+
+    reply = Promise.resolve(right(latest));
+    await tap('Retry');
+    expect(checkVersion).toHaveBeenCalledTimes(2);
+    // The sign-in choice follows the recovered check; the failure dialog is gone.
+    expect(screen.getByRole('dialog')).toHaveTextContent('Continue as guest');
+  });
+
+  it('shows the failure again when the retried check fails again', async () => {
+    await start({ version: () => Promise.resolve(left(new ServerFailure('boom'))) });
+    await endIntro();
+    await tap('Retry');
+    expect(dialogs()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+  });
+
+  it('waits on the intro last frame for a check still under way, then acts on its reply', async () => {
+    let answer!: (value: Awaited<Result<CheckVersionResult>>) => void;
+    const { checkToken } = await start({ version: () => new Promise((resolve) => (answer = resolve)) });
+    await endIntro();
+    expect(dialogs()).toHaveLength(0);
+    expect(checkToken).not.toHaveBeenCalled();
+    await act(async () => answer(right(newer({ forced: true }))));
+    expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();
+  });
+
+  it('goes straight to the main page for a signed-in user of the latest version, then opens the launch message', async () => {
+    const { platform, goToScreen, setGuestValue, selectNotification } = await start({
+      stored: { api_token: 'token-1' },
+    });
+    platform.push.initialMessage = { data: { data: '42' } };
+    await endIntro();
+    expect(dialogs()).toHaveLength(0);
+    expect(setGuestValue).toHaveBeenCalledWith(false);
+    expect(goToScreen).not.toHaveBeenCalled();
+    await advance(50);
+    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/main', { replacement: true });
+    expect(selectNotification).toHaveBeenCalledExactlyOnceWith(undefined, '42', false);
+    expect(goToScreen.mock.invocationCallOrder[0]).toBeLessThan(
+      selectNotification.mock.invocationCallOrder[0],
+    );
+  });
+});
+
+describe('version dialogs', () => {
+  it('suspend: "Return" and back both close the app, and the dialog stays', async () => {
+    const { platform, checkToken } = await start({
+      version: () => Promise.resolve(right({ ...latest, currentVersionSuspend: true })),
+    });
+    await endIntro();
+    await tap('Return');
+    back();
+    expect(platform.appCloser.closed).toBe(2);
+    expect(dialogs()).toHaveLength(1);
+    expect(checkToken).not.toHaveBeenCalled();
+  });
+
+  it('forced update: "Update" opens the update address; back closes the app instead of skipping the update', async () => {
+    const { platform, checkToken } = await start({
+      version: () => Promise.resolve(right(newer({ forced: true }))),
+    });
+    await endIntro();
+    expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
+    await tap('Update');
+    expect(platform.launcher.opened).toEqual([`${config.apiBaseUrl}/customerCare/api/version/download/2`]);
+    back();
+    expect(platform.appCloser.closed).toBe(1);
+    expect(dialogs()).toHaveLength(1);
+    expect(checkToken).not.toHaveBeenCalled();
+  });
+
+  it('optional update: "Later" opens the sign-in choice above the dialog, once however often it is tapped', async () => {
+    const { platform } = await start({ version: () => Promise.resolve(right(newer({}))) });
+    await endIntro();
+    back();
+    expect(platform.appCloser.closed).toBe(1);
+    await tap('Later');
+    await tap('Later');
+    await advance(50);
+    const open = dialogs();
+    expect(open).toHaveLength(2);
+    expect(open[0]).toHaveTextContent('Later');
+    expect(open[1]).toHaveTextContent('Continue as guest');
+  });
+
+  it('optional update: "Later" takes a signed-in user to the main page', async () => {
+    const { goToScreen } = await start({
+      stored: { api_token: 'token-1' },
+      version: () => Promise.resolve(right(newer({}))),
+    });
+    await endIntro();
+    await tap('Later');
+    await advance(50);
+    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/main', { replacement: true });
+  });
+
+  it('a suspended installation with an optional newer version must update', async () => {
+    await start({ version: () => Promise.resolve(right(newer({ currentVersionSuspend: true }))) });
+    await endIntro();
+    expect(screen.getByRole('dialog')).toHaveTextContent(/please update to continue/i);
+    expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
+  });
+});
+
+describe('sign-in choice sheet', () => {
+  it('offers login, account creation and guest entry; back closes the app', async () => {
+    const { platform, goToScreen, setGuestValue, selectNotification } = await start();
+    platform.push.initialMessage = { data: { type: 'offer', data: '3' } };
+    await endIntro();
+    const sheet = screen.getByRole('dialog');
+    expect(selectNotification).toHaveBeenCalledExactlyOnceWith('offer', '3', false);
+
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Login' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Create account' }));
+    expect(goToScreen.mock.calls).toEqual([['/login'], ['/sign-up']]);
+
+    back();
+    expect(platform.appCloser.closed).toBe(1);
+    expect(dialogs()).toHaveLength(1);
+
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Continue as guest' }));
+    expect(setGuestValue).toHaveBeenLastCalledWith(true);
+    expect(goToScreen).toHaveBeenLastCalledWith('/main', { replacement: true });
+  });
+
+  it('shows the sheet once when a state arrives after the token answer', async () => {
+    await start({ topic: () => new Promise((resolve) => setTimeout(() => resolve(right('guest')), 5000)) });
+    await endIntro();
+    expect(dialogs()).toHaveLength(1);
+    await advance(2000);
+    expect(dialogs()).toHaveLength(1);
+  });
+});
+
+describe('push topic at launch', () => {
+  it.each([
+    ['a guest with an empty stored topic gets "guest"', { user_topic: '' }, 'guest'],
+    [
+      'a signed-in prepaid line without a topic gets "preUsers"',
+      { api_token: 't', user_line_type: '0' },
+      'preUsers',
+    ],
+    [
+      'a signed-in line of another type gets "postUsers"',
+      { api_token: 't', user_line_type: '1' },
+      'postUsers',
+    ],
+  ])('%s', async (_name, stored, topic) => {
+    const { platform } = await start({ stored });
+    await endIntro();
+    await advance(50);
+    expect([...platform.push.topics]).toEqual([topic]);
+    expect(platform.keyValueStore.getString('user_topic')).toBe(topic);
+  });
+
+  it('leaves a stored topic as it is', async () => {
+    const { platform } = await start({ stored: { api_token: 't', user_topic: 'guest' } });
+    await endIntro();
+    await advance(50);
+    expect(platform.push.topicCalls).toEqual([]);
+    expect(platform.keyValueStore.getString('user_topic')).toBe('guest');
+  });
+});

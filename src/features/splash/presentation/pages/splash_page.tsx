@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import splashAnimation from '../../../../../assets/json/splash.json';
+import { useBlocListener, useFactoryBloc, useSharedBloc } from '../../../../core/bloc/bloc_hooks';
+import type { PushMessage } from '../../../../core/platform/push_messaging';
+import { showAppDialog } from '../../../../core/util/app_dialogs';
+import { AppHelper } from '../../../../core/util/app_helper';
+import { useAppLocalizations } from '../../../../core/util/app_localizations';
+import { VersionCheckResult } from '../../../../core/util/enums';
+import { NotificationsHelper } from '../../../../core/util/notifications_helper';
+import { h, w } from '../../../../core/util/screen_util';
+import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
+import { MainBloc } from '../../../main/presentation/bloc/main_bloc';
+import { SplashBloc } from '../bloc/splash_bloc';
+import type { SplashState } from '../bloc/splash_state';
+import { AuthChoiceBottomSheet } from '../widgets/auth_choice_bottom_sheet';
+import { closeApplication, VersionDialog } from '../widgets/version_dialog';
+import { versionOutcome } from './version_outcome';
+
+/** Length of the intro; nothing is shown or navigated before it has played. */
+export const INTRO_DURATION_MS = 4000;
+const RISE_DURATION_MS = 500;
+const RISE_HEIGHT = 80;
+
+const openLaunchMessage = (message: PushMessage | undefined) => {
+  if (message) NotificationsHelper.selectNotification(message.data.type, message.data.data, false);
+};
+
+export function SplashPage() {
+  const bloc = useFactoryBloc(SplashBloc);
+  const mainBloc = useSharedBloc(MainBloc);
+  const localizations = useAppLocalizations();
+  const [risen, setRisen] = useState(false);
+  // A version outcome has been acted on; only the failure dialog's retry clears it.
+  const dialogShown = useRef(false);
+  // The token answer leads to one sheet or one move to "/main", whatever states come later.
+  const authHandled = useRef(false);
+
+  useEffect(() => {
+    bloc.addCheckVersionEvent();
+    bloc.addCheckUserTopic();
+    const intro = setTimeout(() => bloc.addGifIsCompletedEvent(), INTRO_DURATION_MS);
+    return () => clearTimeout(intro);
+  }, [bloc]);
+
+  const showVersionDialog = (
+    outcome: Exclude<VersionCheckResult, VersionCheckResult.active>,
+    link?: string,
+  ) => {
+    void showAppDialog(
+      (close) => (
+        <VersionDialog
+          versionCheckResult={outcome}
+          splashBloc={bloc}
+          link={link}
+          onRetry={() => {
+            dialogShown.current = false;
+          }}
+          close={close}
+        />
+      ),
+      {
+        barrierDismissible: false,
+        // Back never skips a dialog: it leaves the app, for a forced update too.
+        onBackPressed: closeApplication,
+        kind: 'dialog',
+        label: localizations.translate('check_the_version'),
+      },
+    );
+  };
+
+  const actOnOutcome = (state: SplashState) => {
+    const result = state.checkVersionResult!;
+    const outcome = versionOutcome(result);
+    if (outcome === VersionCheckResult.active) bloc.addCheckTokenEvent();
+    else showVersionDialog(outcome, result.link);
+  };
+
+  const actOnAuth = (isAuth: boolean, initialMessage: PushMessage | undefined) => {
+    if (isAuth) {
+      mainBloc.setGuestValue(false);
+      requestAnimationFrame(() => {
+        AppHelper.goToScreen('/main', { replacement: true });
+        openLaunchMessage(initialMessage);
+      });
+      return;
+    }
+    setRisen(true);
+    void showAppDialog(() => <AuthChoiceBottomSheet />, {
+      barrierDismissible: false,
+      onBackPressed: closeApplication,
+      kind: 'bottomSheet',
+      label: localizations.translate('authChoiceText'),
+    });
+    openLaunchMessage(initialMessage);
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (!state.isGifCompleted) return;
+    if (state.checkVersionResult === undefined && !state.isLoading && !dialogShown.current) {
+      dialogShown.current = true;
+      showVersionDialog(VersionCheckResult.fail);
+    } else if (state.checkVersionResult !== undefined && state.isAuth === undefined && !dialogShown.current) {
+      dialogShown.current = true;
+      actOnOutcome(state);
+    }
+    if (state.isAuth !== undefined && !authHandled.current) {
+      authHandled.current = true;
+      actOnAuth(state.isAuth, state.initialMessage);
+    }
+    if (!state.userTopic && state.isAuth !== undefined)
+      bloc.addSetUserTopic(state.isAuth ? undefined : 'guest');
+  });
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: 'var(--color-background)',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        data-testid="splash-intro"
+        style={{
+          position: 'absolute',
+          bottom: risen ? h(RISE_HEIGHT) : 0,
+          width: w(428),
+          height: '100%',
+          transition: `bottom ${RISE_DURATION_MS}ms ease-out`,
+        }}
+      >
+        <LottieAnimation
+          animationData={splashAnimation}
+          loop={false}
+          style={{ width: '100%', height: '100%' }}
+        />
+      </div>
+    </div>
+  );
+}

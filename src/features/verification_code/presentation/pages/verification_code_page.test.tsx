@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import type { FakePlatform } from '../../../../core/platform/fake/fake_platform';
+import { AppHelper } from '../../../../core/util/app_helper';
+import { NavigationContext } from '../../../../core/util/navigation_context';
+import { RSAEncryption } from '../../../../core/util/rsa_encryption';
+import { sl } from '../../../../injection';
+import { renderWithApp, testLocalizations } from '../../../../test/render';
+import { setUpTestContainer } from '../../../../test/test_container';
+import { MainBloc } from '../../../main/presentation/bloc/main_bloc';
+import { VerificationCodePage } from './verification_code_page';
+
+const GSM = '0991234567';
+const en = testLocalizations('en');
+const envelope = (data: unknown, status = 200, message = 'success') => JSON.stringify({ status, message, data });
+
+let platform: FakePlatform;
+let sent: HttpRequest[];
+let reply: (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
+const pop = vi.fn();
+
+let goToScreen: MockInstance<typeof AppHelper.goToScreen>;
+beforeEach(async () => {
+  platform = await setUpTestContainer({ app_language: 'en' });
+  sent = [];
+  reply = () => ({ status: 200, body: envelope({ id: 1, gsm: GSM, token: 't', lineType: 0 }) });
+  vi.spyOn(HttpClient.prototype, 'send').mockImplementation(async (request) => {
+    sent.push(request);
+    return reply(request);
+  });
+  vi.spyOn(RSAEncryption, 'encryptGsmWithVerificationCode').mockResolvedValue('encrypted');
+  goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
+  pop.mockReset();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  sl.reset();
+});
+
+function renderPage(props: { timer?: number; addNewNumber?: boolean } = {}) {
+  return renderWithApp(
+    <NavigationContext.Provider value={{ canPop: () => true, pop }}>
+      <VerificationCodePage gsm={GSM} timer={props.timer ?? 60} addNewNumber={props.addNewNumber ?? false} />
+    </NavigationContext.Provider>,
+  );
+}
+
+const cells = () => screen.getAllByTestId('pin-code-cell').map((cell) => cell.textContent).join('');
+const codeInput = () => screen.getByLabelText('Verification code');
+const type = (text: string) => fireEvent.change(codeInput(), { target: { value: text } });
+const resendButton = () => screen.getByRole('button', { name: /^Resend code/ });
+const check = () => fireEvent.click(screen.getByRole('button', { name: 'Check the code' }));
+const smsBody = (phrase: string, code: string) => `Pelvo: your Tarko ${phrase} is ${code}. Thanks`;
+
+describe('VerificationCodePage', () => {
+  it('offers the resend at once when opened with no seconds left', () => {
+    renderPage({ timer: 0 });
+    expect(resendButton().textContent).toBe('Resend code');
+  });
+
+  it.each(['verification code', 'VERIFICATION CODE', 'Verification Code'])(
+    'fills the cells from an SMS with "%s" and sends nothing',
+    async (phrase) => {
+      renderPage();
+      await act(async () => platform.smsCodeReceiver.deliver(smsBody(phrase, '123456')));
+      expect(cells()).toBe('123456');
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(sent).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['an SMS without the phrase', () => platform.smsCodeReceiver.deliver(smsBody('one-time code', '123456'))],
+    ['a body shorter than 45 characters', () => platform.smsCodeReceiver.deliver('your verification code: 123456')],
+    ['a platform error', () => platform.smsCodeReceiver.fail()],
+  ])('leaves the cells empty for %s', async (_, deliver) => {
+    renderPage();
+    await act(async () => void deliver());
+    expect(cells()).toBe('');
+  });
+
+  it('fills the cells from a code the browser received for this app', async () => {
+    renderPage();
+    await act(async () => platform.smsCodeReceiver.deliverCode('654321'));
+    expect(cells()).toBe('654321');
+  });
+
+  it.each([
+    ['', 'please_provide_a_code'],
+    ['12345', 'code_must_be_six_numbers'],
+    ['12345a', 'please_enter_a_valid_code'],
+  ])('refuses %j with its message and sends nothing', async (code, key) => {
+    renderPage();
+    if (code) type(code);
+    check();
+    await act(async () => undefined);
+    expect(screen.getByRole('alert')).toHaveTextContent(en.translate(key));
+    expect(sent).toHaveLength(0);
+  });
+
+  it('signs in with a valid code: the guest flag goes and every route is replaced by the main page', async () => {
+    const setGuestValue = vi.spyOn(sl.get(MainBloc), 'setGuestValue');
+    renderPage();
+    type('123456');
+    check();
+    await vi.waitFor(() => expect(goToScreen).toHaveBeenCalledWith('/main', { replacement: true }));
+    expect(setGuestValue).toHaveBeenCalledWith(false);
+    expect(sent.map((request) => request.path)).toEqual(['/api/users/signin/mobile']);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('confirms an added number and pops exactly this page and the one beneath', async () => {
+    vi.spyOn(sl.get(MainBloc), 'addGetUserNumbersEvent').mockImplementation(() => undefined);
+    reply = () => ({ status: 200, body: envelope(null) });
+    renderPage({ addNewNumber: true });
+    type('123456');
+    check();
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(2));
+    expect(sent.map((request) => request.path)).toEqual(['/core/api/users/new/verify']);
+    expect(goToScreen).not.toHaveBeenCalled();
+  });
+
+  it('sends one request for a double tap on the check button', async () => {
+    let answer: (response: HttpResponse) => void = () => undefined;
+    reply = () => new Promise((resolve) => (answer = resolve));
+    renderPage();
+    type('123456');
+    check();
+    check();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    answer({ status: 400, body: envelope(null, 400, 'The verification code is wrong') });
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Check the code' })).not.toBeNull());
+    expect(sent).toHaveLength(1);
+  });
+
+  it('empties the cells on resend and asks for the code again', async () => {
+    renderPage({ timer: 0 });
+    type('123');
+    fireEvent.click(resendButton());
+    expect(cells()).toBe('');
+    expect(screen.getByRole('alert')).toHaveTextContent(en.translate('please_provide_a_code'));
+    expect(resendButton().textContent).toBe('Resend code |  60s');
+    await vi.waitFor(() => expect(sent.map((request) => [request.path, request.body?.get('gsm')])).toEqual([
+      ['/api/users/resendCode', GSM],
+    ]));
+  });
+
+  it('leaves no timer and no SMS wait behind when it closes', () => {
+    vi.useFakeTimers();
+    const { unmount } = renderPage({ timer: 30 });
+    expect(platform.smsCodeReceiver.isListening).toBe(true);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(platform.smsCodeReceiver.isListening).toBe(false);
+  });
+});
