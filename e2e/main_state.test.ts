@@ -11,8 +11,11 @@ async function signIn(request: APIRequestContext): Promise<string> {
 }
 
 const topicsOf = async (request: APIRequestContext, token: string) =>
-  ((await (await request.get(`${sandbox.url}/__sandbox/push/topics?token=${token}`)).json()) as { topics: string[] })
-    .topics;
+  (
+    (await (await request.get(`${sandbox.url}/__sandbox/push/topics?token=${token}`)).json()) as {
+      topics: string[];
+    }
+  ).topics;
 
 test.beforeEach(async ({ request }) => sandbox.reset(request));
 

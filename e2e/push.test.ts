@@ -5,14 +5,22 @@ import { sandbox } from './support/sandbox';
 const GSM = '0933111222';
 const PUSH_TOKEN = 'e2e-device-push';
 
-async function openSignedInMainPage(page: Page, request: APIRequestContext): Promise<void> {
+async function openSignedIn(page: Page, request: APIRequestContext, path = '/'): Promise<void> {
   const reply = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: GSM } });
   const { token } = (await reply.json()) as { token: string };
-  await openAppSignedIn(page, {
-    token,
-    pushToken: PUSH_TOKEN,
-    values: { app_language: 'en', gsm: GSM, user_id: '2', user_line_type: '1', user_topic: 'postUsers' },
-  });
+  await openAppSignedIn(
+    page,
+    {
+      token,
+      pushToken: PUSH_TOKEN,
+      values: { app_language: 'en', gsm: GSM, user_id: '2', user_line_type: '1', user_topic: 'postUsers' },
+    },
+    path,
+  );
+}
+
+async function openSignedInMainPage(page: Page, request: APIRequestContext): Promise<void> {
+  await openSignedIn(page, request);
   await expect(page.getByText(GSM)).toBeVisible({ timeout: 15_000 });
   // The app's push stream is open once the sandbox sees it connected.
   await expect
@@ -30,7 +38,10 @@ const send = (request: APIRequestContext, body: unknown) =>
 
 test.beforeEach(async ({ request }) => sandbox.reset(request));
 
-test('a push message while the app is open shows a notification whose tap opens the item', async ({ page, request }) => {
+test('a push message while the app is open shows a notification whose tap opens the item', async ({
+  page,
+  request,
+}) => {
   await openSignedInMainPage(page, request);
   await send(request, {
     token: PUSH_TOKEN,
@@ -49,9 +60,16 @@ test('a push message while the app is open shows a notification whose tap opens 
   await screenshot(page, 'push-opened-bundle');
 });
 
-test('a shown message without an item opens the notifications list when tapped', async ({ page, request }) => {
+test('a shown message without an item opens the notifications list when tapped', async ({
+  page,
+  request,
+}) => {
   await openSignedInMainPage(page, request);
-  await send(request, { token: PUSH_TOKEN, notification: { title: 'News', body: 'Read it' }, data: { type: '2' } });
+  await send(request, {
+    token: PUSH_TOKEN,
+    notification: { title: 'News', body: 'Read it' },
+    data: { type: '2' },
+  });
   await page.getByRole('button', { name: /News/ }).tap();
   await expect(page).toHaveURL(/\/main\/notifications$/);
 });
@@ -66,3 +84,20 @@ test('a message that opened the app goes straight to its item', async ({ page, r
   });
   await expect(page).toHaveURL(/\/main\/services\/service-details\/7$/);
 });
+
+for (const launch of ['kept for the token', 'named in the launch address'] as const) {
+  test(`a message that launched the app (${launch}) opens its item once the splash has moved on`, async ({
+    page,
+    request,
+  }) => {
+    // Sent while the app is closed: the sandbox keeps it as the token's launch message.
+    const sent = await send(request, {
+      token: launch === 'kept for the token' ? PUSH_TOKEN : 'another-device',
+      notification: { title: 'An app for you', body: 'Have a look' },
+      data: { type: '3', data: '9' },
+    });
+    const { id } = (await sent.json()) as { id: number };
+    await openSignedIn(page, request, launch === 'kept for the token' ? '/' : `/?push=${id}`);
+    await expect(page).toHaveURL(/\/main\/app-details\/9$/, { timeout: 15_000 });
+  });
+}

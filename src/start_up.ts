@@ -23,7 +23,10 @@ export async function main(platform: Platform, runApp: () => void): Promise<void
       const logError = (error: unknown) => debugLog('Error: ', String(error));
       NotificationsHelper.init().catch(logError);
       NotificationsHelper.openNotificationFromBackground().catch(logError);
-      AppHelper.getFCMToken().then((token) => debugLog('FCM Token: ', token ? '(received)' : '(none)'), logError);
+      AppHelper.getFCMToken().then(
+        (token) => debugLog('FCM Token: ', token ? '(received)' : '(none)'),
+        logError,
+      );
     } catch (error) {
       debugLog(`Error: ${String(error)}`);
     }

@@ -17,7 +17,11 @@ const post = (path: string, body: unknown) =>
   });
 
 async function session(gsm: string): Promise<{ token: string; userId: number; lineType: number }> {
-  return (await (await post('/__sandbox/session', { gsm })).json()) as { token: string; userId: number; lineType: number };
+  return (await (await post('/__sandbox/session', { gsm })).json()) as {
+    token: string;
+    userId: number;
+    lineType: number;
+  };
 }
 
 const numbers = (token?: string) =>

@@ -43,7 +43,12 @@ export function mainRoutes(app: FastifyInstance, context: SandboxContext): void 
     const account = gsm ? state.accountByGsm(gsm) : undefined;
     const line = account?.numbers.find((number) => number.gsm === gsm);
     if (!account || !line) return reply.code(404).send({ error: `no account holds ${gsm ?? 'no number'}` });
-    return { token: state.issueToken(account.id), userId: account.id, gsm: line.gsm, lineType: line.lineType };
+    return {
+      token: state.issueToken(account.id),
+      userId: account.id,
+      gsm: line.gsm,
+      lineType: line.lineType,
+    };
   });
 
   app.post('/__sandbox/notifications/unread', async (request) => {

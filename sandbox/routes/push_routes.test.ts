@@ -11,12 +11,15 @@ beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
 
 const PUSH = '/__sandbox/push';
 const post = async (path: string, body: unknown) =>
-  (await fetch(`${sandbox.url}${PUSH}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  })).json() as Promise<Record<string, unknown>>;
-const get = async (path: string) => (await fetch(`${sandbox.url}${PUSH}${path}`)).json() as Promise<Record<string, unknown>>;
+  (
+    await fetch(`${sandbox.url}${PUSH}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).json() as Promise<Record<string, unknown>>;
+const get = async (path: string) =>
+  (await fetch(`${sandbox.url}${PUSH}${path}`)).json() as Promise<Record<string, unknown>>;
 
 /** An open app's event stream: the pushed messages as they come. */
 async function openStream(token: string) {
@@ -79,7 +82,11 @@ describe('push endpoints', () => {
   });
 
   it('keeps a message for a token without an open app as its launch message, answered once', async () => {
-    const sent = await post('/send', { token: 'device-3', notification: { title: 'T', android: false }, data: {} });
+    const sent = await post('/send', {
+      token: 'device-3',
+      notification: { title: 'T', android: false },
+      data: {},
+    });
     expect(sent).toMatchObject({ targets: 1, delivered: 0 });
     expect(await get('/launch?token=device-3')).toEqual({
       message: { id: sent.id, notification: { title: 'T' }, data: {}, opened: false },

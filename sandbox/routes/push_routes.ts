@@ -82,11 +82,19 @@ export function pushRoutes(app: FastifyInstance, context: SandboxContext): void 
   });
 
   app.get(`${PUSH}/tokens`, async () => ({
-    tokens: [...data.devices].map(([token, topics]) => ({ token, topics: [...topics], connected: streams.has(token) })),
+    tokens: [...data.devices].map(([token, topics]) => ({
+      token,
+      topics: [...topics],
+      connected: streams.has(token),
+    })),
   }));
 
   app.post(`${PUSH}/topics`, async (request, reply) => {
-    const { token, topic, subscribe } = (request.body ?? {}) as { token?: string; topic?: string; subscribe?: boolean };
+    const { token, topic, subscribe } = (request.body ?? {}) as {
+      token?: string;
+      topic?: string;
+      subscribe?: boolean;
+    };
     if (!token || !topic || typeof subscribe !== 'boolean') {
       return reply.code(400).send({ error: 'token, topic and subscribe are required' });
     }
@@ -127,7 +135,8 @@ export function pushRoutes(app: FastifyInstance, context: SandboxContext): void 
 
   app.post(`${PUSH}/send`, async (request, reply) => {
     const body = (request.body ?? {}) as SendRequest;
-    if (!body.topic === !body.token) return reply.code(400).send({ error: 'send to either a topic or a token' });
+    if (!body.topic === !body.token)
+      return reply.code(400).send({ error: 'send to either a topic or a token' });
     const message = messageOf(data.nextId++, body);
     data.messages.set(message.id, message);
     const targets = body.token

@@ -16,7 +16,10 @@ async function signIn(isGuest: boolean) {
   await vi.waitFor(() => expect(bloc.state.isGuest).toBe(isGuest));
 }
 
-const message = (data: Record<string, string>, notification: PushMessage['notification'] = defaultNotification) => ({
+const message = (
+  data: Record<string, string>,
+  notification: PushMessage['notification'] = defaultNotification,
+) => ({
   notification,
   data,
 });
@@ -90,25 +93,33 @@ describe('foreground messages', () => {
     expect(shown.details).toMatchObject({ channelId: 'high_importance_channel', autoCancel: true });
 
     platform.localNotifications.tap(shown);
-    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/bundle-details', { pathParameters: { id: '42', isSpecial: '0' } });
+    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/bundle-details', {
+      pathParameters: { id: '42', isSpecial: '0' },
+    });
   });
 
   it.each([
     ['no data', { type: '2' }],
     ['empty data', { type: '2', data: '' }],
-  ])('shows a message with %s as id 0, and its tap opens the notifications list, never item "0"', async (_name, data) => {
-    await signIn(false);
-    platform.push.deliverForeground(message(data));
-    await vi.waitFor(() => expect(platform.localNotifications.shown).toHaveLength(1));
-    expect(platform.localNotifications.shown[0].id).toBe(0);
+  ])(
+    'shows a message with %s as id 0, and its tap opens the notifications list, never item "0"',
+    async (_name, data) => {
+      await signIn(false);
+      platform.push.deliverForeground(message(data));
+      await vi.waitFor(() => expect(platform.localNotifications.shown).toHaveLength(1));
+      expect(platform.localNotifications.shown[0].id).toBe(0);
 
-    platform.localNotifications.tap(platform.localNotifications.shown[0]);
-    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/notifications');
-  });
+      platform.localNotifications.tap(platform.localNotifications.shown[0]);
+      expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/notifications');
+    },
+  );
 
   it.each([
     ['without a notification part', { data: { type: '1', data: '42' } }],
-    ['whose notification has no Android section', message({ type: '1', data: '42' }, { title: 't', body: 'b' })],
+    [
+      'whose notification has no Android section',
+      message({ type: '1', data: '42' }, { title: 't', body: 'b' }),
+    ],
   ])('does not show a message %s', async (_name, push: PushMessage) => {
     platform.push.deliverForeground(push);
     platform.push.deliverForeground(message({ type: '3', data: '1' }));
@@ -122,7 +133,9 @@ describe('opened-app messages', () => {
 
   it('open the message item', () => {
     platform.push.deliverOpened(message({ type: '0', data: '8' }));
-    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/offer-details', { pathParameters: { id: '8', special: 'false' } });
+    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/offer-details', {
+      pathParameters: { id: '8', special: 'false' },
+    });
   });
 
   it('open nothing without a notification part', async () => {

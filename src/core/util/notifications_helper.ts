@@ -45,7 +45,9 @@ export const NOTIFICATION_DETAILS: NotificationDetails = {
 };
 
 /** The pages a message can name in its `type`, with the path parameters for its item id. */
-const ITEM_ROUTES: Readonly<Record<string, { route: string; parameters: (id: string) => Record<string, string> }>> = {
+const ITEM_ROUTES: Readonly<
+  Record<string, { route: string; parameters: (id: string) => Record<string, string> }>
+> = {
   '0': { route: '/offer-details', parameters: (id) => ({ id, special: 'false' }) },
   '1': { route: '/bundle-details', parameters: (id) => ({ id, isSpecial: '0' }) },
   '2': { route: '/service-details', parameters: (id) => ({ id }) },
@@ -79,7 +81,11 @@ export class NotificationsHelper {
     return Promise.resolve();
   }
 
-  static selectNotification(type: string | undefined, data: string | undefined, fromNotificationsPage: boolean): void {
+  static selectNotification(
+    type: string | undefined,
+    data: string | undefined,
+    fromNotificationsPage: boolean,
+  ): void {
     debugLog('Type: ', type);
     debugLog('data: ', data);
     const item = type !== undefined ? ITEM_ROUTES[type] : undefined;

@@ -1,5 +1,5 @@
 import checkIconUrl from '../../../assets/icons/check_icon.svg';
-import { useCloseDialog } from '../util/app_dialogs';
+import { showAppDialog, useCloseDialog } from '../util/app_dialogs';
 import { directionIsRtl, useAppLocalizations } from '../util/app_localizations';
 import { CustomContainer } from './custom_container';
 import { DialogDots } from './dialog_dots';
@@ -53,5 +53,12 @@ export function CustomDialog({ titleKey, messageKey }: CustomDialogProps) {
         </CustomContainer>
       </div>
     </div>
+  );
+}
+
+/** Opens the thank-you dialog over the current page; it draws its own backdrop, so the barrier stays clear. */
+export function showCustomDialog(props: CustomDialogProps, label?: string): Promise<void> {
+  return showAppDialog<void>(() => <CustomDialog {...props} />, { barrierColor: 'transparent', label }).then(
+    () => undefined,
   );
 }

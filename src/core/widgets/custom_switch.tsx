@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../util/app_localizations';
 import { sp } from '../util/screen_util';
 import { AnimationController } from './animation_controller';
 import type { ActivationSubmissionDialogProps } from './activation_submission_dialog';
-import { GuestLoginDialog } from './guest_login_dialog';
+import { showGuestLoginDialog } from './guest_login_dialog';
 import './custom_switch.css';
 
 export interface CustomSwitchProps {
@@ -84,10 +84,7 @@ export function CustomSwitch({
   const onTap = () => {
     if (guarded) {
       if (isGuest) {
-        void showAppDialog(() => <GuestLoginDialog />, {
-          barrierColor: 'transparent',
-          label: translate('login'),
-        });
+        void showGuestLoginDialog(translate('login'));
       } else if (showConfirm && confirmDialog) {
         void showAppDialog(() => confirmDialog, {
           barrierColor: 'transparent',

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import loginIconUrl from '../../../assets/icons/login_icon.svg';
+import { showAppDialog } from '../util/app_dialogs';
 import { AppHelper } from '../util/app_helper';
 import { useAppLocalizations } from '../util/app_localizations';
 import { ConfirmationDialogFrame } from './confirmation_dialog_frame';
@@ -26,5 +27,12 @@ export function GuestLoginDialog() {
       // With `go` the navigator's one pop closes this dialog, so the page that showed it stays under the login page.
       onTrailing={() => AppHelper.goToScreen('/login', { go: true })}
     />
+  );
+}
+
+/** Opens the sign-in dialog over the current page (the one instance every caller shows). */
+export function showGuestLoginDialog(label?: string): Promise<void> {
+  return showAppDialog<void>(() => <GuestLoginDialog />, { barrierColor: 'transparent', label }).then(
+    () => undefined,
   );
 }

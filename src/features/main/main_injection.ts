@@ -31,7 +31,10 @@ export function registerMainDependencies(sl: ServiceLocator): void {
   );
 
   sl.registerLazySingleton(GetUserNumbersUseCase, () => new GetUserNumbersUseCase(sl.get(MainRepository)));
-  sl.registerLazySingleton(GetSelectedUserNumberUseCase, () => new GetSelectedUserNumberUseCase(sl.get(MainRepository)));
+  sl.registerLazySingleton(
+    GetSelectedUserNumberUseCase,
+    () => new GetSelectedUserNumberUseCase(sl.get(MainRepository)),
+  );
   sl.registerLazySingleton(
     ChangeSelectedUserPhoneNumberUseCase,
     () => new ChangeSelectedUserPhoneNumberUseCase(sl.get(MainRepository)),
@@ -63,6 +66,9 @@ export function registerMainDependencies(sl: ServiceLocator): void {
   // Looked up lazily: the main state machine is built from the use cases that lead to this tracker.
   sl.registerLazySingleton(
     UserNumbersRequestTracker,
-    () => new UserNumbersRequestTracker((changeSelectedGsm) => sl.get(MainBloc).addGetUserNumbersEvent({ changeSelectedGsm })),
+    () =>
+      new UserNumbersRequestTracker((changeSelectedGsm) =>
+        sl.get(MainBloc).addGetUserNumbersEvent({ changeSelectedGsm }),
+      ),
   );
 }

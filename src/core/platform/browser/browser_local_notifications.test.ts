@@ -34,7 +34,12 @@ describe('BrowserLocalNotifications', () => {
   });
 
   it('uses a system notification when granted, and its click taps', async () => {
-    const created: { title: string; options: NotificationOptions; onclick?: () => void; close: () => void }[] = [];
+    const created: {
+      title: string;
+      options: NotificationOptions;
+      onclick?: () => void;
+      close: () => void;
+    }[] = [];
     vi.stubGlobal(
       'Notification',
       Object.assign(
@@ -52,7 +57,10 @@ describe('BrowserLocalNotifications', () => {
     await local.show(notification);
 
     expect(created).toHaveLength(1);
-    expect(created[0]).toMatchObject({ title: 'New bundle', options: { body: 'Try it now', tag: 'pelvo-42' } });
+    expect(created[0]).toMatchObject({
+      title: 'New bundle',
+      options: { body: 'Try it now', tag: 'pelvo-42' },
+    });
     expect(screen.queryByRole('button')).toBeNull();
     created[0].onclick?.();
     expect(onTap).toHaveBeenCalledOnce();

@@ -79,7 +79,8 @@ export class BrowserLocalNotifications extends LocalNotifications {
       color: '#FFFFFF',
       boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)',
       textAlign: 'start',
-      font: 'inherit',
+      // Outside the design frame: the app's fonts by name, Arabic glyphs from the Arabic face.
+      fontFamily: 'TarkoLumora, TarkoLumoraArabic, sans-serif',
       cursor: 'pointer',
       pointerEvents: 'auto',
     } satisfies Partial<CSSStyleDeclaration>);

@@ -19,7 +19,8 @@ function toPushMessage(payload: {
   data?: Record<string, unknown>;
 }): PushMessage {
   const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(payload.data ?? {})) if (typeof value === 'string') data[key] = value;
+  for (const [key, value] of Object.entries(payload.data ?? {}))
+    if (typeof value === 'string') data[key] = value;
   const notification = payload.notification
     ? { title: payload.notification.title, body: payload.notification.body, android: {} }
     : undefined;
@@ -40,7 +41,9 @@ export class FirebasePushMessaging extends PushMessaging {
   constructor(private readonly vapidKey: string) {
     super();
     if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-      navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => this.onWorkerMessage(event));
+      navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) =>
+        this.onWorkerMessage(event),
+      );
     }
   }
 

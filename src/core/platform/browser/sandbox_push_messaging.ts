@@ -49,7 +49,9 @@ export class SandboxPushMessaging extends PushMessaging {
   }
 
   getToken(): Promise<string | null> {
-    return this.token ? Promise.resolve(this.token) : Promise.reject(new Error('push messaging is not initialised'));
+    return this.token
+      ? Promise.resolve(this.token)
+      : Promise.reject(new Error('push messaging is not initialised'));
   }
 
   subscribeToTopic(topic: string): Promise<void> {

@@ -29,14 +29,17 @@ export function fakeApi(routes: Record<string, (request: SeenRequest) => FakeRep
     // A reply takes a turn of the event loop, as a network reply would.
     await new Promise((resolve) => setTimeout(resolve, 0));
     const route = routes[`${request.method} ${request.path}`];
-    const reply = route ? route(request) : { status: 404, body: { status: 404, message: 'error404', data: null } };
+    const reply = route
+      ? route(request)
+      : { status: 404, body: { status: 404, message: 'error404', data: null } };
     if (reply.gate) await reply.gate;
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
     return new Response(text, { status: reply.status ?? 200 });
   });
   return {
     requests,
-    count: (method: string, path: string) => requests.filter((r) => r.method === method && r.path === path).length,
+    count: (method: string, path: string) =>
+      requests.filter((r) => r.method === method && r.path === path).length,
   };
 }
 

@@ -1,4 +1,7 @@
-import { BaseRemoteDataSource, BaseRemoteDataSourceImpl } from '../../../../core/data/base_remote_data_source';
+import {
+  BaseRemoteDataSource,
+  BaseRemoteDataSourceImpl,
+} from '../../../../core/data/base_remote_data_source';
 import type { HttpClient } from '../../../../core/network/http_client';
 import { ResponseType } from '../../../../core/network/response_type';
 import { RequestBody } from '../../../../core/util/request_body';

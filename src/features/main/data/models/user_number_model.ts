@@ -9,6 +9,10 @@ export class UserNumberModel implements UserNumber {
   ) {}
 
   static fromJson(json: JsonObject): UserNumberModel {
-    return new UserNumberModel(requireInt(json, 'id'), requireString(json, 'gsm'), requireInt(json, 'isMain'));
+    return new UserNumberModel(
+      requireInt(json, 'id'),
+      requireString(json, 'gsm'),
+      requireInt(json, 'isMain'),
+    );
   }
 }

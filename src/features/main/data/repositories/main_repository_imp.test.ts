@@ -40,9 +40,13 @@ afterEach(() => {
 
 describe('MainRepositoryImp numbers and count', () => {
   it('reads the numbers with the stored token and language', async () => {
-    const api = fakeApi({ [NUMBERS]: () => ({ body: envelope([{ id: 11, gsm: '0991234567', isMain: 1 }]) }) });
+    const api = fakeApi({
+      [NUMBERS]: () => ({ body: envelope([{ id: 11, gsm: '0991234567', isMain: 1 }]) }),
+    });
     const { repository } = await setUp();
-    expect(value(await repository.getUserNumbers())).toEqual({ value: [{ id: 11, gsm: '0991234567', isMain: 1 }] });
+    expect(value(await repository.getUserNumbers())).toEqual({
+      value: [{ id: 11, gsm: '0991234567', isMain: 1 }],
+    });
     expect(api.requests[0].headers.get('Authorization')).toBe('Bearer token-1');
     expect(api.requests[0].headers.get('Accept-Language')).toBe('ar');
   });
@@ -50,7 +54,11 @@ describe('MainRepositoryImp numbers and count', () => {
   it.each([
     ['an empty array', [], { value: [] }],
     ['a number without "isMain"', [{ id: 11, gsm: '0991234567' }], { failure: 'something_went_wrong' }],
-    ['an "id" sent as text', [{ id: '11', gsm: '0991234567', isMain: 1 }], { failure: 'something_went_wrong' }],
+    [
+      'an "id" sent as text',
+      [{ id: '11', gsm: '0991234567', isMain: 1 }],
+      { failure: 'something_went_wrong' },
+    ],
   ])('answers %s as %j', async (_name, data, expected) => {
     fakeApi({ [NUMBERS]: () => ({ body: envelope(data) }) });
     const { repository } = await setUp();
@@ -85,23 +93,26 @@ describe('MainRepositoryImp forced logout', () => {
     ['1', 'postUsers'],
     ['', 'postUsers'],
     [undefined, 'postUsers'],
-  ])('with line type %j leaves %s and joins guest, keeping only language, topic and token', async (lineType, left) => {
-    const stored = { ...signedIn };
-    if (lineType === undefined) delete stored.user_line_type;
-    else stored.user_line_type = lineType;
-    const { platform, repository } = await setUp(stored);
-    platform.push.topics.add(left);
+  ])(
+    'with line type %j leaves %s and joins guest, keeping only language, topic and token',
+    async (lineType, left) => {
+      const stored = { ...signedIn };
+      if (lineType === undefined) delete stored.user_line_type;
+      else stored.user_line_type = lineType;
+      const { platform, repository } = await setUp(stored);
+      platform.push.topics.add(left);
 
-    expect(value(await repository.forceLogout())).toEqual({ value: undefined });
-    await vi.waitFor(() => expect(platform.push.topicCalls).toEqual([`-${left}`, '+guest']));
-    expect([...platform.push.topics]).toEqual(['guest']);
-    expect(platform.keyValueStore.snapshot()).toEqual({
-      app_language: 'ar',
-      user_topic: 'guest',
-      fcm_token: 'fake-push-token',
-    });
-    expect(platform.browserStorage.clears).toBe(1);
-  });
+      expect(value(await repository.forceLogout())).toEqual({ value: undefined });
+      await vi.waitFor(() => expect(platform.push.topicCalls).toEqual([`-${left}`, '+guest']));
+      expect([...platform.push.topics]).toEqual(['guest']);
+      expect(platform.keyValueStore.snapshot()).toEqual({
+        app_language: 'ar',
+        user_topic: 'guest',
+        fcm_token: 'fake-push-token',
+      });
+      expect(platform.browserStorage.clears).toBe(1);
+    },
+  );
 
   it('writes "en" when no language was stored', async () => {
     const { platform, repository } = await setUp({ api_token: 'token-1' });
@@ -122,6 +133,10 @@ describe('MainRepositoryImp forced logout', () => {
   it('completes in a run without push, with the empty token', async () => {
     const { platform, repository } = await setUp(signedIn, { push: false });
     expect(value(await repository.forceLogout())).toEqual({ value: undefined });
-    expect(platform.keyValueStore.snapshot()).toEqual({ app_language: 'ar', user_topic: 'guest', fcm_token: '' });
+    expect(platform.keyValueStore.snapshot()).toEqual({
+      app_language: 'ar',
+      user_topic: 'guest',
+      fcm_token: '',
+    });
   });
 });

@@ -52,7 +52,10 @@ export class MainRepositoryImp extends BaseRepositoryImpl implements MainReposit
     // Read before the clear: it decides which line-type topic to leave.
     const lineType = this.localDataSource.userLineType;
     const cleared = await this.localRequest(() => this.localDataSource.logout());
-    const clearFailure = cleared.fold((failure) => failure, () => undefined);
+    const clearFailure = cleared.fold(
+      (failure) => failure,
+      () => undefined,
+    );
     if (clearFailure) return left(new ServerFailure(clearFailure.message));
     // Without push in this run the fetch fails; the logout goes on without a token.
     const pushToken = await AppHelper.getFCMToken().catch(() => '');

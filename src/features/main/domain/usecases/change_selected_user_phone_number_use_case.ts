@@ -6,7 +6,10 @@ export class ParamsChangeSelectedUserPhoneNumberUseCase {
   constructor(readonly phoneNumber: string) {}
 }
 
-export class ChangeSelectedUserPhoneNumberUseCase implements UseCase<void, ParamsChangeSelectedUserPhoneNumberUseCase> {
+export class ChangeSelectedUserPhoneNumberUseCase implements UseCase<
+  void,
+  ParamsChangeSelectedUserPhoneNumberUseCase
+> {
   constructor(private readonly repository: MainRepository) {}
 
   call(params: ParamsChangeSelectedUserPhoneNumberUseCase): Result<void> {

@@ -190,7 +190,9 @@ describe('MainBloc small events', () => {
 
   it('does not call whenComplete when the selected number cannot be read', async () => {
     const whenComplete = vi.fn();
-    const { bloc } = setUp({ storedGsm: () => left(new CacheFailure('failed_to_get_selected_phone_number')) });
+    const { bloc } = setUp({
+      storedGsm: () => left(new CacheFailure('failed_to_get_selected_phone_number')),
+    });
     bloc.addGetSelectedUserNumberEvent({ whenComplete });
     await settle();
     expect(whenComplete).not.toHaveBeenCalled();

@@ -30,7 +30,10 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainStatePor
   constructor(
     private readonly getUserNumbersUseCase: UseCase<UserNumber[], NoParams>,
     private readonly getSelectedUserNumberUseCase: UseCase<string, NoParams>,
-    private readonly changeSelectedUserPhoneNumberUseCase: UseCase<void, ParamsChangeSelectedUserPhoneNumberUseCase>,
+    private readonly changeSelectedUserPhoneNumberUseCase: UseCase<
+      void,
+      ParamsChangeSelectedUserPhoneNumberUseCase
+    >,
     private readonly forceLogoutUseCase: UseCase<void, NoParams>,
     private readonly getUnreadNotificationsCountUseCase: UseCase<number, NoParams>,
     private readonly checkTokenUseCase: UseCase<boolean, NoParams>,
@@ -76,11 +79,13 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainStatePor
 
   protected async onEvent(event: MainEvent): Promise<void> {
     if (event instanceof GetUserNumbersEvent) await this.getUserNumbers(event.changeSelectedGsm);
-    else if (event instanceof ChangeSelectedUserNumberEvent) await this.changeSelectedNumber(event.phoneNumber);
+    else if (event instanceof ChangeSelectedUserNumberEvent)
+      await this.changeSelectedNumber(event.phoneNumber);
     else if (event instanceof GetUnreadNotificationsCountEvent) await this.getUnreadNotificationsCount();
     else if (event instanceof GetSelectedPhoneNumberEvent) await this.getSelectedNumber(event.whenComplete);
     else if (event instanceof ForceLogoutEvent) await this.forceLogout();
-    else if (event instanceof SetUnreadNotificationsCountEvent) this.emit({ unreadNotifications: event.count });
+    else if (event instanceof SetUnreadNotificationsCountEvent)
+      this.emit({ unreadNotifications: event.count });
     else if (event instanceof ReInitState) this.reInit();
     else if (event instanceof CheckGuestUserStatus) await this.checkGuestUserStatus(event.whenComplete);
     else if (event instanceof SetGuestValue) this.emit({ isGuest: event.value });

@@ -13,7 +13,10 @@ const NUMBER_LIST = [
   { id: 11, gsm: '0991234567', isMain: 0 },
   { id: 12, gsm: '0997654321', isMain: 1 },
 ];
-const refused = (status: number): FakeReply => ({ status, body: envelope(null, status, `refused ${status}`) });
+const refused = (status: number): FakeReply => ({
+  status,
+  body: envelope(null, status, `refused ${status}`),
+});
 
 const signedIn: Record<string, StoredValue> = {
   api_token: 'token-1',
@@ -86,7 +89,10 @@ describe('a 403 reply', () => {
     let numberCalls = 0;
     const api = fakeApi({
       [COUNT]: () => refused(403),
-      [NUMBERS]: () => (++numberCalls === 1 ? { body: envelope([]), gate: slowNumbers.promise } : { body: envelope(NUMBER_LIST) }),
+      [NUMBERS]: () =>
+        ++numberCalls === 1
+          ? { body: envelope([]), gate: slowNumbers.promise }
+          : { body: envelope(NUMBER_LIST) },
     });
     const { bloc } = await setUp();
     bloc.addGetUserNumbersEvent();

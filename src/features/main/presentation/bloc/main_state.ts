@@ -27,6 +27,11 @@ const initial: MainState = Object.freeze({
 
 export const MainState = {
   initial,
-  failure: (state: MainState, message: string): MainState => ({ ...state, isLoading: false, error: true, message }),
+  failure: (state: MainState, message: string): MainState => ({
+    ...state,
+    isLoading: false,
+    error: true,
+    message,
+  }),
   clearMessage: (state: MainState): MainState => ({ ...state, message: '' }),
 };

@@ -12,7 +12,12 @@ import { MainPage } from './main_page';
 afterEach(() => vi.unstubAllGlobals());
 
 async function openMainPage(language: 'en' | 'ar' = 'en') {
-  await setUpTestContainer({ api_token: 'token-1', app_language: language, gsm: '0991234567', user_line_type: '0' });
+  await setUpTestContainer({
+    api_token: 'token-1',
+    app_language: language,
+    gsm: '0991234567',
+    user_line_type: '0',
+  });
   const api = fakeApi({
     'POST /core/api/notifications/count': () => ({ body: envelope(3) }),
     'GET /core/api/users/numbers/user': () => ({ status: 401, body: envelope(null, 401, 'expired') }),

@@ -1,0 +1,262 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openAppSignedIn, openAppWithStore, readStore, screenshot } from './support/app';
+import { sandbox } from './support/sandbox';
+
+type Language = 'en' | 'ar';
+const texts: Record<Language, Record<string, string>> = {
+  en: JSON.parse(readFileSync('assets/lang/en.json', 'utf8')) as Record<string, string>,
+  ar: JSON.parse(readFileSync('assets/lang/ar.json', 'utf8')) as Record<string, string>,
+};
+
+const NEW_NUMBER = '0955000111';
+const SEEDED_PREPAID = '0991234567';
+const SEEDED_POSTPAID = '0997654321';
+const SIGN_IN = '/api/users/signin/mobile';
+
+interface OutboxMessage {
+  gsm: string;
+  code: string;
+  text: string;
+}
+
+async function outbox(request: APIRequestContext, gsm: string): Promise<OutboxMessage[]> {
+  return (await (await request.get(`${sandbox.url}/__sandbox/outbox?gsm=${gsm}`)).json()) as OutboxMessage[];
+}
+
+async function lastCode(request: APIRequestContext, gsm: string): Promise<string> {
+  await expect.poll(async () => (await outbox(request, gsm)).length).toBeGreaterThan(0);
+  return (await outbox(request, gsm)).at(-1)!.code;
+}
+
+const advanceSandboxClock = (request: APIRequestContext, ms: number) =>
+  request.post(`${sandbox.url}/__sandbox/sign-in/clock`, { data: { advanceMs: ms } });
+
+async function openLogin(page: Page, language: Language): Promise<void> {
+  await openAppWithStore(page, { app_language: language }, '/login');
+  await expect(page.getByRole('heading', { name: texts[language].welcome_back })).toBeVisible();
+}
+
+/** Types the code as a user would: a tap on the cells brings the keyboard. */
+async function enterCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('pin-code-cells').tap();
+  await page.keyboard.type(code);
+}
+
+const cells = (page: Page) => page.getByTestId('pin-code-cell');
+
+/** Every value the app keeps in IndexedDB, bytes included, as one text. */
+async function rawStore(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+      });
+    const db = await done(indexedDB.open('pelvo'));
+    const parts: string[] = [];
+    const walk = (value: unknown): void => {
+      if (value instanceof ArrayBuffer) parts.push(new TextDecoder('latin1').decode(value));
+      else if (ArrayBuffer.isView(value)) parts.push(new TextDecoder('latin1').decode(value));
+      else if (Array.isArray(value)) value.forEach(walk);
+      else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+      else parts.push(String(value));
+    };
+    for (const name of Array.from(db.objectStoreNames)) {
+      if (name === 'keys') continue;
+      walk(await done(db.transaction(name).objectStore(name).getAll()));
+    }
+    db.close();
+    return parts.join('\n');
+  });
+}
+
+async function pushTopics(request: APIRequestContext): Promise<string[][]> {
+  const { tokens } = (await (await request.get(`${sandbox.url}/__sandbox/push/tokens`)).json()) as {
+    tokens: { topics: string[] }[];
+  };
+  return tokens.map((device) => device.topics);
+}
+
+/** Checks the code and waits for the main page; answers the token the sandbox issued. */
+async function checkAndLand(page: Page, language: Language): Promise<string> {
+  const signedIn = page.waitForResponse((response) => response.url().endsWith(SIGN_IN));
+  await page.getByRole('button', { name: texts[language].check_code }).tap();
+  const { data } = (await (await signedIn).json()) as { data: { token: string } };
+  await expect(page).toHaveURL(/\/main$/);
+  return data.token;
+}
+
+test.beforeEach(async ({ request }) => sandbox.reset(request));
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test.describe(`sign-in in ${language}`, () => {
+    test('a new number signs up from the sign-in choice and lands on the main page signed in', async ({
+      page,
+      request,
+    }) => {
+      // The splash's intro runs on the page's clock; afterwards time runs as usual.
+      const start = new Date('2030-01-01T08:00:00Z');
+      await page.clock.install({ time: start });
+      await page.clock.pauseAt(new Date(start.getTime() + 1000));
+      if (language === 'ar') await openAppWithStore(page, { app_language: 'ar' });
+      else await page.goto('/');
+      await expect(page.getByTestId('splash-intro').locator('svg')).toBeAttached();
+      await page.clock.runFor(4000);
+      await page.getByRole('dialog').getByRole('button', { name: t.create_account }).tap();
+      await page.clock.resume();
+
+      await expect(page).toHaveURL(/\/sign-up$/);
+      await expect(page.getByRole('heading', { name: t.create_new_account })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await screenshot(page, `sign-up-${language}`);
+
+      await page.getByLabel(t.phone_number).fill(NEW_NUMBER);
+      await page.getByRole('button', { name: t.next }).tap();
+      await expect(page).toHaveURL(new RegExp(`/sign-up/verification-code/${NEW_NUMBER}/60/0$`));
+      await expect(page.getByRole('heading', { name: t.verify_phone_number })).toBeVisible();
+      await enterCode(page, '12');
+      await screenshot(page, `verification-${language}`);
+      await page.keyboard.press('Backspace');
+      await page.keyboard.press('Backspace');
+
+      await enterCode(page, await lastCode(request, NEW_NUMBER));
+      const token = await checkAndLand(page, language);
+
+      // The token is kept encrypted: no value in IndexedDB holds it in the clear.
+      expect(await readStore(page)).toMatchObject({
+        api_token: '(encrypted)',
+        gsm: NEW_NUMBER,
+        user_line_type: '0',
+        user_topic: 'preUsers',
+      });
+      expect(await rawStore(page)).not.toContain(token);
+      // The device left the guest topic for the prepaid line's.
+      await expect.poll(() => pushTopics(request)).toContainEqual(['preUsers']);
+    });
+
+    test('a seeded number logs in', async ({ page, request }) => {
+      await openLogin(page, language);
+      await screenshot(page, `login-${language}`);
+      await page.getByLabel(t.phone_number).fill(SEEDED_POSTPAID);
+      await page.getByRole('button', { name: t.login }).tap();
+      await expect(page).toHaveURL(new RegExp(`/login/verification-code/${SEEDED_POSTPAID}/60/0$`));
+      await enterCode(page, await lastCode(request, SEEDED_POSTPAID));
+      await checkAndLand(page, language);
+      expect(await readStore(page)).toMatchObject({ gsm: SEEDED_POSTPAID, user_topic: 'postUsers' });
+    });
+
+    test('a wrong code shows the server message in red and keeps the page', async ({ page, request }) => {
+      await openLogin(page, language);
+      await page.getByLabel(t.phone_number).fill(SEEDED_PREPAID);
+      await page.getByRole('button', { name: t.login }).tap();
+      const code = await lastCode(request, SEEDED_PREPAID);
+      await enterCode(page, code === '000000' ? '111111' : '000000');
+      await page.getByRole('button', { name: t.check_code }).tap();
+
+      const message = language === 'ar' ? 'رمز التحقق غير صحيح' : 'The verification code is wrong';
+      const toast = page.locator('.app-toast', { hasText: message });
+      await expect(toast).toBeVisible();
+      await expect(toast).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+      await screenshot(page, `verification-wrong-code-${language}`);
+      await expect(page).toHaveURL(/\/verification-code\//);
+      await expect(page.getByRole('button', { name: t.check_code })).toBeVisible();
+    });
+  });
+}
+
+test('resend is refused before the countdown ends and sends a new code after it', async ({ page, request }) => {
+  await page.clock.install();
+  await openLogin(page, 'en');
+  await page.getByLabel('Phone number').fill(SEEDED_PREPAID);
+  await page.getByRole('button', { name: 'Login' }).tap();
+  const first = await lastCode(request, SEEDED_PREPAID);
+
+  const resend = page.getByRole('button', { name: /^Resend code/ });
+  await expect(resend).toHaveText(/Resend code \| {2}\d+s/);
+  await resend.click({ force: true });
+  await page.clock.runFor(30_000);
+  await resend.click({ force: true });
+  expect((await sandbox.received(request)).filter((r) => r.path === '/api/users/resendCode')).toHaveLength(0);
+
+  await page.clock.runFor(31_000);
+  await advanceSandboxClock(request, 61_000);
+  await expect(resend).toHaveText('Resend code');
+  await resend.tap();
+  await expect(page.locator('.app-toast', { hasText: 'A new code has been sent' })).toBeVisible();
+  await expect(resend).toHaveText(/Resend code \| {2}60s/);
+  await expect.poll(async () => (await outbox(request, SEEDED_PREPAID)).length).toBe(2);
+
+  const second = await lastCode(request, SEEDED_PREPAID);
+  if (second !== first) {
+    // The old code no longer signs in.
+    await enterCode(page, first);
+    await page.getByRole('button', { name: 'Check the code' }).tap();
+    await expect(page.locator('.app-toast', { hasText: 'The verification code is wrong' })).toBeVisible();
+    for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+  }
+  await enterCode(page, second);
+  await checkAndLand(page, 'en');
+});
+
+test('a long press pastes a code from the clipboard into the six cells', async ({ page, context, request }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openLogin(page, 'en');
+  await page.getByLabel('Phone number').fill(SEEDED_PREPAID);
+  await page.getByRole('button', { name: 'Login' }).tap();
+  const code = await lastCode(request, SEEDED_PREPAID);
+  await page.evaluate((text) => navigator.clipboard.writeText(` ${text}9 `), code);
+
+  const box = (await page.getByTestId('pin-code-cells').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+
+  const dialog = page.getByRole('dialog', { name: 'Paste Code' });
+  await expect(dialog).toContainText(`Do you want to paste this code ${code} ?`);
+  await screenshot(page, 'verification-paste-en');
+  await dialog.getByRole('button', { name: 'Paste' }).click();
+  await expect(cells(page)).toHaveText(code.split(''));
+  await checkAndLand(page, 'en');
+});
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test(`a signed-in account adds a second number and reads its numbers again (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const session = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: SEEDED_PREPAID } });
+    const { token } = (await session.json()) as { token: string };
+    await openAppSignedIn(
+      page,
+      {
+        token,
+        values: { app_language: language, gsm: SEEDED_PREPAID, user_id: '1', user_line_type: '0', user_topic: 'preUsers' },
+      },
+      '/main/profile/add-new-number',
+    );
+    await expect(page.getByRole('heading', { name: t.add_new_number })).toBeVisible();
+    await screenshot(page, `add-new-number-${language}`);
+
+    await page.getByLabel(t.phone_number).fill(NEW_NUMBER);
+    await page.getByRole('button', { name: t.next }).tap();
+    await expect(page).toHaveURL(new RegExp(`/add-new-number/verification-code/${NEW_NUMBER}/60/1$`));
+    await enterCode(page, await lastCode(request, NEW_NUMBER));
+    const reRead = page.waitForRequest((r) => r.url().includes('/core/api/users/numbers/user'));
+    await page.getByRole('button', { name: t.check_code }).tap();
+    await reRead;
+
+    // The verification page closed itself (the add-number page was the first page here, so it stays).
+    await expect(page).toHaveURL(/\/main\/profile\/add-new-number$/);
+    const numbers = await request.get(`${sandbox.url}/core/api/users/numbers/user`, {
+      headers: { Authorization: `Bearer ${token}`, 'Accept-Language': 'en' },
+    });
+    const { data } = (await numbers.json()) as { data: { gsm: string }[] };
+    expect(data.map((line) => line.gsm)).toEqual([SEEDED_PREPAID, SEEDED_POSTPAID, NEW_NUMBER]);
+  });
+}
