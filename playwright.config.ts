@@ -55,7 +55,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --outDir dist-e2e --logLevel warn && npx vite preview --outDir dist-e2e --port ${APP_PORT}`,
+      command: `npx vite build --outDir dist-e2e-${APP_PORT} --logLevel warn && npx vite preview --outDir dist-e2e-${APP_PORT} --port ${APP_PORT}`,
       env: {
         VITE_API_BASE_URL: SANDBOX_URL,
         VITE_RSA_PUBLIC_KEY_URL: `${SANDBOX_URL}/__sandbox/public-key`,

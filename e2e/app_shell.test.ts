@@ -33,7 +33,12 @@ test.describe('root view', () => {
 });
 
 test.describe('on a desktop window', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
 
   test('shows the app in a centred frame of the phone shape, as tall as the window', async ({ page }) => {
     await page.goto('/tarko-big-page');
@@ -101,9 +106,11 @@ test.describe('navigation and messages', () => {
 
     await page.getByRole('textbox').fill('0990000000');
     await page.getByRole('button', { name: 'Login' }).click();
-    const toast = page.getByText('This number has no account, please sign up');
+    const toast = page.locator('.app-toast', { hasText: 'This number has no account, please sign up' });
     await expect(toast).toHaveCount(1);
     await expect(toast).toBeVisible();
+    await expect(toast).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)');
     await screenshot(page, 'toast-error-en');
     // A short toast, shown once: it goes and does not come back.
     await expect(toast).toHaveCount(0, { timeout: 6000 });

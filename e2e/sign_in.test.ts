@@ -101,8 +101,10 @@ for (const language of ['en', 'ar'] as const) {
       const start = new Date('2030-01-01T08:00:00Z');
       await page.clock.install({ time: start });
       await page.clock.pauseAt(new Date(start.getTime() + 1000));
+      const versionChecked = page.waitForResponse((response) => response.url().includes('/api/version/check'));
       if (language === 'ar') await openAppWithStore(page, { app_language: 'ar' });
       else await page.goto('/');
+      await versionChecked;
       await expect(page.getByTestId('splash-intro').locator('svg')).toBeAttached();
       await page.clock.runFor(4000);
       await page.getByRole('dialog').getByRole('button', { name: t.create_account }).tap();
@@ -195,6 +197,8 @@ test('resend is refused before the countdown ends and sends a new code after it'
     await enterCode(page, first);
     await page.getByRole('button', { name: 'Check the code' }).tap();
     await expect(page.locator('.app-toast', { hasText: 'The verification code is wrong' })).toBeVisible();
+    // A full field has given up the focus: a tap brings the keyboard back to delete the code.
+    await page.getByTestId('pin-code-cells').tap();
     for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
   }
   await enterCode(page, second);

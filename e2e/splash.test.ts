@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAppWithStore, screenshot } from './support/app';
+import { openAppSignedIn, openAppWithStore, readStore, screenshot } from './support/app';
 import { sandbox } from './support/sandbox';
 
 const VERSION_CHECK = '/customerCare/api/version/check';
 const INTRO_MS = 4000;
+const STEP_MS = 50;
 
 const texts = {
   en: {
@@ -27,18 +28,23 @@ const texts = {
 } as const;
 type Language = keyof typeof texts;
 
-/** Opens the app on the splash with the clock held, once its version request has been answered. */
-async function openSplash(page: Page, language: Language): Promise<void> {
-  // Time stands still from the start, so that the intro ends exactly when a test runs the clock.
+/**
+ * Opens the app on the splash with the clock held: time moves in small steps only until the splash has
+ * mounted (the route waits on timers to show its page), so the intro has run at most one step when this
+ * returns, with the version request answered and the player drawing.
+ */
+async function openSplash(page: Page, language: Language, token?: string): Promise<void> {
   const start = new Date('2030-01-01T08:00:00Z');
   await page.clock.install({ time: start });
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
   const answered = page.waitForResponse((response) => response.url().includes(VERSION_CHECK));
-  if (language === 'ar') await openAppWithStore(page, { app_language: 'ar' });
+  if (token) await openAppSignedIn(page, { token, values: { app_language: language, user_line_type: '0' } });
+  else if (language === 'ar') await openAppWithStore(page, { app_language: 'ar' });
   else await page.goto('/');
+  const intro = page.getByTestId('splash-intro');
+  for (let step = 0; step < 100 && (await intro.count()) === 0; step++) await page.clock.runFor(STEP_MS);
   await answered;
-  // The player loads on its own; the intro's clock runs once it is drawing.
-  await expect(page.getByTestId('splash-intro').locator('svg')).toBeAttached();
+  await expect(intro.locator('svg')).toBeAttached();
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
 }
 
@@ -55,18 +61,44 @@ for (const language of ['en', 'ar'] as const) {
       page,
     }) => {
       await openSplash(page, language);
-      await page.clock.runFor(INTRO_MS - 100);
+      await page.clock.runFor(INTRO_MS - 2 * STEP_MS);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await screenshot(page, `splash-intro-end-${language}`);
 
-      await page.clock.runFor(100);
+      await page.clock.runFor(2 * STEP_MS);
       const sheet = page.getByRole('dialog');
       await expect(sheet.getByRole('button', { name: t.login })).toBeVisible();
       await screenshot(page, `splash-sheet-${language}`);
 
+      await expect.poll(async () => (await readStore(page)).user_topic).toBe('guest');
+
+      // Login is stacked above the splash and its sheet; going back shows the sheet again.
+      await sheet.getByRole('button', { name: t.login }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('button', { name: t.guest })).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByRole('dialog').getByRole('button', { name: t.guest })).toBeVisible();
+
       await sheet.getByRole('button', { name: t.guest }).click();
       await expect(page).toHaveURL(/\/main$/);
       await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+
+    test('with a stored token the splash goes straight to the main page and joins the line-type topic', async ({
+      page,
+      request,
+    }) => {
+      const session = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: '0991234567' } });
+      const { token } = (await session.json()) as { token: string };
+      await openSplash(page, language, token);
+      await page.clock.runFor(INTRO_MS - 2 * STEP_MS);
+      await expect(page).not.toHaveURL(/\/main$/);
+      await page.clock.runFor(2 * STEP_MS);
+      // The move waits for the next frame; from here time may flow.
+      await page.clock.resume();
+      await expect(page).toHaveURL(/\/main$/);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect.poll(async () => (await readStore(page)).user_topic).toBe('preUsers');
     });
 
     test('a failed check shows the failure dialog after the intro; retry succeeds once the server recovers', async ({
@@ -130,7 +162,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByRole('button', { name: t.guest })).toBeVisible();
     });
 
-    test('a suspended installation offers only "return"', async ({ page, request }) => {
+    test('a suspended installation offers only "return", which closes the app', async ({ page, request }) => {
       await setVersion(request, { suspended: ['1.0.0'] });
       await openSplash(page, language);
       await page.clock.runFor(INTRO_MS);
@@ -139,6 +171,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(dialog.getByRole('button')).toHaveCount(1);
       await expect(dialog.getByRole('button', { name: t.return })).toBeVisible();
       await screenshot(page, `splash-dialog-suspended-${language}`);
+
+      await dialog.getByRole('button', { name: t.return }).click();
+      await expect(page).toHaveURL('about:blank');
     });
   });
 }

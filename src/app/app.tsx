@@ -79,7 +79,7 @@ export function App() {
             position="bottom-center"
             dir={isRtl ? 'rtl' : 'ltr'}
             offset={{ bottom: h(64) }}
-            mobileOffset={{ bottom: h(64) }}
+            mobileOffset={{ bottom: h(64), left: 0, right: 0 }}
             visibleToasts={3}
           />
         </LocalizationsContext.Provider>

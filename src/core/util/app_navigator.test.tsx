@@ -109,6 +109,8 @@ describe('AppNavigatorView', () => {
     fireEvent.click(screen.getByRole('button', { name: '/ 0' }));
     act(() => navigator.push('/login'));
     expect(screen.getByRole('button', { name: '/login 0' })).toBeVisible();
+    // Keyboard and screen reader users follow the page that appeared.
+    expect(document.activeElement).toHaveAttribute('data-route', '/login');
     // The page below is still there (hidden from the accessibility tree and from input).
     expect(screen.queryByRole('button', { name: '/ 1' })).toBeNull();
     expect(screen.getByRole('button', { name: '/ 1', hidden: true }).closest('section')).toHaveAttribute(

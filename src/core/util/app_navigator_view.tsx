@@ -26,9 +26,11 @@ export function AppNavigatorView({ navigator }: { navigator: AppNavigator }) {
 
 function RouteLayer({ entry, isTop, isFirst }: { entry: NavigatorEntry; isTop: boolean; isFirst: boolean }) {
   const layer = useRef<HTMLElement>(null);
-  const wasTop = useRef(isTop);
+  // The first page starts with the document's focus; a pushed page takes it when it appears.
+  const wasTop = useRef(isFirst && isTop);
 
-  // A page that comes (back) to the top takes the focus, so keyboard and screen reader users follow it.
+  // A page that comes (back) to the top takes the focus, so keyboard and screen reader users follow it
+  // (unless the page has put it somewhere inside itself already).
   useEffect(() => {
     if (isTop && !wasTop.current && layer.current && !layer.current.contains(document.activeElement)) {
       layer.current.focus({ preventScroll: true });

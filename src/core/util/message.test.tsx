@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, testLocalizations } from '../../test/render';
@@ -9,7 +8,7 @@ import { useBlocState } from '../bloc/bloc_hooks';
 import { AppLocalizations } from './app_localizations';
 import { message, useMessage } from './message';
 
-vi.mock('sonner', () => ({ toast: { custom: vi.fn() } }));
+vi.mock('sonner', () => ({ toast: vi.fn() }));
 
 interface Shown {
   readonly text: unknown;
@@ -18,18 +17,15 @@ interface Shown {
 }
 
 const shownToasts = (): Shown[] =>
-  vi.mocked(toast.custom).mock.calls.map(([draw]) => {
-    const element = draw('id') as ReactElement<{ children: unknown; style: Record<string, unknown> }>;
-    return {
-      text: element.props.children,
-      background: element.props.style.background,
-      color: element.props.style.color,
-    };
-  });
+  vi.mocked(toast).mock.calls.map(([text, options]) => ({
+    text,
+    background: options?.style?.background,
+    color: options?.style?.color,
+  }));
 
 const localizations = AppLocalizations.fromJson('en', { error401: 'Please log in again' });
 
-beforeEach(() => vi.mocked(toast.custom).mockClear());
+beforeEach(() => vi.mocked(toast).mockClear());
 
 describe('message', () => {
   it('shows the translation of a key in white on red for an error, then clears the message', () => {

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { toast } from 'sonner';
 import type { Bloc } from '../bloc/bloc';
 import type { BaseState, ClearsMessage } from '../bloc/base_state';
@@ -25,12 +25,11 @@ export function message(
   // The state itself stays out of the log: some states hold a number or a code being typed.
   debugLog(`Message is "${text}"`, bloc.constructor.name);
   if (text === '') return;
-  const shown = localizations.translate(text) || text;
-  const style = { background: error ? AppColors.errorToast : '#000000', color: '#FFFFFF', fontSize: sp(16) };
-  toast.custom(() => createElement('div', { className: 'app-toast-body', style }, shown), {
+  toast(localizations.translate(text) || text, {
     duration: TOAST_DURATION_MS,
     unstyled: true,
     className: 'app-toast',
+    style: { background: error ? AppColors.errorToast : '#000000', color: '#FFFFFF', fontSize: sp(16) },
   });
   bloc.clearMessage();
 }

@@ -10,8 +10,8 @@ import { NotificationsHelper } from '../../../../core/util/notifications_helper'
 import { h, w } from '../../../../core/util/screen_util';
 import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
 import { MainBloc } from '../../../main/presentation/bloc/main_bloc';
+import type { CheckVersionResult } from '../../domain/entities/check_version_result';
 import { SplashBloc } from '../bloc/splash_bloc';
-import type { SplashState } from '../bloc/splash_state';
 import { AuthChoiceBottomSheet } from '../widgets/auth_choice_bottom_sheet';
 import { closeApplication, VersionDialog } from '../widgets/version_dialog';
 import { versionOutcome } from './version_outcome';
@@ -68,8 +68,7 @@ export function SplashPage() {
     );
   };
 
-  const actOnOutcome = (state: SplashState) => {
-    const result = state.checkVersionResult!;
+  const actOnOutcome = (result: CheckVersionResult) => {
     const outcome = versionOutcome(result);
     if (outcome === VersionCheckResult.active) bloc.addCheckTokenEvent();
     else showVersionDialog(outcome, result.link);
@@ -101,7 +100,7 @@ export function SplashPage() {
       showVersionDialog(VersionCheckResult.fail);
     } else if (state.checkVersionResult !== undefined && state.isAuth === undefined && !dialogShown.current) {
       dialogShown.current = true;
-      actOnOutcome(state);
+      actOnOutcome(state.checkVersionResult);
     }
     if (state.isAuth !== undefined && !authHandled.current) {
       authHandled.current = true;

@@ -80,6 +80,14 @@ describe('VerificationCodePage', () => {
     expect(cells()).toBe('');
   });
 
+  it('keeps the keyboard on the code after a tap on its cells, and puts it away after a tap elsewhere', () => {
+    renderPage();
+    fireEvent.click(screen.getByTestId('pin-code-cells'));
+    expect(codeInput()).toHaveFocus();
+    fireEvent.click(screen.getByRole('heading', { name: en.translate('verify_phone_number') }));
+    expect(codeInput()).not.toHaveFocus();
+  });
+
   it('fills the cells from a code the browser received for this app', async () => {
     renderPage();
     await act(async () => platform.smsCodeReceiver.deliverCode('654321'));

@@ -50,9 +50,9 @@ const resendTextStyle = {
   color: 'var(--color-secondary)',
 } as const;
 
-/** A tap outside the fields puts the keyboard away. */
+/** A tap outside the fields puts the keyboard away; a tap on the code's cells hands it to the code. */
 function hideKeyboard(event: MouseEvent): void {
-  if ((event.target as Element).closest('input, textarea')) return;
+  if ((event.target as Element).closest('input, textarea, .pin-code')) return;
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
