@@ -1,5 +1,5 @@
 // Builds the app and prints the gzip size of the JavaScript and CSS that the first route ("/", the splash)
-// loads: the entry with its static imports, then the splash page's chunk with its own.
+// loads: the entry with its static imports, the registration list the start-up loads, then the splash page.
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -18,12 +18,20 @@ function closure(key, seen = new Set()) {
 const filesOf = (keys) => [...keys].flatMap((key) => [manifest[key].file, ...(manifest[key].css ?? [])]);
 const gzipKb = (file) => gzipSync(readFileSync(`dist/${file}`)).length / 1024;
 
+const keyEndingWith = (suffix) => Object.keys(manifest).find((key) => key.endsWith(suffix));
 const entry = closure('index.html');
-const splashKey = Object.keys(manifest).find((key) => key.endsWith('splash/presentation/pages/splash_page.tsx'));
-const splash = splashKey ? [...closure(splashKey)].filter((key) => !entry.has(key)) : [];
+const loaded = new Set(entry);
+const after = (suffix) => {
+  const key = keyEndingWith(suffix);
+  const keys = key ? [...closure(key)].filter((k) => !loaded.has(k)) : [];
+  keys.forEach((k) => loaded.add(k));
+  return keys;
+};
+const startUp = after('src/injection.config.ts');
+const splash = after('splash/presentation/pages/splash_page.tsx');
 
 let total = 0;
-for (const [label, keys] of [['entry', entry], ['first route', splash]]) {
+for (const [label, keys] of [['entry', entry], ['start-up', startUp], ['first route', splash]]) {
   for (const file of filesOf(keys)) {
     const size = gzipKb(file);
     total += size;

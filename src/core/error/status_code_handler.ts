@@ -1,3 +1,4 @@
+import { sl } from '../../injection';
 import { BaseResponseModel } from '../network/base_response_model';
 import type { HttpResponse } from '../network/http_client';
 import { decodeJsonObject } from '../network/json';
@@ -16,16 +17,6 @@ import {
 } from './exceptions';
 import { MainStatePort } from './main_state_port';
 
-/**
- * Adds an event to the main state machine without waiting for it. The container is reached through a
- * dynamic import: a static one would close an import cycle through the registration list, which names
- * every feature's data sources, and those extend the request layer that imports this file.
- */
-function tellMainState(action: (port: MainStatePort) => void): void {
-  void import('../../injection')
-    .then(({ sl }) => action(sl.get(MainStatePort)))
-    .catch((error: unknown) => debugLog('Error: ', String(error)));
-}
 
 /** The exception for a reply whose HTTP status is not 200; the caller throws it. */
 export function statusCodeHandler(response: HttpResponse): ServerException {
@@ -41,10 +32,10 @@ export function statusCodeHandler(response: HttpResponse): ServerException {
     case 400:
       return new BadRequestException(message ?? 'error400');
     case 401:
-      tellMainState((port) => port.addForceLogoutEvent());
+      sl.get(MainStatePort).addForceLogoutEvent();
       return new UnauthorizedException(message ?? 'error401');
     case 403:
-      tellMainState((port) => port.addGetUserNumbersEvent({ changeSelectedGsm: true }));
+      sl.get(MainStatePort).addGetUserNumbersEvent({ changeSelectedGsm: true });
       return new ForbiddenException(message ?? 'error403');
     case 404:
       return new NotFoundException(message ?? 'error404');

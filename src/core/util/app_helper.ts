@@ -2,18 +2,11 @@
 import { PushMessaging } from '../platform/push_messaging';
 import { StoragePermission } from '../platform/storage_permission';
 import { NavigatorKey, type AppNavigator } from './app_navigator';
+import { sl } from '../../injection';
 import { debugLog } from './debug_log';
 
 const TOKEN_TIME_LIMIT_MS = 2500;
 
-// The container through a dynamic import: this file is imported all over, and a static import of the
-// registration list from here would close import cycles through every feature.
-const container = () => import('../../injection').then(({ sl }) => sl);
-// Read at each navigation: the module may still be filling in when this import settles (an import cycle).
-let navigatorLookup: (() => AppNavigator | null) | null = null;
-void import('../../injection').then((injection) => {
-  navigatorLookup = () => injection.sl.get(NavigatorKey).currentState;
-});
 
 function navigateByName(
   navigator: AppNavigator | null,
@@ -46,9 +39,7 @@ export class AppHelper {
     routeName: string,
     options: { go?: boolean; pathParameters?: Record<string, string>; replacement?: boolean } = {},
   ): void {
-    // Navigation acts at once: the container is long there when the first page navigates.
-    if (navigatorLookup) navigateByName(navigatorLookup(), routeName, options);
-    else void container().then((sl) => navigateByName(sl.get(NavigatorKey).currentState, routeName, options));
+    navigateByName(sl.get(NavigatorKey).currentState, routeName, options);
   }
 
   /**
@@ -56,7 +47,7 @@ export class AppHelper {
    * not set up in this run: that is what a refusal of the push service's `getToken` means.
    */
   static async getFCMToken(): Promise<string> {
-    const messaging = (await container()).get(PushMessaging);
+    const messaging = sl.get(PushMessaging);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeLimit = new Promise<null>((resolve) => {
       timer = setTimeout(() => {
@@ -77,7 +68,7 @@ export class AppHelper {
   /** Subscribes to or leaves a push topic; never reports an error (a failed change is simply not made). */
   static async changeSubscribeTopic(subscribe: boolean, topic: string): Promise<void> {
     try {
-      const messaging = (await container()).get(PushMessaging);
+      const messaging = sl.get(PushMessaging);
       if (subscribe) await messaging.subscribeToTopic(topic);
       else await messaging.unsubscribeFromTopic(topic);
     } catch (error) {
@@ -87,7 +78,7 @@ export class AppHelper {
 
   /** Whether the device lets the app write the exported file (Android 11 and later ask for all files). */
   static async storagePermission(): Promise<boolean> {
-    const permission = (await container()).get(StoragePermission);
+    const permission = sl.get(StoragePermission);
     const releaseVersion = Number.parseInt((await permission.androidRelease()).split('.')[0] ?? '', 10);
     debugLog('releaseVersion : ', releaseVersion);
     const result =
