@@ -1,5 +1,6 @@
 import type { Messaging } from 'firebase/messaging';
 import type { FirebaseOptions } from '../../../firebase_options';
+import { debugLog } from '../../util/debug_log';
 import { PushMessaging, type PushListener, type PushMessage } from '../push_messaging';
 
 type MessagingModule = typeof import('firebase/messaging');
@@ -57,14 +58,20 @@ export class FirebasePushMessaging extends PushMessaging {
     this.sdk = { module, messaging: module.getMessaging(firebaseApp) };
   }
 
+  /** Rejects only when push was not set up in this run; a token request that fails answers no token. */
   async getToken(): Promise<string | null> {
     const { module, messaging } = this.ready();
-    const serviceWorkerRegistration = await navigator.serviceWorker.getRegistration();
-    const token = await module.getToken(messaging, {
-      vapidKey: this.vapidKey || undefined,
-      serviceWorkerRegistration,
-    });
-    return token || null;
+    try {
+      const serviceWorkerRegistration = await navigator.serviceWorker.getRegistration();
+      const token = await module.getToken(messaging, {
+        vapidKey: this.vapidKey || undefined,
+        serviceWorkerRegistration,
+      });
+      return token || null;
+    } catch (error) {
+      debugLog('Error: ', String(error));
+      return null;
+    }
   }
 
   subscribeToTopic(topic: string): Promise<void> {
