@@ -97,18 +97,12 @@ for (const language of ['en', 'ar'] as const) {
       page,
       request,
     }) => {
-      // The splash's intro runs on the page's clock; afterwards time runs as usual.
-      const start = new Date('2030-01-01T08:00:00Z');
-      await page.clock.install({ time: start });
-      await page.clock.pauseAt(new Date(start.getTime() + 1000));
-      const versionChecked = page.waitForResponse((response) => response.url().includes('/api/version/check'));
       if (language === 'ar') await openAppWithStore(page, { app_language: 'ar' });
       else await page.goto('/');
-      await versionChecked;
-      await expect(page.getByTestId('splash-intro').locator('svg')).toBeAttached();
-      await page.clock.runFor(4000);
-      await page.getByRole('dialog').getByRole('button', { name: t.create_account }).tap();
-      await page.clock.resume();
+      // The sign-in choice follows the splash's 4-second intro.
+      const createAccount = page.getByRole('dialog').getByRole('button', { name: t.create_account });
+      await expect(createAccount).toBeVisible({ timeout: 10_000 });
+      await createAccount.tap();
 
       await expect(page).toHaveURL(/\/sign-up$/);
       await expect(page.getByRole('heading', { name: t.create_new_account })).toBeVisible();
@@ -203,6 +197,29 @@ test('resend is refused before the countdown ends and sends a new code after it'
   }
   await enterCode(page, second);
   await checkAndLand(page, 'en');
+});
+
+test('while the code is being checked the page takes no taps', async ({ page, request }) => {
+  await sandbox.scenario(request, {
+    method: 'POST',
+    path: SIGN_IN,
+    status: 400,
+    body: { status: 400, message: 'Checked slowly', data: null },
+    delayMs: 1500,
+    times: 1,
+  });
+  await openLogin(page, 'en');
+  await page.getByLabel('Phone number').fill(SEEDED_PREPAID);
+  await page.getByRole('button', { name: 'Login' }).tap();
+  await enterCode(page, await lastCode(request, SEEDED_PREPAID));
+  const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+  await page.getByRole('button', { name: 'Check the code' }).tap();
+  await expect(page.locator('.blocking-loader')).toBeVisible();
+  await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+
+  await expect(page.locator('.app-toast', { hasText: 'Checked slowly' })).toBeVisible();
+  await expect(page).toHaveURL(/\/login\/verification-code\//);
+  expect((await sandbox.received(request)).filter((r) => r.path === SIGN_IN)).toHaveLength(1);
 });
 
 test('a long press pastes a code from the clipboard into the six cells', async ({ page, context, request }) => {

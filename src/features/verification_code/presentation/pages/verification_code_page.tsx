@@ -8,7 +8,7 @@ import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_l
 import { Countdown } from '../../../../core/util/countdown';
 import { useMessage } from '../../../../core/util/message';
 import { useNavigation } from '../../../../core/util/navigation_context';
-import { h, sp } from '../../../../core/util/screen_util';
+import { h, sp, w } from '../../../../core/util/screen_util';
 import { Validator, ValidatorErrors } from '../../../../core/util/validator';
 import { AuthDotsBackground } from '../../../../core/widgets/auth_dots_background';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
@@ -155,7 +155,7 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
                 <div style={{ height: h(22) }} />
                 <VerificationCodeSubtitle gsm={gsm} />
                 <div style={{ flex: 1 }} />
-                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
                   <span style={{ fontSize: sp(14), color: 'var(--color-body-large)' }}>
                     {localizations.translate("didn't_get_your_code?")}
                   </span>
