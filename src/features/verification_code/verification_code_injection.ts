@@ -50,7 +50,10 @@ export function registerVerificationCodeDependencies(sl: ServiceLocator): void {
     VerifySignInVerificationCodeUseCase,
     () => new VerifySignInVerificationCodeUseCase(sl.get(VerificationCodeRepository)),
   );
-  sl.registerLazySingleton(ResendVerifyCodeUseCase, () => new ResendVerifyCodeUseCase(sl.get(VerificationCodeRepository)));
+  sl.registerLazySingleton(
+    ResendVerifyCodeUseCase,
+    () => new ResendVerifyCodeUseCase(sl.get(VerificationCodeRepository)),
+  );
   sl.registerFactory(
     VerificationCodeBloc,
     () =>

@@ -9,7 +9,10 @@ import { setUpTestContainer } from '../../../../test/test_container';
 import { AddNewNumberPage } from './add_new_number_page';
 
 const en = testLocalizations('en');
-const accepted: HttpResponse = { status: 200, body: JSON.stringify({ status: 200, message: 'sent', data: null }) };
+const accepted: HttpResponse = {
+  status: 200,
+  body: JSON.stringify({ status: 200, message: 'sent', data: null }),
+};
 let sent: HttpRequest[];
 let reply: () => Promise<HttpResponse>;
 const pop = vi.fn();

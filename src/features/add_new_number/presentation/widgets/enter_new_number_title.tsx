@@ -4,7 +4,15 @@ import { sp } from '../../../../core/util/screen_util';
 export function EnterNewNumberTitle() {
   const localizations = useAppLocalizations();
   return (
-    <h2 style={{ margin: 0, fontSize: sp(22), fontWeight: 700, color: 'var(--color-secondary)', textAlign: 'center' }}>
+    <h2
+      style={{
+        margin: 0,
+        fontSize: sp(22),
+        fontWeight: 700,
+        color: 'var(--color-secondary)',
+        textAlign: 'center',
+      }}
+    >
       {localizations.translate('enter_new_number')}
     </h2>
   );

@@ -16,7 +16,10 @@ beforeEach(async () => {
   sent = [];
   vi.spyOn(HttpClient.prototype, 'send').mockImplementation((request) => {
     sent.push(request);
-    return Promise.resolve({ status: 200, body: JSON.stringify({ status: 200, message: 'sent', data: null }) });
+    return Promise.resolve({
+      status: 200,
+      body: JSON.stringify({ status: 200, message: 'sent', data: null }),
+    });
   });
   goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
 });
@@ -30,7 +33,9 @@ const next = async () => {
 describe('SignUpPage', () => {
   it('asks for a code for a new number and opens its verification; the same number again sends nothing', async () => {
     renderWithApp(<SignUpPage />);
-    fireEvent.change(screen.getByLabelText(en.translate('phone_number')), { target: { value: '0955000111' } });
+    fireEvent.change(screen.getByLabelText(en.translate('phone_number')), {
+      target: { value: '0955000111' },
+    });
     await next();
     await vi.waitFor(() =>
       expect(goToScreen).toHaveBeenCalledWith('signup/verification-code', {

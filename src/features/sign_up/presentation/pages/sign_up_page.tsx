@@ -1,12 +1,10 @@
-import { useEffect, useReducer, useState, type MouseEvent } from 'react';
 import nextIconUrl from '../../../../../assets/icons/next_icon.svg';
-import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
-import { AppHelper } from '../../../../core/util/app_helper';
+import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
-import { Countdown } from '../../../../core/util/countdown';
+import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
 import { h, w } from '../../../../core/util/screen_util';
-import { Validator, ValidatorErrors } from '../../../../core/util/validator';
+import { useCodeRequest } from '../../../../core/util/use_code_request';
 import { AuthDotsBackground } from '../../../../core/widgets/auth_dots_background';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { CircleIndicator } from '../../../../core/widgets/circle_indicator';
@@ -16,7 +14,6 @@ import { IconButton } from '../../../../core/widgets/icon_button';
 import { KeyboardAvoider } from '../../../../core/widgets/keyboard_avoider';
 import { PhoneTextField } from '../../../../core/widgets/phone_text_field';
 import { TarkoLogo } from '../../../../core/widgets/tarko_logo';
-import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { SignUpBloc } from '../bloc/sign_up_bloc';
 import { AlreadyHaveAnAccount } from '../widgets/already_have_an_account';
 import { CreateNewAccount } from '../widgets/create_new_account';
@@ -24,51 +21,24 @@ import { SignUpSubtitle } from '../widgets/sign_up_subtitle';
 import { SignUpTitle } from '../widgets/sign_up_title';
 import './sign_up_page.css';
 
-const RESEND_SECONDS = 60;
-
-/** A tap outside the fields puts the keyboard away. */
-function hideKeyboard(event: MouseEvent): void {
-  if ((event.target as Element).closest('input, textarea')) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 export function SignUpPage() {
   const localizations = useAppLocalizations();
   const bloc = useFactoryBloc(SignUpBloc);
   const state = useBlocState(bloc);
   useMessage(bloc, state);
-  const controller = useTextEditingController();
-  const [errors] = useState(() => new ValidatorErrors());
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
-  // The seconds before a new code may be asked for the number last sent; stops with this page.
-  const [countdown] = useState(() => new Countdown(RESEND_SECONDS));
-  useEffect(() => () => countdown.stop(), [countdown]);
-
-  const openVerification = () =>
-    AppHelper.goToScreen('signup/verification-code', {
-      pathParameters: { gsm: controller.text, timer: String(countdown.value), addNewNumber: '0' },
-    });
-
-  useBlocListener(bloc, (next) => {
-    if (!next.isVerificationCodeSent) return;
-    countdown.restart(RESEND_SECONDS);
-    openVerification();
-    bloc.reInitState();
+  const {
+    controller,
+    errors,
+    submit: next,
+  } = useCodeRequest(bloc, {
+    verificationRoute: 'signup/verification-code',
+    addNewNumber: false,
+    send: (gsm) => bloc.addSendVerificationCodeEvent(gsm),
+    reInitBeforeValidating: true,
   });
 
-  const next = () => {
-    const text = controller.text;
-    if (text !== '' && text === bloc.state.gsm) return openVerification();
-    if (bloc.state.isVerificationCodeSent) bloc.reInitState();
-    Validator.phoneValidator(localizations, errors, text, refresh);
-    if (errors.isValid && !bloc.state.isLoading) {
-      countdown.setValue(RESEND_SECONDS);
-      bloc.addSendVerificationCodeEvent(text);
-    }
-  };
-
   return (
-    <div className="sign-up-page" onClick={hideKeyboard}>
+    <div className="sign-up-page" onClick={hideKeyboardOnOutsideTap}>
       <AuthDotsBackground />
       <KeyboardAvoider duration={100} curve="ease-out" autoScroll={false} focusPadding={12}>
         <div className="sign-up-page__scroll">

@@ -4,7 +4,15 @@ import { sp } from '../../../../core/util/screen_util';
 export function CreateNewAccount() {
   const localizations = useAppLocalizations();
   return (
-    <h1 style={{ margin: 0, fontSize: sp(26), fontWeight: 700, color: 'var(--color-primary)', textAlign: 'center' }}>
+    <h1
+      style={{
+        margin: 0,
+        fontSize: sp(26),
+        fontWeight: 700,
+        color: 'var(--color-primary)',
+        textAlign: 'center',
+      }}
+    >
       {localizations.translate('create_new_account')}
     </h1>
   );

@@ -1,4 +1,7 @@
-import { BaseRemoteDataSource, BaseRemoteDataSourceImpl } from '../../../../core/data/base_remote_data_source';
+import {
+  BaseRemoteDataSource,
+  BaseRemoteDataSourceImpl,
+} from '../../../../core/data/base_remote_data_source';
 import { ResponseType } from '../../../../core/network/response_type';
 import { RequestBody } from '../../../../core/util/request_body';
 import type { VerifiedUser } from '../../domain/entities/verified_user';
@@ -12,7 +15,12 @@ export const RESEND_NEW_NUMBER_CODE_PATH = '/core/api/users/new/resendCode';
 export abstract class VerificationCodeRemoteDataSource extends BaseRemoteDataSource {
   abstract verifyVerificationCode(data: string, language: string): Promise<VerifiedUser>;
   abstract verifyNewNumberCode(data: string, language: string, token: string): Promise<void>;
-  abstract resendVerifyCode(addNewNumber: boolean, gsm: string, language: string, token: string): Promise<void>;
+  abstract resendVerifyCode(
+    addNewNumber: boolean,
+    gsm: string,
+    language: string,
+    token: string,
+  ): Promise<void>;
 }
 
 export class VerificationCodeRemoteDataSourceImp

@@ -7,9 +7,10 @@ export class ParamsVerifyNewNumberVerificationCodeUseCase {
   constructor(readonly data: string) {}
 }
 
-export class VerifyNewNumberVerificationCodeUseCase
-  implements UseCase<void, ParamsVerifyNewNumberVerificationCodeUseCase>
-{
+export class VerifyNewNumberVerificationCodeUseCase implements UseCase<
+  void,
+  ParamsVerifyNewNumberVerificationCodeUseCase
+> {
   constructor(readonly repository: VerificationCodeRepository) {}
 
   call(params: ParamsVerifyNewNumberVerificationCodeUseCase): Result<void> {

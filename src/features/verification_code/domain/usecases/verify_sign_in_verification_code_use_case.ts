@@ -7,7 +7,10 @@ export class ParamsVerifySignInVerificationCodeUseCase {
   constructor(readonly data: string) {}
 }
 
-export class VerifySignInVerificationCodeUseCase implements UseCase<void, ParamsVerifySignInVerificationCodeUseCase> {
+export class VerifySignInVerificationCodeUseCase implements UseCase<
+  void,
+  ParamsVerifySignInVerificationCodeUseCase
+> {
   constructor(readonly repository: VerificationCodeRepository) {}
 
   call(params: ParamsVerifySignInVerificationCodeUseCase): Result<void> {

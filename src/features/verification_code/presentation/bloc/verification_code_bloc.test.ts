@@ -10,7 +10,8 @@ import { VerificationCodeBloc } from './verification_code_bloc';
 import type { VerificationCodeState } from './verification_code_state';
 
 const GSM = '0991234567';
-const envelope = (data: unknown, status = 200, message = 'success') => JSON.stringify({ status, message, data });
+const envelope = (data: unknown, status = 200, message = 'success') =>
+  JSON.stringify({ status, message, data });
 const user = (lineType: number) => ({ id: 7, gsm: GSM, token: 'secret-token', lineType });
 
 let platform: FakePlatform;
@@ -28,9 +29,9 @@ async function setUp(stored: Record<string, StoredValue> = {}) {
     return Promise.resolve(reply(request));
   });
   // Readable stand-in for the RSA text, so a test sees what would be encrypted.
-  encrypt = vi.spyOn(RSAEncryption, 'encryptGsmWithVerificationCode').mockImplementation((code, token, gsm) =>
-    Promise.resolve(`enc(${gsm}#${code}#${token ?? 'null'})`),
-  );
+  encrypt = vi
+    .spyOn(RSAEncryption, 'encryptGsmWithVerificationCode')
+    .mockImplementation((code, token, gsm) => Promise.resolve(`enc(${gsm}#${code}#${token ?? 'null'})`));
   const bloc = sl.get(VerificationCodeBloc);
   const states: VerificationCodeState[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -94,7 +95,11 @@ describe('signing in with a code', () => {
     const getToken = vi.spyOn(platform.push, 'getToken');
     bloc.addVerifySignInVerificationCodeEvent('123456', GSM);
     await settled(states);
-    expect(bloc.state).toMatchObject({ error: true, message: 'No Internet Connection', isGsmVerified: false });
+    expect(bloc.state).toMatchObject({
+      error: true,
+      message: 'No Internet Connection',
+      isGsmVerified: false,
+    });
     expect([getToken.mock.calls.length, sent.length]).toEqual([0, 0]);
     expect(platform.keyValueStore.getString('api_token')).toBeUndefined();
   });
@@ -110,15 +115,28 @@ describe('signing in with a code', () => {
   });
 
   it.each([
-    ['a refusal with the server text', { status: 400, body: envelope(null, 400, 'The verification code is wrong') }, 'The verification code is wrong'],
+    [
+      'a refusal with the server text',
+      { status: 400, body: envelope(null, 400, 'The verification code is wrong') },
+      'The verification code is wrong',
+    ],
     ['a not-found reply, as a server failure', { status: 404, body: envelope(null, 404, 'gone') }, 'gone'],
-    ['a user without a token', { status: 200, body: envelope({ id: 7, gsm: GSM, lineType: 0 }) }, 'something_went_wrong'],
+    [
+      'a user without a token',
+      { status: 200, body: envelope({ id: 7, gsm: GSM, lineType: 0 }) },
+      'something_went_wrong',
+    ],
   ])('shows %s and stays unverified', async (_, response, message) => {
     const { bloc, states } = await setUp();
     reply = () => response;
     bloc.addVerifySignInVerificationCodeEvent('123456', GSM);
     await settled(states);
-    expect(bloc.state).toMatchObject({ error: true, message, isGsmVerified: false, isVerificationCodeSent: false });
+    expect(bloc.state).toMatchObject({
+      error: true,
+      message,
+      isGsmVerified: false,
+      isVerificationCodeSent: false,
+    });
     expect(platform.keyValueStore.getString('api_token')).toBeUndefined();
   });
 

@@ -7,7 +7,10 @@ import { debugLog } from '../../../../core/util/debug_log';
 import { RSAEncryption } from '../../../../core/util/rsa_encryption';
 import { sl } from '../../../../injection';
 import { MainBloc } from '../../../main/presentation/bloc/main_bloc';
-import { ParamsResendVerifyCodeUseCase, type ResendVerifyCodeUseCase } from '../../domain/usecases/resend_verify_code_use_case';
+import {
+  ParamsResendVerifyCodeUseCase,
+  type ResendVerifyCodeUseCase,
+} from '../../domain/usecases/resend_verify_code_use_case';
 import {
   ParamsVerifyNewNumberVerificationCodeUseCase,
   type VerifyNewNumberVerificationCodeUseCase,
@@ -35,7 +38,10 @@ const encrypt = (code: string, pushToken: string | null, gsm: string): Promise<s
     return undefined;
   });
 
-export class VerificationCodeBloc extends Bloc<VerificationCodeEvent, VerificationCodeState> implements ClearsMessage {
+export class VerificationCodeBloc
+  extends Bloc<VerificationCodeEvent, VerificationCodeState>
+  implements ClearsMessage
+{
   // A verification already on its way: a double tap, or an SMS autofill racing a typed code, must not send
   // the same code twice.
   private verifying = false;
@@ -108,7 +114,8 @@ export class VerificationCodeBloc extends Bloc<VerificationCodeEvent, Verificati
     const pushToken = (await sl.get(NetworkInfo).isConnected()) ? await pushTokenOrNull() : null;
     const data = await encrypt(event.code, pushToken, event.gsm);
     // Without the data nothing can be sent; the page must not keep loading.
-    if (data === undefined) return this.publish(VerificationCodeState.failure(this.state, SOMETHING_WENT_WRONG));
+    if (data === undefined)
+      return this.publish(VerificationCodeState.failure(this.state, SOMETHING_WENT_WRONG));
     const result = await this.verifySignInVerificationCodeUseCase.call(
       new ParamsVerifySignInVerificationCodeUseCase(data),
     );
@@ -123,7 +130,8 @@ export class VerificationCodeBloc extends Bloc<VerificationCodeEvent, Verificati
     const pushToken = await pushTokenOrNull();
     debugLog('Fcm Token: ', pushToken ? '(received)' : '(none)');
     const data = await encrypt(event.code, pushToken, event.gsm);
-    if (data === undefined) return this.publish(VerificationCodeState.failure(this.state, SOMETHING_WENT_WRONG));
+    if (data === undefined)
+      return this.publish(VerificationCodeState.failure(this.state, SOMETHING_WENT_WRONG));
     const result = await this.verifyNewNumberVerificationCodeUseCase.call(
       new ParamsVerifyNewNumberVerificationCodeUseCase(data),
     );

@@ -13,7 +13,8 @@ import { VerificationCodePage } from './verification_code_page';
 
 const GSM = '0991234567';
 const en = testLocalizations('en');
-const envelope = (data: unknown, status = 200, message = 'success') => JSON.stringify({ status, message, data });
+const envelope = (data: unknown, status = 200, message = 'success') =>
+  JSON.stringify({ status, message, data });
 
 let platform: FakePlatform;
 let sent: HttpRequest[];
@@ -46,7 +47,11 @@ function renderPage(props: { timer?: number; addNewNumber?: boolean } = {}) {
   );
 }
 
-const cells = () => screen.getAllByTestId('pin-code-cell').map((cell) => cell.textContent).join('');
+const cells = () =>
+  screen
+    .getAllByTestId('pin-code-cell')
+    .map((cell) => cell.textContent)
+    .join('');
 const codeInput = () => screen.getByLabelText('Verification code');
 const type = (text: string) => fireEvent.change(codeInput(), { target: { value: text } });
 const resendButton = () => screen.getByRole('button', { name: /^Resend code/ });
@@ -72,7 +77,10 @@ describe('VerificationCodePage', () => {
 
   it.each([
     ['an SMS without the phrase', () => platform.smsCodeReceiver.deliver(smsBody('one-time code', '123456'))],
-    ['a body shorter than 45 characters', () => platform.smsCodeReceiver.deliver('your verification code: 123456')],
+    [
+      'a body shorter than 45 characters',
+      () => platform.smsCodeReceiver.deliver('your verification code: 123456'),
+    ],
     ['a platform error', () => platform.smsCodeReceiver.fail()],
   ])('leaves the cells empty for %s', async (_, deliver) => {
     renderPage();
@@ -149,9 +157,11 @@ describe('VerificationCodePage', () => {
     expect(cells()).toBe('');
     expect(screen.getByRole('alert')).toHaveTextContent(en.translate('please_provide_a_code'));
     expect(resendButton().textContent).toBe('Resend code |  60s');
-    await vi.waitFor(() => expect(sent.map((request) => [request.path, request.body?.get('gsm')])).toEqual([
-      ['/api/users/resendCode', GSM],
-    ]));
+    await vi.waitFor(() =>
+      expect(sent.map((request) => [request.path, request.body?.get('gsm')])).toEqual([
+        ['/api/users/resendCode', GSM],
+      ]),
+    );
   });
 
   it('leaves no timer and no SMS wait behind when it closes', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type MouseEvent } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import backArrowUrl from '../../../../../assets/icons/back_arrow_icon.svg';
 import checkIconUrl from '../../../../../assets/icons/check_icon.svg';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
@@ -6,6 +6,7 @@ import { SmsCodeReceiver } from '../../../../core/platform/sms_code_receiver';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
 import { Countdown } from '../../../../core/util/countdown';
+import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
 import { useNavigation } from '../../../../core/util/navigation_context';
 import { h, sp, w } from '../../../../core/util/screen_util';
@@ -49,12 +50,6 @@ const resendTextStyle = {
   textDecoration: 'underline',
   color: 'var(--color-secondary)',
 } as const;
-
-/** A tap outside the fields puts the keyboard away; a tap on the code's cells hands it to the code. */
-function hideKeyboard(event: MouseEvent): void {
-  if ((event.target as Element).closest('input, textarea, .pin-code')) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationCodePageProps) {
   const localizations = useAppLocalizations();
@@ -126,7 +121,7 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
   };
 
   return (
-    <div className="verification-code-page" onClick={hideKeyboard}>
+    <div className="verification-code-page" onClick={hideKeyboardOnOutsideTap}>
       <GradientBackground>
         <AuthDotsBackground />
       </GradientBackground>

@@ -30,7 +30,13 @@ function renderField(text = '') {
   const onChanged = vi.fn();
   renderWithApp(
     <>
-      <PinCodeTextField length={6} controller={controller} onChanged={onChanged} pinTheme={theme} label="Code" />
+      <PinCodeTextField
+        length={6}
+        controller={controller}
+        onChanged={onChanged}
+        pinTheme={theme}
+        label="Code"
+      />
       <DialogHost />
     </>,
   );

@@ -144,7 +144,7 @@ export function PinCodeTextField({
   );
 
   return (
-    <div className="pin-code" style={{ height: `${pinTheme.cellHeight + 16}px` }}>
+    <div className="pin-code" data-keeps-keyboard style={{ height: `${pinTheme.cellHeight + 16}px` }}>
       <input
         ref={input}
         className="pin-code__input"

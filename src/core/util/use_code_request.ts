@@ -1,0 +1,79 @@
+import { useEffect, useReducer, useState } from 'react';
+import type { Bloc } from '../bloc/bloc';
+import { useBlocListener } from '../bloc/bloc_hooks';
+import { TextEditingController, useTextEditingController } from '../widgets/text_editing_controller';
+import { AppHelper } from './app_helper';
+import { useAppLocalizations } from './app_localizations';
+import { Countdown } from './countdown';
+import { Validator, ValidatorErrors } from './validator';
+
+const RESEND_SECONDS = 60;
+
+interface CodeRequestState {
+  readonly gsm: string;
+  readonly isVerificationCodeSent: boolean;
+  readonly isLoading: boolean;
+}
+
+export interface CodeRequestOptions {
+  /** The verification route under this page. */
+  readonly verificationRoute: string;
+  readonly addNewNumber: boolean;
+  /** Sends the number for a code. */
+  readonly send: (gsm: string) => void;
+  /** Clears a sent flag still set before validating (sign-up and adding a number). */
+  readonly reInitBeforeValidating?: boolean;
+}
+
+export interface CodeRequest {
+  readonly controller: TextEditingController;
+  readonly errors: ValidatorErrors;
+  readonly submit: () => void;
+}
+
+/**
+ * The road shared by the pages that ask for a code by SMS: validate the number, send it, open the verification
+ * page with the seconds left before a resend. The same number again reopens the verification page without a
+ * new request. The seconds belong to the page: they count on while the verification page is on top and stop
+ * when this page closes.
+ */
+export function useCodeRequest<S extends CodeRequestState>(
+  bloc: Bloc<never, S> & { reInitState(): void },
+  options: CodeRequestOptions,
+): CodeRequest {
+  const localizations = useAppLocalizations();
+  const controller = useTextEditingController();
+  const [errors] = useState(() => new ValidatorErrors());
+  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const [countdown] = useState(() => new Countdown(RESEND_SECONDS));
+  useEffect(() => () => countdown.stop(), [countdown]);
+
+  const openVerification = () =>
+    AppHelper.goToScreen(options.verificationRoute, {
+      pathParameters: {
+        gsm: controller.text,
+        timer: String(countdown.value),
+        addNewNumber: options.addNewNumber ? '1' : '0',
+      },
+    });
+
+  useBlocListener(bloc, (next) => {
+    if (!next.isVerificationCodeSent) return;
+    countdown.restart(RESEND_SECONDS);
+    openVerification();
+    bloc.reInitState();
+  });
+
+  const submit = () => {
+    const text = controller.text;
+    if (text !== '' && text === bloc.state.gsm) return openVerification();
+    if (options.reInitBeforeValidating && bloc.state.isVerificationCodeSent) bloc.reInitState();
+    Validator.phoneValidator(localizations, errors, text, refresh);
+    if (errors.isValid && !bloc.state.isLoading) {
+      countdown.setValue(RESEND_SECONDS);
+      options.send(text);
+    }
+  };
+
+  return { controller, errors, submit };
+}
