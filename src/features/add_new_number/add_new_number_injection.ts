@@ -18,7 +18,10 @@ import { AddNewNumberUseCase } from './domain/usecases/add_new_number_use_case';
 import { AddNewNumberBloc } from './presentation/bloc/add_new_number_bloc';
 
 export function registerAddNewNumberDependencies(sl: ServiceLocator): void {
-  sl.registerLazySingleton(AddNewNumberRemoteDataSource, () => new AddNewNumberRemoteDataSourceImp(sl.get(HttpClient)));
+  sl.registerLazySingleton(
+    AddNewNumberRemoteDataSource,
+    () => new AddNewNumberRemoteDataSourceImp(sl.get(HttpClient)),
+  );
   sl.registerLazySingleton(
     AddNewNumberLocalDataSource,
     () => new AddNewNumberLocalDataSourceImp(sl.get(KeyValueStore), sl.get(WebLocalStorage)),
@@ -33,6 +36,9 @@ export function registerAddNewNumberDependencies(sl: ServiceLocator): void {
         sl.get(NetworkInfo),
       ),
   );
-  sl.registerLazySingleton(AddNewNumberUseCase, () => new AddNewNumberUseCase(sl.get(AddNewNumberRepository)));
+  sl.registerLazySingleton(
+    AddNewNumberUseCase,
+    () => new AddNewNumberUseCase(sl.get(AddNewNumberRepository)),
+  );
   sl.registerFactory(AddNewNumberBloc, () => new AddNewNumberBloc(sl.get(AddNewNumberUseCase)));
 }

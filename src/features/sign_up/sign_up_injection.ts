@@ -4,8 +4,14 @@ import { HttpClient } from '../../core/network/http_client';
 import { NetworkInfo } from '../../core/network/network_info';
 import { KeyValueStore } from '../../core/platform/key_value_store';
 import type { ServiceLocator } from '../../core/util/service_locator';
-import { SignUpLocalDataSource, SignUpLocalDataSourceImp } from './data/datasources/sign_up_local_data_source';
-import { SignUpRemoteDataSource, SignUpRemoteDataSourceImp } from './data/datasources/sign_up_remote_data_source';
+import {
+  SignUpLocalDataSource,
+  SignUpLocalDataSourceImp,
+} from './data/datasources/sign_up_local_data_source';
+import {
+  SignUpRemoteDataSource,
+  SignUpRemoteDataSourceImp,
+} from './data/datasources/sign_up_remote_data_source';
 import { SignUpRepositoryImp } from './data/repositories/sign_up_repository_imp';
 import { SignUpRepository } from './domain/repositories/sign_up_repository';
 import { SignUpUseCase } from './domain/usecases/sign_up_use_case';

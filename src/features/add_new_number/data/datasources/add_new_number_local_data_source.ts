@@ -2,4 +2,6 @@ import { BaseLocalDataSource, BaseLocalDataSourceImp } from '../../../../core/da
 
 export abstract class AddNewNumberLocalDataSource extends BaseLocalDataSource {}
 
-export class AddNewNumberLocalDataSourceImp extends BaseLocalDataSourceImp implements AddNewNumberLocalDataSource {}
+export class AddNewNumberLocalDataSourceImp
+  extends BaseLocalDataSourceImp
+  implements AddNewNumberLocalDataSource {}

@@ -36,7 +36,11 @@ describe('AddNewNumberBloc', () => {
     reply = { status: 400, body: envelope(400, 'This number is already on your account') };
     bloc.addSendNewNumberEvent('0997654321');
     await vi.waitFor(() => expect(bloc.state.error).toBe(true));
-    expect(bloc.state).toMatchObject({ gsm: '', isLoading: false, message: 'This number is already on your account' });
+    expect(bloc.state).toMatchObject({
+      gsm: '',
+      isLoading: false,
+      message: 'This number is already on your account',
+    });
     bloc.reInitState();
     await vi.waitFor(() => expect(bloc.state.error).toBe(false));
     expect(bloc.state.gsm).toBe('');

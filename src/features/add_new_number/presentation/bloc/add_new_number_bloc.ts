@@ -1,7 +1,15 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { ClearsMessage } from '../../../../core/bloc/base_state';
-import { AddNewNumberUseCaseParams, type AddNewNumberUseCase } from '../../domain/usecases/add_new_number_use_case';
-import { ClearMessage, ReInitState, SendNewNumberEvent, type AddNewNumberEvent } from './add_new_number_event';
+import {
+  AddNewNumberUseCaseParams,
+  type AddNewNumberUseCase,
+} from '../../domain/usecases/add_new_number_use_case';
+import {
+  ClearMessage,
+  ReInitState,
+  SendNewNumberEvent,
+  type AddNewNumberEvent,
+} from './add_new_number_event';
 import { AddNewNumberState } from './add_new_number_state';
 
 export class AddNewNumberBloc extends Bloc<AddNewNumberEvent, AddNewNumberState> implements ClearsMessage {
@@ -28,7 +36,13 @@ export class AddNewNumberBloc extends Bloc<AddNewNumberEvent, AddNewNumberState>
       result.fold(
         (failure) => this.publish(AddNewNumberState.failure(this.state, failure.message)),
         () =>
-          this.emit({ error: false, message: '', isLoading: false, gsm: event.gsm, isVerificationCodeSent: true }),
+          this.emit({
+            error: false,
+            message: '',
+            isLoading: false,
+            gsm: event.gsm,
+            isVerificationCodeSent: true,
+          }),
       );
     } else if (event instanceof ClearMessage) {
       this.publish(AddNewNumberState.clearMessage(this.state));

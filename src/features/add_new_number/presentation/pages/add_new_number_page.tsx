@@ -3,8 +3,9 @@ import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
 import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
-import { h, sp, w } from '../../../../core/util/screen_util';
+import { h, w } from '../../../../core/util/screen_util';
 import { useCodeRequest } from '../../../../core/util/use_code_request';
+import { AuthPageTitle } from '../../../../core/widgets/auth_titles';
 import { AuthDotsBackground } from '../../../../core/widgets/auth_dots_background';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { CircleIndicator } from '../../../../core/widgets/circle_indicator';
@@ -48,17 +49,7 @@ export function AddNewNumberPage() {
           <div className="add-new-number-page__column">
             <TarkoLogo topPadding={90} />
             <div style={{ height: h(53) }} />
-            <h1
-              style={{
-                margin: 0,
-                fontSize: sp(26),
-                fontWeight: 700,
-                color: 'var(--color-primary)',
-                textAlign: 'center',
-              }}
-            >
-              {localizations.translate('add_new_number')}
-            </h1>
+            <AuthPageTitle textKey="add_new_number" />
             <div style={{ height: h(26) }} />
             <CustomContainer height={395} width={400} blurSigma={7} whiteGradient>
               <div className="add-new-number-page__panel">

@@ -1,19 +1,5 @@
-import { useAppLocalizations } from '../../../../core/util/app_localizations';
-import { sp } from '../../../../core/util/screen_util';
+import { AuthPanelTitle } from '../../../../core/widgets/auth_titles';
 
 export function EnterNewNumberTitle() {
-  const localizations = useAppLocalizations();
-  return (
-    <h2
-      style={{
-        margin: 0,
-        fontSize: sp(22),
-        fontWeight: 700,
-        color: 'var(--color-secondary)',
-        textAlign: 'center',
-      }}
-    >
-      {localizations.translate('enter_new_number')}
-    </h2>
-  );
+  return <AuthPanelTitle textKey="enter_new_number" />;
 }

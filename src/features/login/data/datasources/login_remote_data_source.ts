@@ -1,4 +1,7 @@
-import { BaseRemoteDataSource, BaseRemoteDataSourceImpl } from '../../../../core/data/base_remote_data_source';
+import {
+  BaseRemoteDataSource,
+  BaseRemoteDataSourceImpl,
+} from '../../../../core/data/base_remote_data_source';
 import { ResponseType } from '../../../../core/network/response_type';
 import { RequestBody } from '../../../../core/util/request_body';
 
@@ -11,6 +14,8 @@ export abstract class LoginRemoteDataSource extends BaseRemoteDataSource {
 export class LoginRemoteDataSourceImp extends BaseRemoteDataSourceImpl implements LoginRemoteDataSource {
   /** A guest request: no token is sent. */
   login(gsm: string, language: string): Promise<void> {
-    return this.performPostRequest(LOGIN_PATH, language, ResponseType.nothing, { data: RequestBody.signUp(gsm) });
+    return this.performPostRequest(LOGIN_PATH, language, ResponseType.nothing, {
+      data: RequestBody.signUp(gsm),
+    });
   }
 }

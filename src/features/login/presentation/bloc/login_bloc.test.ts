@@ -36,21 +36,35 @@ const sendAndSettle = async (gsm: string) => {
 describe('LoginBloc', () => {
   it('asks for a code as a guest and marks the accepted number for one state', async () => {
     await sendAndSettle('0991234567');
-    expect(sent.map((r) => [r.method, r.path, r.body?.get('gsm'), r.headers['user-type'], r.headers['Accept-Language']]))
-      .toEqual([['POST', '/api/users/login', '0991234567', 'guest', 'ar']]);
+    expect(
+      sent.map((r) => [
+        r.method,
+        r.path,
+        r.body?.get('gsm'),
+        r.headers['user-type'],
+        r.headers['Accept-Language'],
+      ]),
+    ).toEqual([['POST', '/api/users/login', '0991234567', 'guest', 'ar']]);
     expect(states.map((s) => [s.isLoading, s.isVerificationCodeSent, s.gsm])).toEqual([
       [true, false, ''],
       [false, true, '0991234567'],
     ]);
     bloc.reInitState();
-    await vi.waitFor(() => expect(bloc.state).toEqual({ ...bloc.state, isVerificationCodeSent: false, gsm: '0991234567' }));
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual({ ...bloc.state, isVerificationCodeSent: false, gsm: '0991234567' }),
+    );
   });
 
   it('keeps the last accepted number through a failure and clears the message on request', async () => {
     await sendAndSettle('0991234567');
     reply = { status: 404, body: envelope(404, 'This number has no account') };
     await sendAndSettle('0955000111');
-    expect(bloc.state).toMatchObject({ isLoading: false, error: true, message: 'This number has no account', gsm: '0991234567' });
+    expect(bloc.state).toMatchObject({
+      isLoading: false,
+      error: true,
+      message: 'This number has no account',
+      gsm: '0991234567',
+    });
     bloc.clearMessage();
     await vi.waitFor(() => expect(bloc.state).toMatchObject({ error: false, message: '' }));
   });

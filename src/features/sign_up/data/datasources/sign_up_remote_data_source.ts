@@ -1,4 +1,7 @@
-import { BaseRemoteDataSource, BaseRemoteDataSourceImpl } from '../../../../core/data/base_remote_data_source';
+import {
+  BaseRemoteDataSource,
+  BaseRemoteDataSourceImpl,
+} from '../../../../core/data/base_remote_data_source';
 import { ResponseType } from '../../../../core/network/response_type';
 import { RequestBody } from '../../../../core/util/request_body';
 
@@ -11,6 +14,8 @@ export abstract class SignUpRemoteDataSource extends BaseRemoteDataSource {
 export class SignUpRemoteDataSourceImp extends BaseRemoteDataSourceImpl implements SignUpRemoteDataSource {
   /** A guest request: no token is sent. */
   signUp(gsm: string, language: string): Promise<void> {
-    return this.performPostRequest(SIGN_UP_PATH, language, ResponseType.nothing, { data: RequestBody.signUp(gsm) });
+    return this.performPostRequest(SIGN_UP_PATH, language, ResponseType.nothing, {
+      data: RequestBody.signUp(gsm),
+    });
   }
 }

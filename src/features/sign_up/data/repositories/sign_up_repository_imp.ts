@@ -18,6 +18,8 @@ export class SignUpRepositoryImp extends BaseRepositoryImpl implements SignUpRep
 
   /** A failure keeps its kind. */
   signUp(gsm: string): Result<void> {
-    return this.requestWithTokenAndLanguage((_token, language) => this.remoteDataSource.signUp(gsm, language));
+    return this.requestWithTokenAndLanguage((_token, language) =>
+      this.remoteDataSource.signUp(gsm, language),
+    );
   }
 }
