@@ -5,7 +5,7 @@ import {
   ServerException,
   SOMETHING_WENT_WRONG,
 } from '../error/exceptions';
-import { statusCodeHandler } from '../error/status_code_handler';
+import { statusCodeHandler, type StatusCodeOptions } from '../error/status_code_handler';
 import { BaseListResponseModel, BaseResponseModel } from '../network/base_response_model';
 import type { HttpClient, HttpRequest, HttpResponse, QueryMap } from '../network/http_client';
 import { decodeJsonObject, type JsonObject, type JsonReader } from '../network/json';
@@ -53,13 +53,18 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
     path: string,
     language: string,
     element: JsonReader<T>,
-    options: { data?: FormData; methodIsPost?: boolean; token?: string } = {},
+    options: {
+      data?: FormData;
+      methodIsPost?: boolean;
+      token?: string;
+      rereadNumbersOnForbidden?: boolean;
+    } = {},
   ): Promise<T[]> {
     const { headers } = GetOptions.getOptionsWithToken(options.token, isGuest(options.token), language);
     const request: HttpRequest = options.methodIsPost
       ? { method: 'POST', path, headers, body: options.data }
       : { method: 'GET', path, headers };
-    return this.handleListRequest(this.send(request), element);
+    return this.handleListRequest(this.send(request), element, options.rereadNumbersOnForbidden ?? true);
   }
 
   performPutRequest<T>(
@@ -102,7 +107,7 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
 
   private async handleRequest<T>(reply: Promise<HttpResponse>, type: ResponseType<T>): Promise<T> {
     const response = await reply;
-    return readReply(response, (json) => {
+    return readReply(response, {}, (json) => {
       const envelope = BaseResponseModel.fromJson(json, type);
       if (envelope.status !== 200) throw new ServerException(envelope.message ?? SOMETHING_WENT_WRONG);
       if (envelope.data === undefined && type.kind !== 'nothing')
@@ -111,9 +116,13 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
     });
   }
 
-  private async handleListRequest<T>(reply: Promise<HttpResponse>, element: JsonReader<T>): Promise<T[]> {
+  private async handleListRequest<T>(
+    reply: Promise<HttpResponse>,
+    element: JsonReader<T>,
+    rereadNumbersOnForbidden: boolean,
+  ): Promise<T[]> {
     const response = await reply;
-    return readReply(response, (json) => {
+    return readReply(response, { rereadNumbersOnForbidden }, (json) => {
       const envelope = BaseListResponseModel.fromJson(json, element);
       if (envelope.status !== 200) throw new ServerException(envelope.message ?? SOMETHING_WENT_WRONG);
       if (envelope.data === undefined) throw new TypeError('The reply carries no list');
@@ -122,9 +131,9 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
   }
 }
 
-function readReply<T>(response: HttpResponse, read: (json: JsonObject) => T): T {
+function readReply<T>(response: HttpResponse, options: StatusCodeOptions, read: (json: JsonObject) => T): T {
   // Only 200 is success: 201, 204 and every redirect (a browser hides those as status 0) fail here.
-  if (response.status !== 200) throw statusCodeHandler(response);
+  if (response.status !== 200) throw statusCodeHandler(response, options);
   try {
     return read(decodeJsonObject(response.body));
   } catch (error) {

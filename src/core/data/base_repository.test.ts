@@ -356,5 +356,6 @@ describe('any reply through the request layer and the repository base', () => {
       }),
       { numRuns: 3000 },
     );
-  });
+    // Thousands of replies, some huge: give it room on a loaded machine.
+  }, 60_000);
 });

@@ -18,8 +18,13 @@ import {
 import { MainStatePort } from './main_state_port';
 
 
+export interface StatusCodeOptions {
+  /** False for the numbers request itself: its own 403 re-reading the numbers would ask again for ever. */
+  readonly rereadNumbersOnForbidden?: boolean;
+}
+
 /** The exception for a reply whose HTTP status is not 200; the caller throws it. */
-export function statusCodeHandler(response: HttpResponse): ServerException {
+export function statusCodeHandler(response: HttpResponse, options: StatusCodeOptions = {}): ServerException {
   let message: string | undefined;
   try {
     message = BaseResponseModel.fromJson(decodeJsonObject(response.body), ResponseType.nothing).message;
@@ -35,7 +40,8 @@ export function statusCodeHandler(response: HttpResponse): ServerException {
       sl.get(MainStatePort).addForceLogoutEvent();
       return new UnauthorizedException(message ?? 'error401');
     case 403:
-      sl.get(MainStatePort).addGetUserNumbersEvent({ changeSelectedGsm: true });
+      if (options.rereadNumbersOnForbidden !== false)
+        sl.get(MainStatePort).addGetUserNumbersEvent({ changeSelectedGsm: true });
       return new ForbiddenException(message ?? 'error403');
     case 404:
       return new NotFoundException(message ?? 'error404');

@@ -8,7 +8,6 @@ import { KeyValueStore } from '../../core/platform/key_value_store';
 import type { ServiceLocator } from '../../core/util/service_locator';
 import { MainLocalDataSource, MainLocalDataSourceImp } from './data/datasources/main_local_data_source';
 import { MainRemoteDataSource, MainRemoteDataSourceImp } from './data/datasources/main_remote_data_source';
-import { UserNumbersRequestTracker } from './data/datasources/user_numbers_request_tracker';
 import { UserNumberModel } from './data/models/user_number_model';
 import { MainRepositoryImp } from './data/repositories/main_repository_imp';
 import { MainRepository } from './domain/repositories/main_repository';
@@ -18,17 +17,13 @@ import { GetSelectedUserNumberUseCase } from './domain/usecases/get_selected_use
 import { GetUnreadNotificationsCountUseCase } from './domain/usecases/get_unread_notifications_count_use_case';
 import { GetUserNumbersUseCase } from './domain/usecases/get_user_numbers_use_case';
 import { MainBloc } from './presentation/bloc/main_bloc';
-import { MainStatePortImp } from './presentation/bloc/main_state_port_imp';
 
 /** The main feature's registrations; `MainBloc` itself is registered in the list, as it takes the splash's use case. */
 export function registerMainDependencies(sl: ServiceLocator): void {
   ModelRegistry.registerSingle(UserNumberModel);
   ModelRegistry.registerListElement(UserNumberModel);
 
-  sl.registerLazySingleton(
-    MainStatePort,
-    () => new MainStatePortImp(sl.get(MainBloc), sl.get(UserNumbersRequestTracker)),
-  );
+  sl.registerLazySingleton(MainStatePort, () => sl.get(MainBloc));
 
   sl.registerLazySingleton(GetUserNumbersUseCase, () => new GetUserNumbersUseCase(sl.get(MainRepository)));
   sl.registerLazySingleton(
@@ -59,16 +54,5 @@ export function registerMainDependencies(sl: ServiceLocator): void {
     MainLocalDataSource,
     () => new MainLocalDataSourceImp(sl.get(KeyValueStore), sl.get(WebLocalStorage)),
   );
-  sl.registerLazySingleton(
-    MainRemoteDataSource,
-    () => new MainRemoteDataSourceImp(sl.get(HttpClient), sl.get(UserNumbersRequestTracker)),
-  );
-  // Looked up lazily: the main state machine is built from the use cases that lead to this tracker.
-  sl.registerLazySingleton(
-    UserNumbersRequestTracker,
-    () =>
-      new UserNumbersRequestTracker((changeSelectedGsm) =>
-        sl.get(MainBloc).addGetUserNumbersEvent({ changeSelectedGsm }),
-      ),
-  );
+  sl.registerLazySingleton(MainRemoteDataSource, () => new MainRemoteDataSourceImp(sl.get(HttpClient)));
 }

@@ -84,7 +84,7 @@ describe('a 403 reply', () => {
     expect(platform.keyValueStore.getString('gsm')).toBe('0997654321');
   });
 
-  it('of another request while a numbers load runs re-reads once that load has ended', async () => {
+  it('of another request re-reads the numbers also while a numbers load runs', async () => {
     const slowNumbers = gate();
     let numberCalls = 0;
     const api = fakeApi({
@@ -98,12 +98,8 @@ describe('a 403 reply', () => {
     bloc.addGetUserNumbersEvent();
     await vi.waitFor(() => expect(api.count('GET', '/core/api/users/numbers/user')).toBe(1));
     bloc.addGetUnreadNotificationsCountEvent();
-    await vi.waitFor(() => expect(bloc.state.error).toBe(true));
-    await settleAll();
-    expect(api.count('GET', '/core/api/users/numbers/user')).toBe(1);
-
-    slowNumbers.open();
     await vi.waitFor(() => expect(bloc.state.selectedPhoneNumber).toBe('0997654321'));
+    slowNumbers.open();
     await settleAll();
     expect(api.count('GET', '/core/api/users/numbers/user')).toBe(2);
   });
