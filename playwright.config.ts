@@ -60,6 +60,8 @@ export default defineConfig({
         VITE_API_BASE_URL: SANDBOX_URL,
         VITE_RSA_PUBLIC_KEY_URL: `${SANDBOX_URL}/__sandbox/public-key`,
         VITE_PUSH_PROVIDER: 'sandbox',
+        // Adds the UI kit page (e2e/kit/kit.html) to this build only.
+        E2E_KIT: '1',
       },
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,

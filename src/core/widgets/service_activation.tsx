@@ -75,7 +75,8 @@ export function ServiceActivation({
         <HtmlContent html={description} className="service-activation__description" />
       ) : (
         !hideLoader && (
-          <div style={{ paddingBlock: h(10) }}>
+          // Stretched across the card, so the spinner is centred in it rather than at the leading edge.
+          <div style={{ alignSelf: 'stretch', paddingBlock: h(10) }}>
             <Loader />
           </div>
         )

@@ -67,7 +67,6 @@ export function TypeNumberOrSelectContact({
             inputMode="numeric"
             autoComplete="off"
             enterKeyHint="done"
-            dir="auto"
             placeholder={hint}
             aria-label={hint}
             value={text}
