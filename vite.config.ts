@@ -17,9 +17,18 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
-    ...(e2eKit && {
-      rolldownOptions: { input: { main: page('./index.html'), kit: page('./e2e/kit/kit.html') } },
-    }),
+    rolldownOptions: {
+      input: {
+        main: page('./index.html'),
+        // A service worker must keep its address, at the root of the app.
+        'firebase-messaging-sw': page('./src/firebase_messaging_sw.ts'),
+        ...(e2eKit && { kit: page('./e2e/kit/kit.html') }),
+      },
+      output: {
+        entryFileNames: (chunk) =>
+          chunk.name === 'firebase-messaging-sw' ? 'firebase-messaging-sw.js' : 'assets/[name]-[hash].js',
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -13,6 +13,8 @@ interface ClickedMessage {
 }
 
 const NOT_READY = 'push messaging is not initialised';
+// Built beside index.html; a dev server has none, and the token request then answers no token.
+const SERVICE_WORKER = './firebase-messaging-sw.js';
 
 /** Firebase's web payload knows no Android section; in the browser it stands for the phone, so it is given one. */
 function toPushMessage(payload: {
@@ -62,7 +64,9 @@ export class FirebasePushMessaging extends PushMessaging {
   async getToken(): Promise<string | null> {
     const { module, messaging } = this.ready();
     try {
-      const serviceWorkerRegistration = await navigator.serviceWorker.getRegistration();
+      const serviceWorkerRegistration = await navigator.serviceWorker.register(SERVICE_WORKER, {
+        type: 'module',
+      });
       const token = await module.getToken(messaging, {
         vapidKey: this.vapidKey || undefined,
         serviceWorkerRegistration,
