@@ -8,11 +8,13 @@ import { AppLocalDataSource, AppLocalDataSourceImp } from './data/datasources/ap
 import { AppRemoteDataSource, AppRemoteDataSourceImp } from './data/datasources/app_remote_data_source';
 import { AppRepositoryImp } from './data/repositories/app_repository_imp';
 import { AppRepository } from './domain/repositories/app_repository';
+import { AppBlocPort } from '../core/bloc/shared_blocs';
 import { AppBloc } from './presentation/bloc/app_bloc';
 
 export function registerAppDependencies(sl: ServiceLocator): void {
   // Shared by the root view, the language switch and the pages that read the language.
   sl.registerLazySingleton(AppBloc, () => new AppBloc(sl.get(AppRepository)));
+  sl.registerLazySingleton(AppBlocPort, () => sl.get(AppBloc));
   sl.registerLazySingleton(
     AppRepository,
     () =>

@@ -62,3 +62,8 @@ export abstract class Bloc<E, S extends object> {
     if (import.meta.env.DEV) console.error(`${this.constructor.name} handler failed`, error);
   }
 }
+
+/** The `default` of a handler's `switch` over its events: a missed event kind fails to compile. */
+export function assertNever(event: never): never {
+  throw new Error(`Unhandled event ${JSON.stringify(event)}`);
+}

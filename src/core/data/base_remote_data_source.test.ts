@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { PaginateList } from '../entities/paginate_list';
-import { MainStatePort } from '../error/main_state_port';
+import { MainBlocPort } from '../bloc/shared_blocs';
+import { FakeMainBloc } from '../../test/fake_main_bloc';
 import { HttpClient } from '../network/http_client';
 import { requireInt, requireString, type JsonObject } from '../network/json';
 import { ModelRegistry } from '../network/model_registry';
@@ -41,23 +42,13 @@ ModelRegistry.registerSingle(ItemModel);
 ModelRegistry.registerPageElement(ItemModel);
 ModelRegistry.registerListElement(ItemModel);
 
-class MainStateDouble extends MainStatePort {
-  readonly calls: string[] = [];
-  addForceLogoutEvent(): void {
-    this.calls.push('forceLogout');
-  }
-  addGetUserNumbersEvent(options?: { changeSelectedGsm?: boolean }): void {
-    this.calls.push(`getUserNumbers:${String(options?.changeSelectedGsm)}`);
-  }
-}
-
 const SWW = 'something_went_wrong';
 const PARSE = 'Parse Error! (check the base or base list response model)';
 const item = { id: 1, name: 'one' };
 
 let sandbox: Sandbox;
 let layer: BaseRemoteDataSourceImpl;
-let mainState: MainStateDouble;
+let mainState: FakeMainBloc;
 
 const client = (baseUrl: string, timeoutMs = 5_000) =>
   new HttpClient({
@@ -77,8 +68,8 @@ beforeEach(async () => {
   sandbox.received.length = 0;
   const { sl } = await import('../../injection');
   sl.reset();
-  mainState = new MainStateDouble();
-  sl.registerLazySingleton(MainStatePort, () => mainState);
+  mainState = new FakeMainBloc();
+  sl.registerLazySingleton(MainBlocPort, () => mainState);
 });
 
 function answer(method: string, path: string, status: number, body: unknown, extra: object = {}): void {

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadRequestException, HandledException, NotFoundException } from '../error/exceptions';
 import { CacheFailure, NotFoundFailure, ServerFailure, type Failure } from '../error/failures';
-import { MainStatePort } from '../error/main_state_port';
+import { MainBlocPort } from '../bloc/shared_blocs';
+import { FakeMainBloc } from '../../test/fake_main_bloc';
 import type { Either } from '../error/either';
 import { PaginateResponseModel } from '../network/base_response_model';
 import { HttpClient, type HttpRequest, type HttpResponse } from '../network/http_client';
@@ -78,14 +79,7 @@ beforeEach(async () => {
   );
   const { sl } = await import('../../injection');
   sl.reset();
-  sl.registerLazySingleton(
-    MainStatePort,
-    () =>
-      new (class extends MainStatePort {
-        addForceLogoutEvent(): void {}
-        addGetUserNumbersEvent(): void {}
-      })(),
-  );
+  sl.registerLazySingleton(MainBlocPort, () => new FakeMainBloc());
 });
 
 const failureOf = <T>(result: Either<Failure, T>): Failure | undefined =>

@@ -15,7 +15,7 @@ import {
   UnauthorizedException,
   UnprocessableEntityException,
 } from './exceptions';
-import { MainStatePort } from './main_state_port';
+import { MainBlocPort } from '../bloc/shared_blocs';
 
 
 export interface StatusCodeOptions {
@@ -37,11 +37,11 @@ export function statusCodeHandler(response: HttpResponse, options: StatusCodeOpt
     case 400:
       return new BadRequestException(message ?? 'error400');
     case 401:
-      sl.get(MainStatePort).addForceLogoutEvent();
+      sl.get(MainBlocPort).addForceLogoutEvent();
       return new UnauthorizedException(message ?? 'error401');
     case 403:
       if (options.rereadNumbersOnForbidden !== false)
-        sl.get(MainStatePort).addGetUserNumbersEvent({ changeSelectedGsm: true });
+        sl.get(MainBlocPort).addGetUserNumbersEvent({ changeSelectedGsm: true });
       return new ForbiddenException(message ?? 'error403');
     case 404:
       return new NotFoundException(message ?? 'error404');

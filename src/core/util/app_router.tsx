@@ -1,6 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import { sl } from '../../injection';
-import { MainBloc } from '../../features/main/presentation/bloc/main_bloc';
+import { MainBlocPort } from '../bloc/shared_blocs';
 import { BaseLocalDataSource } from '../data/base_local_data_source';
 import {
   AppNavigator,
@@ -460,7 +460,7 @@ export const AppRouter = {
     options: { checkArgumentsPermission?: boolean; checkGuestPermission?: boolean; value?: string } = {},
   ): boolean {
     const { checkArgumentsPermission = false, checkGuestPermission = false, value } = options;
-    if (checkGuestPermission && sl.get(MainBloc).state.isGuest && storedToken() === '') return false;
+    if (checkGuestPermission && sl.get(MainBlocPort).state.isGuest && storedToken() === '') return false;
     if (!checkArgumentsPermission) return true;
     return value !== undefined && value !== '';
   },

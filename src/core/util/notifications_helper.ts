@@ -1,4 +1,4 @@
-import { MainBloc } from '../../features/main/presentation/bloc/main_bloc';
+import { MainBlocPort } from '../bloc/shared_blocs';
 import { sl } from '../../injection';
 import {
   LocalNotifications,
@@ -91,7 +91,7 @@ export class NotificationsHelper {
     const item = type !== undefined ? ITEM_ROUTES[type] : undefined;
     if (item && data) {
       AppHelper.goToScreen(item.route, { pathParameters: item.parameters(data) });
-    } else if (!sl.get(MainBloc).state.isGuest && !fromNotificationsPage) {
+    } else if (!sl.get(MainBlocPort).state.isGuest && !fromNotificationsPage) {
       AppHelper.goToScreen('/notifications');
     }
   }

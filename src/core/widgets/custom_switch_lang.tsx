@@ -1,5 +1,4 @@
-import { AppBloc } from '../../app/presentation/bloc/app_bloc';
-import { useSharedBloc } from '../bloc/bloc_hooks';
+import { useAppBloc } from '../bloc/shared_bloc_hooks';
 import { AppHelper } from '../util/app_helper';
 import { useAppLocalizations } from '../util/app_localizations';
 import { debugLog } from '../util/debug_log';
@@ -12,7 +11,7 @@ export interface CustomSwitchLangProps {
 
 /** "En / Ar": a tap stores the other language and starts the app over at "/" in it. */
 export function CustomSwitchLang({ value }: CustomSwitchLangProps) {
-  const appBloc = useSharedBloc(AppBloc);
+  const appBloc = useAppBloc();
   const { translate } = useAppLocalizations();
 
   const label = (text: string, current: boolean) => (

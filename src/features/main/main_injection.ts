@@ -1,6 +1,6 @@
 import { BaseLocalDataSource } from '../../core/data/base_local_data_source';
 import { WebLocalStorage } from '../../core/data/web_local_storage';
-import { MainStatePort } from '../../core/error/main_state_port';
+import { MainBlocPort } from '../../core/bloc/shared_blocs';
 import { HttpClient } from '../../core/network/http_client';
 import { ModelRegistry } from '../../core/network/model_registry';
 import { NetworkInfo } from '../../core/network/network_info';
@@ -23,7 +23,7 @@ export function registerMainDependencies(sl: ServiceLocator): void {
   ModelRegistry.registerSingle(UserNumberModel);
   ModelRegistry.registerListElement(UserNumberModel);
 
-  sl.registerLazySingleton(MainStatePort, () => sl.get(MainBloc));
+  sl.registerLazySingleton(MainBlocPort, () => sl.get(MainBloc));
 
   sl.registerLazySingleton(GetUserNumbersUseCase, () => new GetUserNumbersUseCase(sl.get(MainRepository)));
   sl.registerLazySingleton(

@@ -1,12 +1,13 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { ClearsMessage } from '../../../core/bloc/base_state';
+import type { AppBlocPort } from '../../../core/bloc/shared_blocs';
 import { debugLog } from '../../../core/util/debug_log';
 import type { AppRepository } from '../../domain/repositories/app_repository';
 import { AppEvent, ClearMessage, GetAppLanguage, SetAppLanguage, StoreFCMToken } from './app_event';
 import { AppState } from './app_state';
 
 /** The application-wide state: the interface language. One shared instance for the whole run. */
-export class AppBloc extends Bloc<AppEvent, AppState> implements ClearsMessage {
+export class AppBloc extends Bloc<AppEvent, AppState> implements ClearsMessage, AppBlocPort {
   constructor(readonly appRepository: AppRepository) {
     super(AppState.initial);
   }

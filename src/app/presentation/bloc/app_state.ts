@@ -1,10 +1,6 @@
-import type { BaseState } from '../../../core/bloc/base_state';
+import type { AppState as AppStateShape } from '../../../core/bloc/shared_blocs';
 
-export type AppState = BaseState & {
-  /** "en" or "ar": the interface language. */
-  readonly appLanguage: string;
-};
-
+export type AppState = AppStateShape;
 export const AppState = {
   initial: { appLanguage: 'en', isLoading: false, error: false, message: '' } satisfies AppState as AppState,
 };

@@ -4,7 +4,7 @@ import {
 } from '../../../../core/data/base_remote_data_source';
 import { ResponseType } from '../../../../core/network/response_type';
 import { RequestBody } from '../../../../core/util/request_body';
-import type { UserNumber } from '../../domain/entities/user_number';
+import type { UserNumber } from '../../../../core/entities/user_number';
 import { UserNumberModel } from '../models/user_number_model';
 
 const USER_NUMBERS_PATH = '/core/api/users/numbers/user';

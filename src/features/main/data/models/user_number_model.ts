@@ -1,5 +1,5 @@
 import { requireInt, requireString, type JsonObject } from '../../../../core/network/json';
-import type { UserNumber } from '../../domain/entities/user_number';
+import type { UserNumber } from '../../../../core/entities/user_number';
 
 export class UserNumberModel implements UserNumber {
   constructor(

@@ -4,7 +4,7 @@ import { left, right, type Result } from '../../../../core/error/either';
 import { CacheFailure, ServerFailure } from '../../../../core/error/failures';
 import type { NetworkInfo } from '../../../../core/network/network_info';
 import { AppHelper } from '../../../../core/util/app_helper';
-import type { UserNumber } from '../../domain/entities/user_number';
+import type { UserNumber } from '../../../../core/entities/user_number';
 import type { MainRepository } from '../../domain/repositories/main_repository';
 import type { MainLocalDataSource } from '../datasources/main_local_data_source';
 import type { MainRemoteDataSource } from '../datasources/main_remote_data_source';

@@ -1,6 +1,6 @@
 import { BaseRepository } from '../../../../core/data/base_repository';
 import type { Result } from '../../../../core/error/either';
-import type { UserNumber } from '../entities/user_number';
+import type { UserNumber } from '../../../../core/entities/user_number';
 
 export abstract class MainRepository extends BaseRepository {
   abstract getUserNumbers(): Result<UserNumber[]>;

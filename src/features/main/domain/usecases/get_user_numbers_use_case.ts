@@ -1,6 +1,6 @@
 import type { Result } from '../../../../core/error/either';
 import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { UserNumber } from '../entities/user_number';
+import type { UserNumber } from '../../../../core/entities/user_number';
 import type { MainRepository } from '../repositories/main_repository';
 
 export class GetUserNumbersUseCase implements UseCase<UserNumber[], NoParams> {

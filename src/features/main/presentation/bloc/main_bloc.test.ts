@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '../../../../core/error/either';
 import { CacheFailure, ServerFailure, type Failure } from '../../../../core/error/failures';
-import type { UserNumber } from '../../domain/entities/user_number';
+import type { UserNumber } from '../../../../core/entities/user_number';
 import { MainBloc } from './main_bloc';
 import { MainState } from './main_state';
 

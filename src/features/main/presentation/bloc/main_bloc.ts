@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import type { MainStatePort } from '../../../../core/error/main_state_port';
+import type { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { NoParams, type UseCase } from '../../../../core/usecases/usecase';
-import type { UserNumber } from '../../domain/entities/user_number';
+import type { UserNumber } from '../../../../core/entities/user_number';
 import { ParamsChangeSelectedUserPhoneNumberUseCase } from '../../domain/usecases/change_selected_user_phone_number_use_case';
 import {
   ChangeSelectedUserNumberEvent,
@@ -19,7 +19,7 @@ import {
 import { MainState } from './main_state';
 
 /** The one app-wide state machine of the current line: numbers, selected line, guest flag, forced logout. */
-export class MainBloc extends Bloc<MainEvent, MainState> implements MainStatePort {
+export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort {
   /**
    * Counts resets of the account (a forced logout, `reInitState`). A result of the account's data that was asked
    * for before a reset belongs to the old account: it is dropped rather than written into the fresh state or,

@@ -1,17 +1,6 @@
-import type { BaseState } from '../../../../core/bloc/base_state';
-import type { UserNumber } from '../../domain/entities/user_number';
+import type { MainState as MainStateShape } from '../../../../core/bloc/shared_blocs';
 
-export type MainState = BaseState & {
-  readonly unreadNotifications: number;
-  /** True once a forced logout has completed; unset again after `reInitState`. */
-  readonly isUserUnauthenticated: boolean | undefined;
-  /** Mirrors the stored "gsm". */
-  readonly selectedPhoneNumber: string;
-  /** True in exactly one published state after each successful numbers load. */
-  readonly numberDeletedSu: boolean;
-  readonly userNumbers: readonly UserNumber[];
-  readonly isGuest: boolean;
-};
+export type MainState = MainStateShape;
 
 const initial: MainState = Object.freeze({
   unreadNotifications: 0,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import splashAnimation from '../../../../../assets/json/splash.json';
-import { useBlocListener, useFactoryBloc, useSharedBloc } from '../../../../core/bloc/bloc_hooks';
+import { useBlocListener, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import type { PushMessage } from '../../../../core/platform/push_messaging';
 import { showAppDialog } from '../../../../core/util/app_dialogs';
 import { AppHelper } from '../../../../core/util/app_helper';
@@ -9,7 +9,7 @@ import { VersionCheckResult } from '../../../../core/util/enums';
 import { NotificationsHelper } from '../../../../core/util/notifications_helper';
 import { h, w } from '../../../../core/util/screen_util';
 import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
-import { MainBloc } from '../../../main/presentation/bloc/main_bloc';
+import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import type { CheckVersionResult } from '../../domain/entities/check_version_result';
 import { SplashBloc } from '../bloc/splash_bloc';
 import { AuthChoiceBottomSheet } from '../widgets/auth_choice_bottom_sheet';
@@ -27,7 +27,7 @@ const openLaunchMessage = (message: PushMessage | undefined) => {
 
 export function SplashPage() {
   const bloc = useFactoryBloc(SplashBloc);
-  const mainBloc = useSharedBloc(MainBloc);
+  const mainBloc = useMainBloc();
   const localizations = useAppLocalizations();
   const [risen, setRisen] = useState(false);
   // A version outcome has been acted on; only the failure dialog's retry clears it.

@@ -1,8 +1,7 @@
-import { useSharedBloc } from '../../../../core/bloc/bloc_hooks';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { h, sp, w } from '../../../../core/util/screen_util';
-import { MainBloc } from '../../../main/presentation/bloc/main_bloc';
+import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 
 const line = (
   <span aria-hidden style={{ width: w(85), height: h(2), background: 'var(--color-secondary)' }} />
@@ -11,7 +10,7 @@ const line = (
 /** Entry without an account. */
 export function GuestTextButton() {
   const localizations = useAppLocalizations();
-  const mainBloc = useSharedBloc(MainBloc);
+  const mainBloc = useMainBloc();
   return (
     <button
       type="button"

@@ -6,7 +6,7 @@ import { AppHelper } from '../../../../core/util/app_helper';
 import { debugLog } from '../../../../core/util/debug_log';
 import { RSAEncryption } from '../../../../core/util/rsa_encryption';
 import { sl } from '../../../../injection';
-import { MainBloc } from '../../../main/presentation/bloc/main_bloc';
+import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import {
   ParamsResendVerifyCodeUseCase,
   type ResendVerifyCodeUseCase,
@@ -139,7 +139,7 @@ export class VerificationCodeBloc
       (failure) => this.publish(VerificationCodeState.failure(this.state, failure.message)),
       () => {
         this.emit({ error: false, message: '', isLoading: false, isGsmVerified: true });
-        sl.get(MainBloc).addGetUserNumbersEvent({ changeSelectedGsm: false });
+        sl.get(MainBlocPort).addGetUserNumbersEvent({ changeSelectedGsm: false });
       },
     );
   }

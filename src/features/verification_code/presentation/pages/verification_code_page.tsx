@@ -22,7 +22,7 @@ import { KeyboardAvoider } from '../../../../core/widgets/keyboard_avoider';
 import { TarkoLogo } from '../../../../core/widgets/tarko_logo';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { sl } from '../../../../injection';
-import { MainBloc } from '../../../main/presentation/bloc/main_bloc';
+import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { VerificationCodeBloc } from '../bloc/verification_code_bloc';
 import { PinCodeTextField } from '../widgets/pin_code/pin_code_text_field';
 import { TimerButton } from '../widgets/timer_button';
@@ -101,7 +101,7 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
       navigation.pop();
       return;
     }
-    sl.get(MainBloc).setGuestValue(false);
+    sl.get(MainBlocPort).setGuestValue(false);
     setTimeout(() => AppHelper.goToScreen('/main', { replacement: true }), 0);
   });
 
