@@ -20,16 +20,19 @@ export async function expectAccessible(page: Page, context: string): Promise<voi
  * a secret the test named with `secrets.add` (a sign-in token, a code, a push token, a password, a national id).
  */
 export const test = base.extend<{ secrets: Set<string> }>({
-  secrets: async ({ page }, use) => {
-    const secrets = new Set<string>();
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
-    await use(secrets);
-    const leaked = [...secrets].filter(
-      (secret) => secret !== '' && lines.some((line) => line.includes(secret)),
-    );
-    expect(leaked, 'secrets written to the console').toEqual([]);
-  },
+  secrets: [
+    async ({ page }, use) => {
+      const secrets = new Set<string>();
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await use(secrets);
+      const leaked = [...secrets].filter(
+        (secret) => secret !== '' && lines.some((line) => line.includes(secret)),
+      );
+      expect(leaked, 'secrets written to the console').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
