@@ -12,3 +12,8 @@ export const NavigationContext = createContext<NavigationControls>({
 });
 
 export const useNavigation = (): NavigationControls => useContext(NavigationContext);
+
+/** Whether the page is the one on top of the stack (a page opened beneath another starts covered). */
+export const PageOnTopContext = createContext(true);
+
+export const usePageOnTop = (): boolean => useContext(PageOnTopContext);
