@@ -130,6 +130,18 @@ describe('AppNavigator', () => {
     expect(window.location.pathname).toBe('/');
   });
 
+  it('a page closes itself with the pages it names beneath it, never the first page', async () => {
+    navigator.push('/profile');
+    navigator.push('/add');
+    navigator.push('/verify');
+    navigator.current.controls.pop(2);
+    expect(names(navigator)).toEqual(['/', '/profile']);
+    await settle();
+    expect(window.location.pathname).toBe('/profile');
+    navigator.current.controls.pop(5);
+    expect(names(navigator)).toEqual(['/']);
+  });
+
   it('replacement from three pages leaves exactly the new page, in the browser history as well', async () => {
     navigator.push('/login');
     navigator.push('/verification');

@@ -180,7 +180,7 @@ export class AppNavigator {
 
   /** Pops the top page; nothing happens on the last one. */
   pop(): void {
-    if (this.canPop()) this.remove(this.current.key);
+    if (this.canPop()) this.remove(this.current.key, 1);
   }
 
   push(name: string, pathParameters: PathParameters = {}): void {
@@ -240,21 +240,23 @@ export class AppNavigator {
       historyIndex,
       controls: {
         canPop: () => this.stack.findIndex((entry) => entry.key === key) > 0,
-        pop: () => this.remove(key),
+        pop: (routes = 1) => this.remove(key, routes),
       },
     };
   }
 
   /**
-   * A page's own pop. The top page is popped; a covered page (a late reply, a timer) leaves the stack from
-   * beneath and the page on top stays; a page already gone changes nothing.
+   * A page's own pop: the page and the `routes - 1` pages beneath it leave the stack (the first page stays).
+   * Pages above it stay, so a covered page (a late reply, a timer) never closes the page on top; a page already
+   * gone changes nothing.
    */
-  private remove(key: number): void {
+  private remove(key: number, routes: number): void {
     const at = this.stack.findIndex((entry) => entry.key === key);
     if (at <= 0) return;
+    const from = Math.max(1, at - routes + 1);
     const wasTop = at === this.stack.length - 1;
-    this.setStack(this.stack.filter((entry) => entry.key !== key));
-    // A covered page's history entry stays; going back over it lands on the page below.
+    this.setStack([...this.stack.slice(0, from), ...this.stack.slice(at + 1)]);
+    // The entries of pages that left from beneath stay; going back over them lands on the page below.
     if (wasTop) this.queue({ kind: 'go', to: this.current.historyIndex });
   }
 
