@@ -285,3 +285,30 @@ describe('AppHelper.goToScreen', () => {
     router.dispose();
   });
 });
+
+describe('a start beyond the splash', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['/main/profile/add-new-number', { api_token: 'tok' }, false],
+    ['/bundle-details/5/1', { api_token: 'tok' }, false],
+    ['/main/settings', {}, true],
+  ])('at %s takes the guest flag from the stored token', async (location, stored, isGuest) => {
+    await setUpTestContainer(stored);
+    window.history.replaceState(null, '', location);
+    expect(sl.get(MainBloc).state.isGuest).toBe(true);
+    const router = AppRouter.router;
+    await flush();
+    expect(sl.get(MainBloc).state.isGuest).toBe(isGuest);
+    router.dispose();
+  });
+
+  it('at the splash leaves the guest flag to the splash', async () => {
+    await setUpTestContainer({ api_token: 'tok' });
+    window.history.replaceState(null, '', '/');
+    const router = AppRouter.router;
+    await flush();
+    expect(sl.get(MainBloc).state.isGuest).toBe(true);
+    router.dispose();
+  });
+});
