@@ -14,20 +14,11 @@ import { setUpTestContainer } from '../../../../test/test_container';
 import { MainBloc } from '../../../main/presentation/bloc/main_bloc';
 import type { CheckVersionResult } from '../../domain/entities/check_version_result';
 import { SplashRepository } from '../../domain/repositories/splash_repository';
+import { latest, newer } from '../../testing/version_results';
 import { INTRO_DURATION_MS, SplashPage } from './splash_page';
 
 // The player needs a canvas that jsdom lacks; the intro's timing is the page's own.
 vi.mock('../../../../core/widgets/lottie_animation', () => ({ LottieAnimation: () => null }));
-
-const latest: CheckVersionResult = { currentVersionSuspend: false, isLatest: true };
-const newer = (fields: Partial<CheckVersionResult>): CheckVersionResult => ({
-  isLatest: false,
-  currentVersionSuspend: false,
-  suspend: false,
-  forced: false,
-  link: '/api/version/download/2',
-  ...fields,
-});
 
 async function start(
   options: {

@@ -6,18 +6,9 @@ import { closeAllDialogs, DialogHost } from '../../../../core/util/app_dialogs';
 import { sl } from '../../../../injection';
 import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
-import type { CheckVersionResult } from '../../domain/entities/check_version_result';
 import { SplashRepository } from '../../domain/repositories/splash_repository';
+import { newer } from '../../testing/version_results';
 import { LaunchVersionCheck } from './launch_version_check';
-
-const newer = (fields: Partial<CheckVersionResult>): CheckVersionResult => ({
-  isLatest: false,
-  currentVersionSuspend: false,
-  suspend: false,
-  forced: false,
-  link: '/api/version/download/2',
-  ...fields,
-});
 
 async function launch(reply: Awaited<ReturnType<SplashRepository['checkVersion']>>) {
   const platform = await setUpTestContainer();
