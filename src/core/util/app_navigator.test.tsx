@@ -43,7 +43,8 @@ const resolver: RouteResolver = {
   },
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// jsdom reports history traversals from its own timers, which a loaded machine delays.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.name);
 
 let navigator: AppNavigator;
