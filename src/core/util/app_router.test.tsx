@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { MainBloc } from '../../features/main/presentation/bloc/main_bloc';
 import { sl } from '../../injection';
 import { setUpTestContainer } from '../../test/test_container';
 import { AppRouter, RouteTable, parseWholeNumber } from './app_router';
 import { AppHelper } from './app_helper';
 import { NavigatorKey, type PathParameters } from './app_navigator';
+import { MainBlocPort } from '../bloc/shared_blocs';
 
 const table = new RouteTable();
 const notFoundType = (table.byLocation('/nowhere').build() as ReactElement).type;
@@ -122,7 +122,7 @@ describe('AppRouter.hasPermission', () => {
 });
 
 async function setGuest(value: boolean): Promise<void> {
-  const main = sl.get(MainBloc);
+  const main = sl.get(MainBlocPort);
   main.setGuestValue(value);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(main.state.isGuest).toBe(value);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { fakeServer } from '../../../../test/fake_server';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { sl } from '../../../../injection';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
@@ -16,12 +17,8 @@ let reply: HttpResponse;
 let goToScreen: MockInstance<typeof AppHelper.goToScreen>;
 beforeEach(async () => {
   await setUpTestContainer({ app_language: 'en' });
-  sent = [];
   reply = { status: 200, body: envelope(200, 'sent') };
-  vi.spyOn(HttpClient.prototype, 'send').mockImplementation((request) => {
-    sent.push(request);
-    return Promise.resolve(reply);
-  });
+  sent = fakeServer(() => reply).requests;
   goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
   vi.useFakeTimers();
 });
