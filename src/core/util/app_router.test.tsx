@@ -148,6 +148,7 @@ describe('the guards', () => {
     ['login/verification-code', { gsm: '', timer: '60', addNewNumber: '0' }],
     ['signup/verification-code', { timer: '60', addNewNumber: '0' }],
     ['login/verification-code', { gsm: '0999', timer: 'soon', addNewNumber: '0' }],
+    ['add-new-number/verification-code', { gsm: '0999', timer: '-5', addNewNumber: '1' }],
     ['/app-details', { id: '' }],
     ['/bundle-overview', { bundleId: '', bundleType: '1', lineType: '0' }],
     ['/bundle-overview', { bundleId: '9', bundleType: 'x', lineType: '0' }],

@@ -28,6 +28,17 @@ describe('AddNewNumberBloc', () => {
     expect(bloc.state).toMatchObject({ gsm: '0955000111', isLoading: false, error: false });
   });
 
+  it('sends one request for two sends in one task, and the next one once that has ended', async () => {
+    const bloc = sl.get(AddNewNumberBloc);
+    bloc.addSendNewNumberEvent('0955000111');
+    bloc.addSendNewNumberEvent('0955000111');
+    await vi.waitFor(() => expect(bloc.state.isVerificationCodeSent).toBe(true));
+    reply = { status: 400, body: envelope(400, 'refused') };
+    bloc.addSendNewNumberEvent('0955000222');
+    await vi.waitFor(() => expect(bloc.state.error).toBe(true));
+    expect(sent.map((r) => r.body?.get('gsm'))).toEqual(['0955000111', '0955000222']);
+  });
+
   it('keeps the number empty before the first success when a request fails', async () => {
     const bloc = sl.get(AddNewNumberBloc);
     reply = { status: 400, body: envelope(400, 'This number is already on your account') };

@@ -88,6 +88,38 @@ describe('LoginPage', () => {
     });
   });
 
+  it('sets the countdown back to 60 before each request, also one that fails', async () => {
+    renderWithApp(<LoginPage />);
+    enter('0991234567');
+    await pressLogin();
+    await act(() => vi.advanceTimersByTimeAsync(20_000));
+    reply = { status: 404, body: envelope(404, 'This number has no account') };
+    enter('0955000111');
+    await pressLogin();
+    enter('0991234567');
+    await pressLogin();
+    expect(goToScreen.mock.calls.at(-1)).toEqual(verification('0991234567', '60'));
+  });
+
+  it('reads the seconds left from the clock after the tab was hidden', async () => {
+    renderWithApp(<LoginPage />);
+    enter('0991234567');
+    await pressLogin();
+    vi.setSystemTime(Date.now() + 45_000);
+    await pressLogin();
+    expect(goToScreen.mock.calls.at(-1)).toEqual(verification('0991234567', '15'));
+  });
+
+  it('sends one request for two taps in one task', async () => {
+    renderWithApp(<LoginPage />);
+    enter('0991234567');
+    const login = screen.getByRole('button', { name: en.translate('login') });
+    fireEvent.click(login);
+    fireEvent.click(login);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(sent).toHaveLength(1);
+  });
+
   it('replaces itself by sign-up', () => {
     renderWithApp(<LoginPage />);
     fireEvent.click(screen.getByRole('button', { name: en.translate('sign_up_here') }));

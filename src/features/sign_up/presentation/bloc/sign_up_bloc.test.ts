@@ -31,6 +31,14 @@ describe('SignUpBloc', () => {
     expect(bloc.state.gsm).toBe('0955000111');
   });
 
+  it('sends one request for two sends in one task', async () => {
+    const bloc = sl.get(SignUpBloc);
+    bloc.addSendVerificationCodeEvent('0955000111');
+    bloc.addSendVerificationCodeEvent('0955000111');
+    await vi.waitFor(() => expect(bloc.state.isVerificationCodeSent).toBe(true));
+    expect(sent).toHaveLength(1);
+  });
+
   it('passes a failure on with its kind', async () => {
     reply = { status: 404, body: envelope(404, 'gone') };
     const result = await sl.get(SignUpRepository).signUp('0955000111');

@@ -128,6 +128,14 @@ describe('splash intro and version outcome', () => {
 });
 
 describe('version dialogs', () => {
+  it('failure: back closes the app and the dialog with its retry stays', async () => {
+    const { platform } = await start({ version: () => Promise.resolve(left(new ServerFailure('boom'))) });
+    await endIntro();
+    back();
+    expect(platform.appCloser.closed).toBe(1);
+    expect(screen.getByRole('dialog')).toHaveTextContent(/could not check the app version/i);
+  });
+
   it('suspend: "Return" and back both close the app, and the dialog stays', async () => {
     const { platform, checkToken } = await start({
       version: () => Promise.resolve(right({ ...latest, currentVersionSuspend: true })),

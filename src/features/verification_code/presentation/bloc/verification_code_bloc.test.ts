@@ -101,6 +101,28 @@ describe('signing in with a code', () => {
     expect(platform.keyValueStore.getString('api_token')).toBeUndefined();
   });
 
+  it('changes the push topics only once the user record is stored', async () => {
+    const { bloc, states } = await setUp();
+    reply = () => ({ status: 200, body: envelope(user(0)) });
+    const storedAtTopicChange: (string | undefined)[] = [];
+    const seeStore = () => void storedAtTopicChange.push(platform.keyValueStore.getString('user_line_type'));
+    vi.spyOn(platform.push, 'subscribeToTopic').mockImplementation(async () => seeStore());
+    vi.spyOn(platform.push, 'unsubscribeFromTopic').mockImplementation(async () => seeStore());
+    bloc.addVerifySignInVerificationCodeEvent('123456', GSM);
+    await settled(states);
+    expect(storedAtTopicChange).toEqual(['0', '0']);
+  });
+
+  it('stores the line topic only once the push service took it, and still signs in', async () => {
+    const { bloc, states } = await setUp({ user_topic: 'guest' });
+    platform.push.failTopicChanges = true;
+    reply = () => ({ status: 200, body: envelope(user(1)) });
+    bloc.addVerifySignInVerificationCodeEvent('123456', GSM);
+    await settled(states);
+    expect(bloc.state).toMatchObject({ isGsmVerified: true, error: false });
+    expect(platform.keyValueStore.snapshot()).toMatchObject({ user_topic: 'guest', user_line_type: '1' });
+  });
+
   it('sends "null" for the push token when push is not set up, and still signs in', async () => {
     const { bloc, states } = await setUp();
     platform.push.initialized = false;

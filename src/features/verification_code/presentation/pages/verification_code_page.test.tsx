@@ -9,6 +9,7 @@ import { RSAEncryption } from '../../../../core/util/rsa_encryption';
 import { sl } from '../../../../injection';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { VerificationCodePage } from './verification_code_page';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 
@@ -159,6 +160,15 @@ describe('VerificationCodePage', () => {
         ['/api/users/resendCode', GSM],
       ]),
     );
+  });
+
+  it('does not fill the field from an SMS whose answer comes after the page closed', async () => {
+    const setText = vi.spyOn(TextEditingController.prototype, 'setText');
+    const { unmount } = renderPage();
+    platform.smsCodeReceiver.deliver(smsBody('verification code', '123456'));
+    unmount();
+    await act(async () => undefined);
+    expect(setText).not.toHaveBeenCalledWith('123456');
   });
 
   it('leaves no timer and no SMS wait behind when it closes', () => {

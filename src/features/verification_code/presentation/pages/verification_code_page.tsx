@@ -5,7 +5,6 @@ import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/
 import { SmsCodeReceiver } from '../../../../core/platform/sms_code_receiver';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
-import { Countdown } from '../../../../core/util/countdown';
 import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
 import { useNavigation } from '../../../../core/util/navigation_context';
@@ -61,20 +60,6 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
   const controller = useTextEditingController();
   const [errors] = useState(() => new ValidatorErrors());
   const [, refresh] = useReducer((count: number) => count + 1, 0);
-  const [countdown] = useState(() => new Countdown(RESEND_SECONDS));
-
-  // The page's own countdown; it ends with the page.
-  const startCountdown = (from: number) => {
-    controller.clear();
-    countdown.restart(from);
-  };
-
-  useEffect(() => {
-    startCountdown(timer);
-    return () => countdown.stop();
-    // Only the count the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // One SMS is awaited, from the page's start until it closes; it fills the field but sends nothing.
   useEffect(() => {
@@ -117,7 +102,7 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
 
   const resend = () => {
     bloc.addResendVerificationCodeEvent(addNewNumber, gsm);
-    startCountdown(RESEND_SECONDS);
+    controller.clear();
   };
 
   return (
