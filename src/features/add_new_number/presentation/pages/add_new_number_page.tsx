@@ -4,11 +4,7 @@ import { h } from '../../../../core/util/screen_util';
 import { useCodeRequest } from '../../../../core/util/use_code_request';
 import { AuthPageTitle } from '../../../../core/widgets/auth_titles';
 import { CircleIndicator } from '../../../../core/widgets/circle_indicator';
-import {
-  NumberEntryField,
-  NumberEntryLayout,
-  NumberEntryPanel,
-} from '../../../../core/widgets/number_entry_layout';
+import { AuthPhoneField, AuthPageLayout, AuthNextPanel } from '../../../../core/widgets/auth_page_layout';
 import { TarkoLogo } from '../../../../core/widgets/tarko_logo';
 import { AddNewNumberBloc } from '../bloc/add_new_number_bloc';
 import { AddNewNumberBackButton } from '../widgets/add_new_number_back_button';
@@ -27,7 +23,7 @@ export function AddNewNumberPage() {
   });
 
   return (
-    <NumberEntryLayout
+    <AuthPageLayout
       className="add-new-number-page"
       gradient
       loading={state.isLoading}
@@ -37,15 +33,15 @@ export function AddNewNumberPage() {
       <div style={{ height: h(53) }} />
       <AuthPageTitle textKey="add_new_number" />
       <div style={{ height: h(26) }} />
-      <NumberEntryPanel height={395} onNext={request.submit}>
+      <AuthNextPanel height={395} onNext={request.submit}>
         <div style={{ height: h(50) }} />
         <EnterNewNumberTitle />
         <div style={{ height: h(18) }} />
         <EnterNewNumberSubtitle />
         <div style={{ height: h(35) }} />
-        <NumberEntryField request={request} loading={state.isLoading} />
-      </NumberEntryPanel>
+        <AuthPhoneField request={request} loading={state.isLoading} />
+      </AuthNextPanel>
       <CircleIndicator isFirstStep topSpace={127.6} />
-    </NumberEntryLayout>
+    </AuthPageLayout>
   );
 }

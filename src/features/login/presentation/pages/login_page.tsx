@@ -4,7 +4,7 @@ import { useMessage } from '../../../../core/util/message';
 import { h, sp } from '../../../../core/util/screen_util';
 import { useCodeRequest } from '../../../../core/util/use_code_request';
 import { GlowingTextButton } from '../../../../core/widgets/glowing_text_button';
-import { NumberEntryField, NumberEntryLayout } from '../../../../core/widgets/number_entry_layout';
+import { AuthPhoneField, AuthPageLayout } from '../../../../core/widgets/auth_page_layout';
 import { TarkoLogo } from '../../../../core/widgets/tarko_logo';
 import { LoginBloc } from '../bloc/login_bloc';
 import { DoNotHaveAnAccount } from '../widgets/do_not_have_an_account';
@@ -24,14 +24,14 @@ export function LoginPage() {
   });
 
   return (
-    <NumberEntryLayout className="login-page" gradient loading={state.isLoading}>
+    <AuthPageLayout className="login-page" gradient loading={state.isLoading}>
       <TarkoLogo topPadding={181} />
       <div style={{ height: h(40) }} />
       <LoginTitle />
       <div style={{ height: h(12) }} />
       <LoginSubtitle />
       <div style={{ height: h(45), flexShrink: 0 }} />
-      <NumberEntryField request={request} loading={state.isLoading} />
+      <AuthPhoneField request={request} loading={state.isLoading} />
       <div style={{ height: h(35) }} />
       <GlowingTextButton
         onTap={request.submit}
@@ -43,6 +43,6 @@ export function LoginPage() {
       />
       <div style={{ height: h(30) }} />
       <DoNotHaveAnAccount />
-    </NumberEntryLayout>
+    </AuthPageLayout>
   );
 }

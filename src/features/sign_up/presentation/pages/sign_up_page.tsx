@@ -3,11 +3,7 @@ import { useMessage } from '../../../../core/util/message';
 import { h } from '../../../../core/util/screen_util';
 import { useCodeRequest } from '../../../../core/util/use_code_request';
 import { CircleIndicator } from '../../../../core/widgets/circle_indicator';
-import {
-  NumberEntryField,
-  NumberEntryLayout,
-  NumberEntryPanel,
-} from '../../../../core/widgets/number_entry_layout';
+import { AuthPhoneField, AuthPageLayout, AuthNextPanel } from '../../../../core/widgets/auth_page_layout';
 import { TarkoLogo } from '../../../../core/widgets/tarko_logo';
 import { SignUpBloc } from '../bloc/sign_up_bloc';
 import { AlreadyHaveAnAccount } from '../widgets/already_have_an_account';
@@ -28,23 +24,23 @@ export function SignUpPage() {
   });
 
   return (
-    <NumberEntryLayout className="sign-up-page" gradient={false} loading={state.isLoading}>
+    <AuthPageLayout className="sign-up-page" gradient={false} loading={state.isLoading}>
       <TarkoLogo />
       <div style={{ height: h(40) }} />
       <CreateNewAccount />
       <div style={{ height: h(512), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <NumberEntryPanel height={500} onNext={request.submit}>
+        <AuthNextPanel height={500} onNext={request.submit}>
           <div style={{ height: h(63) }} />
           <SignUpTitle />
           <div style={{ height: h(22) }} />
           <SignUpSubtitle />
           <div style={{ height: h(40) }} />
-          <NumberEntryField request={request} loading={state.isLoading} />
+          <AuthPhoneField request={request} loading={state.isLoading} />
           <div style={{ height: h(20) }} />
           <AlreadyHaveAnAccount />
-        </NumberEntryPanel>
+        </AuthNextPanel>
       </div>
       <CircleIndicator isFirstStep />
-    </NumberEntryLayout>
+    </AuthPageLayout>
   );
 }

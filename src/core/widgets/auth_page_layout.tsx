@@ -12,9 +12,9 @@ import { GradientBackground } from './gradient_background';
 import { IconButton } from './icon_button';
 import { KeyboardAvoider } from './keyboard_avoider';
 import { PhoneTextField } from './phone_text_field';
-import './number_entry_layout.css';
+import './auth_page_layout.css';
 
-export interface NumberEntryLayoutProps {
+export interface AuthPageLayoutProps {
   /** The page's own class, for what only it changes (a background, a bottom space). */
   readonly className: string;
   /** The dots over the theme's gradient; without it, over the page's own background. */
@@ -26,16 +26,10 @@ export interface NumberEntryLayoutProps {
   readonly children: ReactNode;
 }
 
-/** The frame of the pages that ask for a mobile number (login, sign-up, adding a number). */
-export function NumberEntryLayout({
-  className,
-  gradient,
-  loading,
-  leading,
-  children,
-}: NumberEntryLayoutProps) {
+/** The frame of the sign-in pages that ask for a number (login, sign-up, adding a number) or its code. */
+export function AuthPageLayout({ className, gradient, loading, leading, children }: AuthPageLayoutProps) {
   return (
-    <div className={`number-entry ${className}`} onClick={hideKeyboardOnOutsideTap}>
+    <div className={`auth-page ${className}`} onClick={hideKeyboardOnOutsideTap}>
       {gradient ? (
         <GradientBackground>
           <AuthDotsBackground />
@@ -44,9 +38,9 @@ export function NumberEntryLayout({
         <AuthDotsBackground />
       )}
       <KeyboardAvoider duration={100} curve="ease-out" autoScroll={false} focusPadding={12}>
-        <div className="number-entry__scroll" inert={loading}>
+        <div className="auth-page__scroll" inert={loading}>
           {leading}
-          <div className="number-entry__column">{children}</div>
+          <div className="auth-page__column">{children}</div>
         </div>
       </KeyboardAvoider>
       <BlockingLoader show={loading} />
@@ -55,7 +49,7 @@ export function NumberEntryLayout({
 }
 
 /** The number field of the page's code request. */
-export function NumberEntryField({
+export function AuthPhoneField({
   request,
   loading,
 }: {
@@ -69,20 +63,20 @@ export function NumberEntryField({
   );
 }
 
-export interface NumberEntryPanelProps {
+export interface AuthNextPanelProps {
   readonly height: number;
   readonly onNext: () => void;
   readonly children: ReactNode;
 }
 
 /** The frosted panel that holds the field, with the round "next" button at its foot. */
-export function NumberEntryPanel({ height, onNext, children }: NumberEntryPanelProps) {
+export function AuthNextPanel({ height, onNext, children }: AuthNextPanelProps) {
   const localizations = useAppLocalizations();
   return (
     <CustomContainer height={height} width={400} blurSigma={7} whiteGradient>
-      <div className="number-entry__panel">
+      <div className="auth-page__panel">
         {children}
-        <div className="number-entry__next">
+        <div className="auth-page__next">
           <GlowingCircleButton
             width={80}
             height={80}
