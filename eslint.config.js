@@ -36,6 +36,7 @@ const importBoundaries = {
         pattern: ['src/injection.config.ts', 'src/core/util/app_router{,.test}.tsx'],
         category: 'registration',
       },
+      { pattern: 'src/core/util/app_helper.ts', category: 'navigation' },
       { pattern: 'src/**', category: 'source' },
     ],
   },
@@ -68,6 +69,12 @@ const importBoundaries = {
             from: { element: { type: 'domain' } },
             disallow: { to: { element: { type: ['presentation', 'data', 'wiring', 'shell-views'] } } },
             message: 'The domain imports only itself and the core',
+          },
+          {
+            from: { element: { type: ['data', 'core-data'] } },
+            disallow: { to: { file: { categories: 'navigation' } } },
+            message:
+              'The data layer reaches push tokens and topics through PushService, never a helper that navigates',
           },
           {
             from: { element: { type: 'data' } },
