@@ -297,10 +297,10 @@ describe('a start beyond the splash', () => {
   ])('at %s takes the guest flag from the stored token', async (location, stored, isGuest) => {
     await setUpTestContainer(stored);
     window.history.replaceState(null, '', location);
-    expect(sl.get(MainBloc).state.isGuest).toBe(true);
+    expect(sl.get(MainBlocPort).state.isGuest).toBe(true);
     const router = AppRouter.router;
     await flush();
-    expect(sl.get(MainBloc).state.isGuest).toBe(isGuest);
+    expect(sl.get(MainBlocPort).state.isGuest).toBe(isGuest);
     router.dispose();
   });
 
@@ -309,7 +309,7 @@ describe('a start beyond the splash', () => {
     window.history.replaceState(null, '', '/');
     const router = AppRouter.router;
     await flush();
-    expect(sl.get(MainBloc).state.isGuest).toBe(true);
+    expect(sl.get(MainBlocPort).state.isGuest).toBe(true);
     router.dispose();
   });
 });

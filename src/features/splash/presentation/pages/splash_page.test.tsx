@@ -13,7 +13,7 @@ import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
 import type { CheckVersionResult } from '../../domain/entities/check_version_result';
 import { SplashRepository } from '../../domain/repositories/splash_repository';
-import { latest, newer } from '../../testing/version_results';
+import { latest, newer } from '../testing/version_results';
 import { INTRO_DURATION_MS, SplashPage } from './splash_page';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 
