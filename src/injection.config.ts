@@ -32,6 +32,8 @@ import { GetUserNumbersUseCase } from './features/main/domain/usecases/get_user_
 import { MainBloc } from './features/main/presentation/bloc/main_bloc';
 import { CheckTokenUseCase } from './features/splash/domain/usecases/check_token_use_case';
 import { registerSplashDependencies } from './features/splash/splash_injection';
+import { registerSettingsDependencies } from './features/settings/settings_injection';
+import { registerUpdateProfileDependencies } from './features/update_profile/update_profile_injection';
 
 /** The registration list: outside components, core types, then each feature's own registrations. */
 export async function registerDependencies(sl: ServiceLocator, platform: Platform): Promise<void> {
@@ -79,4 +81,6 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerSignUpDependencies(sl);
   registerVerificationCodeDependencies(sl);
   registerAddNewNumberDependencies(sl);
+  registerSettingsDependencies(sl);
+  registerUpdateProfileDependencies(sl);
 }
