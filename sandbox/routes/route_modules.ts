@@ -4,6 +4,8 @@ import { addNewNumberRoutes } from './add_new_number_routes';
 import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
 import { pushRoutes } from './push_routes';
+import { settingsRoutes } from './settings_routes';
+import { updateProfileRoutes } from './update_profile_routes';
 import { signUpRoutes } from './sign_up_routes';
 import { verificationCodeRoutes } from './verification_code_routes';
 import { versionRoutes } from './version_routes';
@@ -19,4 +21,6 @@ export const routeModules: RouteModule[] = [
   addNewNumberRoutes,
   mainRoutes,
   pushRoutes,
+  settingsRoutes,
+  updateProfileRoutes,
 ];
