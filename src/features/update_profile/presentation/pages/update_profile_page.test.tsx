@@ -102,6 +102,7 @@ describe('UpdateProfilePage', () => {
     renderPage();
     await loaded();
     await pick(en.translate('city'), 'Aleppo');
+    expect(screen.getByRole('combobox', { name: en.translate('city') })).toHaveTextContent('Aleppo');
     type(address(), 'Old town');
     await submit();
     await waitFor(() => expect(saves()).toHaveLength(1));

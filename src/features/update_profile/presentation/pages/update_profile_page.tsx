@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import checkIconUrl from '../../../../../assets/icons/check_icon.svg';
 import updateIconUrl from '../../../../../assets/icons/update_yellow_icon.svg';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
-import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
+import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { FieldType } from '../../../../core/util/enums';
 import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
-import { h, w } from '../../../../core/util/screen_util';
+import { h } from '../../../../core/util/screen_util';
 import { ValidatorErrors } from '../../../../core/util/validator';
 import { AppBarWithBackButton } from '../../../../core/widgets/app_bar_with_back_button';
 import { AuthDotsBackground } from '../../../../core/widgets/auth_dots_background';
@@ -42,7 +42,6 @@ const sameText = (text: string, stored: string | undefined) =>
 export function UpdateProfilePage() {
   const localizations = useAppLocalizations();
   const { translate } = localizations;
-  const isRtl = directionIsRtl(localizations);
   const bloc = useFactoryBloc(UpdateProfileBloc);
   const state = useBlocState(bloc);
   useMessage(bloc, state);
@@ -199,10 +198,7 @@ export function UpdateProfilePage() {
         <AppBarWithBackButton
           transparent
           title={
-            <span
-              className="update-profile-page__title"
-              style={{ paddingInline: w(isRtl ? 18 : 110) }}
-            >
+            <span className="update-profile-page__title">
               <img src={updateIconUrl} alt="" className="update-profile-page__title-icon" />
               {translate('update_profile')}
             </span>

@@ -1,4 +1,4 @@
-import { useId, useRef, type CSSProperties } from 'react';
+import { useId, useRef, useState, type CSSProperties } from 'react';
 import closeIconUrl from '../../../../../assets/icons/close_icon.svg';
 import dropDownIconUrl from '../../../../../assets/icons/drop_down_list_icon.svg';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
@@ -18,16 +18,16 @@ export interface UpdateProfileDropDownProps {
   readonly value: string | undefined;
 }
 
-/** The choices of a kind, and what the closed field shows: the pick, else the stored value. */
-function choicesOf(state: UpdateProfileState, fieldType: FieldType, value: string | undefined) {
+/** The choices of a kind, and its stored value. */
+function choicesOf(state: UpdateProfileState, fieldType: FieldType) {
   const info = state.personalInfo;
   switch (fieldType) {
     case FieldType.cities:
-      return { items: state.cities.map((city) => city.name), shown: value ?? info?.city };
+      return { items: state.cities.map((city) => city.name), stored: info?.city };
     case FieldType.jobs:
-      return { items: state.jobs.map((job) => job.name), shown: value ?? info?.job };
+      return { items: state.jobs.map((job) => job.name), stored: info?.job };
     case FieldType.numbers:
-      return { items: info?.numbers.map((number) => number.gsm) ?? [], shown: value ?? info?.primaryGsm };
+      return { items: info?.numbers.map((number) => number.gsm) ?? [], stored: info?.primaryGsm };
   }
 }
 
@@ -39,23 +39,23 @@ export function UpdateProfileDropDown({
   updateProfileBloc,
   value,
 }: UpdateProfileDropDownProps) {
-  const { items, shown } = useBlocState(updateProfileBloc, (state) => choicesOf(state, fieldType, value));
+  const { items, stored } = useBlocState(updateProfileBloc, (state) => choicesOf(state, fieldType));
+  // The pick, else the stored value.
+  const shown = value ?? stored;
   const face = useRef<HTMLButtonElement>(null);
   const listId = useId();
   const labelId = useId();
-  const open = useRef(false);
+  const [isOpen, setOpen] = useState(false);
 
   const openMenu = async () => {
     const rect = face.current?.getBoundingClientRect();
-    if (!rect || open.current) return;
-    open.current = true;
-    face.current?.setAttribute('aria-expanded', 'true');
+    if (!rect || isOpen) return;
+    setOpen(true);
     const picked = await showAppDialog<string>(
       () => <Menu id={listId} label={label} items={items} selected={shown} anchor={rect} />,
       { barrierColor: 'transparent', barrierDismissible: true, label },
     );
-    open.current = false;
-    face.current?.setAttribute('aria-expanded', 'false');
+    setOpen(false);
     if (picked !== undefined) onChanged(picked);
   };
 
@@ -67,14 +67,18 @@ export function UpdateProfileDropDown({
           type="button"
           role="combobox"
           aria-haspopup="listbox"
-          aria-expanded="false"
+          aria-expanded={isOpen}
           aria-controls={listId}
           aria-labelledby={labelId}
           className="text-field__input update-profile-drop-down__face"
           onClick={() => void openMenu()}
         >
           <span className="update-profile-drop-down__value">{shown ?? ''}</span>
-          <img src={dropDownIconUrl} alt="" className="update-profile-drop-down__icon" />
+          <img
+            src={isOpen ? closeIconUrl : dropDownIconUrl}
+            alt=""
+            className={`update-profile-drop-down__icon${isOpen ? ' update-profile-drop-down__icon--open' : ''}`}
+          />
         </button>
         <span id={labelId} className="text-field__label">
           {label}
@@ -107,7 +111,6 @@ function Menu({ id, label, items, selected, anchor }: MenuProps) {
   };
   return (
     <div className="update-profile-drop-down__menu" style={style}>
-      <img src={closeIconUrl} alt="" className="update-profile-drop-down__close" />
       <ul id={id} role="listbox" aria-label={label} className="update-profile-drop-down__list">
         {items.map((item, index) => (
           <li key={`${index}-${item}`} role="none">
