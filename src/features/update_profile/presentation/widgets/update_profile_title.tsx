@@ -10,6 +10,8 @@ export function UpdateProfileTitle() {
         paddingTop: h(47),
         color: 'var(--color-secondary)',
         fontSize: sp(22),
+        // One line of the design's height in both fonts (the Arabic one would stand taller).
+        lineHeight: 1.36,
         fontWeight: 700,
       }}
     >
