@@ -3,6 +3,7 @@ import type { SandboxContext } from '../server';
 import { addNewNumberRoutes } from './add_new_number_routes';
 import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
+import { notificationsRoutes } from './notifications_routes';
 import { pushRoutes } from './push_routes';
 import { settingsRoutes } from './settings_routes';
 import { updateProfileRoutes } from './update_profile_routes';
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   verificationCodeRoutes,
   addNewNumberRoutes,
   mainRoutes,
+  notificationsRoutes,
   pushRoutes,
   settingsRoutes,
   updateProfileRoutes,

@@ -15,7 +15,7 @@ export function AllRightsReserved() {
         textAlign: 'center',
       }}
     >
-      {translate('all_rights_reserved')}
+      © 2026 Tarko. {translate('all_rights_reserved')}
     </p>
   );
 }
