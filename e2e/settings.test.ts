@@ -194,6 +194,20 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+test('settings: the drawer opens the settings page, whose bell opens the notifications under it', async ({
+  page,
+  request,
+}) => {
+  const token = await signIn(request);
+  await openAppSignedIn(page, { token, values: { app_language: 'en', gsm: GSM, user_line_type: '0' } }, '/main');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByText('Settings').click();
+  await expect(page).toHaveURL(/\/main\/settings$/);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page).toHaveURL(/\/main\/settings\/notifications$/);
+});
+
 test('settings: a refused sign-out keeps the user signed in, with the server message', async ({
   page,
   request,

@@ -4,7 +4,7 @@ import loginIconUrl from '../../../../../assets/icons/login_icon.svg';
 import logoutIconUrl from '../../../../../assets/icons/logout_icon.svg';
 import notificationIconUrl from '../../../../../assets/icons/notification_icon.svg';
 import privacyIconUrl from '../../../../../assets/icons/privacy_and_policy_icon.svg';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { AppHelper } from '../../../../core/util/app_helper';
@@ -14,11 +14,14 @@ import { CustomSwitch } from '../../../../core/widgets/custom_switch';
 import { CustomSwitchLang } from '../../../../core/widgets/custom_switch_lang';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { Loader } from '../../../../core/widgets/loader';
+import { Scaffold } from '../../../../core/widgets/scaffold';
 import { SettingsAndSupportBackgroundDots } from '../../../../core/widgets/settings_and_support_background_dots';
+import { CustomAppBar } from '../../../main/presentation/widgets/custom_app_bar';
+import { CustomDrawer } from '../../../main/presentation/widgets/custom_drawer';
+import { usePanelController } from '../../../main/presentation/widgets/panel_controller';
 import { SettingsBloc } from '../bloc/settings_bloc';
 import { AllRightsReserved } from '../widgets/all_rights_reserved';
 import { showLogoutDialog } from '../widgets/logout_dialog';
-import { SettingsAppBar } from '../widgets/settings_app_bar';
 import { SettingsTile } from '../widgets/settings_tile';
 import './settings_page.css';
 
@@ -29,10 +32,8 @@ export function SettingsPage() {
   const settingsBloc = useFactoryBloc(SettingsBloc);
   const mainBloc = useMainBloc();
   const state = useBlocState(settingsBloc);
-  const isGuest = useSyncExternalStore(
-    (onChange) => mainBloc.subscribe(onChange),
-    () => mainBloc.state.isGuest,
-  );
+  const isGuest = useBlocState(mainBloc, (main) => main.isGuest);
+  const panelController = usePanelController();
 
   useEffect(() => {
     settingsBloc.addCheckAllowReceiveNotification();
@@ -50,7 +51,7 @@ export function SettingsPage() {
   };
 
   return (
-    <SettingsAppBar>
+    <Scaffold drawer={() => <CustomDrawer />} drawerLabel={localizations.translate('menu')}>
       <div className="settings-page">
         <GradientBackground>
           <SettingsAndSupportBackgroundDots showLowerDots />
@@ -107,12 +108,17 @@ export function SettingsPage() {
           <div style={{ flex: 1 }} />
           <AllRightsReserved />
         </main>
+        <CustomAppBar
+          titleKey="settings"
+          panelController={panelController}
+          notificationsRoute="settings/notifications"
+        />
         {state.isLoading && (
           <div className="settings-page__loader">
             <Loader />
           </div>
         )}
       </div>
-    </SettingsAppBar>
+    </Scaffold>
   );
 }
