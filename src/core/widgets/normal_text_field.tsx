@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../util/app_localizations';
 import { Validator, type ValidatorErrors } from '../util/validator';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 import './text_fields.css';
+import { FieldOutline } from './field_outline';
 
 /** Any state machine whose state says whether a request runs. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -76,11 +77,7 @@ export function NormalTextField<S extends { readonly isLoading: boolean }>({
         <label htmlFor={id} className="text-field__label">
           {label}
         </label>
-        <fieldset className="text-field__outline" aria-hidden="true">
-          <legend className="text-field__legend">
-            <span>{label}</span>
-          </legend>
-        </fieldset>
+        <FieldOutline label={label} />
       </div>
       <p id={messageId} className="text-field__message" role={showMessage ? 'alert' : undefined}>
         {showMessage ? errors.message : ''}

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import logoutIconUrl from '../../../../../assets/icons/logout_icon.svg';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
@@ -27,16 +26,8 @@ export function LogoutDialog() {
   return (
     <>
       <ConfirmationDialogFrame
-        title={
-          <>
-            <span
-              className="confirmation-card__icon"
-              aria-hidden="true"
-              style={{ '--icon': `url("${logoutIconUrl}")` } as CSSProperties}
-            />
-            {translate('logout')}
-          </>
-        }
+        title={translate('logout')}
+        titleIcon={logoutIconUrl}
         text={translate('logout_dialog_content')}
         leadingLabel={translate('cancel')}
         trailingLabel={translate('continue')}

@@ -4,6 +4,7 @@ import dropDownIconUrl from '../../../../../assets/icons/drop_down_list_icon.svg
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { showAppDialog, useCloseDialog } from '../../../../core/util/app_dialogs';
 import { FieldType } from '../../../../core/util/enums';
+import { FieldOutline } from '../../../../core/widgets/field_outline';
 import type { UpdateProfileBloc } from '../bloc/update_profile_bloc';
 import type { UpdateProfileState } from '../bloc/update_profile_state';
 import './update_profile_drop_down.css';
@@ -83,11 +84,7 @@ export function UpdateProfileDropDown({
         <span id={labelId} className="text-field__label">
           {label}
         </span>
-        <fieldset className="text-field__outline" aria-hidden="true">
-          <legend className="text-field__legend">
-            <span>{label}</span>
-          </legend>
-        </fieldset>
+        <FieldOutline label={label} />
       </div>
     </div>
   );
