@@ -71,7 +71,9 @@ async function openSettingsSignedIn(page: Page, request: APIRequestContext, lang
     },
     '/main/settings',
   );
-  await expect(page.getByRole('heading', { name: TEXTS[language].settings })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: TEXTS[language].settings })).toBeVisible({
+    timeout: 15_000,
+  });
   return token;
 }
 
@@ -108,9 +110,13 @@ for (const language of ['en', 'ar'] as const) {
     ]);
     // The page reads the setting back when it is opened again.
     await page.reload();
-    await expect(page.getByRole('switch', { name: t.notifications })).toHaveAttribute('aria-checked', 'true', {
-      timeout: 15_000,
-    });
+    await expect(page.getByRole('switch', { name: t.notifications })).toHaveAttribute(
+      'aria-checked',
+      'true',
+      {
+        timeout: 15_000,
+      },
+    );
 
     await page.getByRole('button', { name: t.about }).click();
     await expect(page.getByRole('heading', { name: t.aboutHeading, level: 2 })).toBeVisible();
@@ -199,7 +205,11 @@ test('settings: the drawer opens the settings page, whose bell opens the notific
   request,
 }) => {
   const token = await signIn(request);
-  await openAppSignedIn(page, { token, values: { app_language: 'en', gsm: GSM, user_line_type: '0' } }, '/main');
+  await openAppSignedIn(
+    page,
+    { token, values: { app_language: 'en', gsm: GSM, user_line_type: '0' } },
+    '/main',
+  );
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('dialog', { name: 'Menu' }).getByText('Settings').click();
   await expect(page).toHaveURL(/\/main\/settings$/);
@@ -223,12 +233,20 @@ test('settings: a refused sign-out keeps the user signed in, with the server mes
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('.app-toast', { hasText: 'Sign-out is not available now' })).toBeVisible();
-  await expect(page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expect(
+    page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Continue' }),
+  ).toBeVisible();
   expect((await readStore(page)).api_token).toBe('(encrypted)');
 });
 
 test('about: a failed load ends the loader with a message', async ({ page, request }) => {
-  await sandbox.scenario(request, { method: 'GET', path: '/customerCare/api/about/type/0', status: 500, body: {}, times: 1 });
+  await sandbox.scenario(request, {
+    method: 'GET',
+    path: '/customerCare/api/about/type/0',
+    status: 500,
+    body: {},
+    times: 1,
+  });
   await openAppWithStore(page, { app_language: 'en' }, '/main/settings/about-Tarko');
   await expect(page.locator('.app-toast', { hasText: 'The server ran into a problem' })).toBeVisible({
     timeout: 15_000,

@@ -51,7 +51,9 @@ async function openForm(page: Page, request: APIRequestContext, language: 'en' |
 }
 
 const saves = async (request: APIRequestContext) =>
-  (await sandbox.received(request)).filter((r) => r.method === 'PUT' && r.path === '/core/api/users/updateProfile');
+  (await sandbox.received(request)).filter(
+    (r) => r.method === 'PUT' && r.path === '/core/api/users/updateProfile',
+  );
 
 test.beforeEach(async ({ request }) => sandbox.reset(request));
 
@@ -98,7 +100,10 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByRole('button', { name: t.save }).click();
     await expect(page.locator('.app-toast', { hasText: t.saved })).toBeVisible();
-    await expect(page.locator('.app-toast', { hasText: t.saved })).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(page.locator('.app-toast', { hasText: t.saved })).toHaveCSS(
+      'background-color',
+      'rgb(0, 0, 0)',
+    );
     await screenshot(page, `update-profile-saved-${language}`);
     const sent = await saves(request);
     expect(sent.map((r) => r.fields)).toEqual([

@@ -26,7 +26,10 @@ const call = (method: string, path: string, token?: string, fields?: Record<stri
   }
   return fetch(`${sandbox.url}${path}`, {
     method,
-    headers: { 'Accept-Language': lang, ...(token ? { Authorization: `Bearer ${token}` } : { 'user-type': 'guest' }) },
+    headers: {
+      'Accept-Language': lang,
+      ...(token ? { Authorization: `Bearer ${token}` } : { 'user-type': 'guest' }),
+    },
     body,
   });
 };
@@ -61,7 +64,10 @@ describe('settings endpoints', () => {
 describe('profile endpoints', () => {
   it('updates only the fields sent, and names city and job in the asked language', async () => {
     const token = await session();
-    const saved = await call('PUT', '/core/api/users/updateProfile', token, { gsm: '0997654321', cityId: '2' });
+    const saved = await call('PUT', '/core/api/users/updateProfile', token, {
+      gsm: '0997654321',
+      cityId: '2',
+    });
     expect(saved.status).toBe(200);
     const info = await data(await call('GET', '/core/api/users/personalInfo', token, undefined, 'ar'));
     expect(info).toMatchObject({
@@ -74,19 +80,19 @@ describe('profile endpoints', () => {
     });
   });
 
-  it.each([
-    [{ email: 'not-an-address' }],
-    [{ cityId: '99' }],
-    [{ gsm: '0933111222' }],
-    [{}],
-  ])('refuses %j', async (fields) => {
-    const token = await session();
-    expect((await call('PUT', '/core/api/users/updateProfile', token, fields)).status).toBe(400);
-  });
+  it.each([[{ email: 'not-an-address' }], [{ cityId: '99' }], [{ gsm: '0933111222' }], [{}]])(
+    'refuses %j',
+    async (fields) => {
+      const token = await session();
+      expect((await call('PUT', '/core/api/users/updateProfile', token, fields)).status).toBe(400);
+    },
+  );
 
   it('lists the cities and jobs for a signed-in user only', async () => {
     const token = await session();
-    const cities = (await (await call('GET', '/customerCare/api/city/all', token)).json()) as { data: unknown[] };
+    const cities = (await (await call('GET', '/customerCare/api/city/all', token)).json()) as {
+      data: unknown[];
+    };
     expect(cities.data.length).toBeGreaterThan(5);
     expect((await call('GET', '/core/api/jobs/all')).status).toBe(401);
   });

@@ -69,7 +69,8 @@ export function updateProfileRoutes(app: FastifyInstance, context: SandboxContex
       return refuse(reply, request, 'unknownCity');
     if (jobId !== undefined && !profile.jobs.some((job) => String(job.id) === jobId))
       return refuse(reply, request, 'unknownJob');
-    if (email !== undefined && email !== '' && !EMAIL.test(email)) return refuse(reply, request, 'invalidEmail');
+    if (email !== undefined && email !== '' && !EMAIL.test(email))
+      return refuse(reply, request, 'invalidEmail');
     if (gsm !== undefined && !account.numbers.some((line) => line.gsm === gsm))
       return refuse(reply, request, 'notYourNumber');
 

@@ -5,7 +5,10 @@ import { ModelRegistry } from '../../core/network/model_registry';
 import { NetworkInfo } from '../../core/network/network_info';
 import { KeyValueStore } from '../../core/platform/key_value_store';
 import type { ServiceLocator } from '../../core/util/service_locator';
-import { SettingsLocalDataSource, SettingsLocalDataSourceImp } from './data/datasources/settings_local_data_source';
+import {
+  SettingsLocalDataSource,
+  SettingsLocalDataSourceImp,
+} from './data/datasources/settings_local_data_source';
 import {
   SettingsRemoteDataSource,
   SettingsRemoteDataSourceImp,

@@ -19,7 +19,10 @@ export abstract class SettingsRemoteDataSource extends BaseRemoteDataSource {
   abstract logout(language: string, token: string): Promise<void>;
 }
 
-export class SettingsRemoteDataSourceImp extends BaseRemoteDataSourceImpl implements SettingsRemoteDataSource {
+export class SettingsRemoteDataSourceImp
+  extends BaseRemoteDataSourceImpl
+  implements SettingsRemoteDataSource
+{
   /** The texts are the same for everyone: asked for as a guest. */
   getAboutTarko(language: string): Promise<About> {
     return this.performGetRequest(ABOUT_TARKO_PATH, language, ResponseType.model(AboutModel));

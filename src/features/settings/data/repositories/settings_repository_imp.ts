@@ -1,6 +1,11 @@
 import type { BaseLocalDataSource } from '../../../../core/data/base_local_data_source';
 import { BaseRepositoryImpl } from '../../../../core/data/base_repository';
-import { freshPushToken, GUEST_TOPIC, logOutOnDevice, topicOfLineType } from '../../../../core/data/device_logout';
+import {
+  freshPushToken,
+  GUEST_TOPIC,
+  logOutOnDevice,
+  topicOfLineType,
+} from '../../../../core/data/device_logout';
 import { left, right, type Result } from '../../../../core/error/either';
 import { SOMETHING_WENT_WRONG } from '../../../../core/error/exceptions';
 import { CacheFailure, ServerFailure } from '../../../../core/error/failures';
@@ -26,7 +31,9 @@ export class SettingsRepositoryImp extends BaseRepositoryImpl implements Setting
   }
 
   getAboutTarko(): Result<About> {
-    return this.requestWithTokenAndLanguage((_token, language) => this.remoteDataSource.getAboutTarko(language));
+    return this.requestWithTokenAndLanguage((_token, language) =>
+      this.remoteDataSource.getAboutTarko(language),
+    );
   }
 
   getPrivacyAndPolicy(): Result<About> {

@@ -9,9 +9,10 @@ export class ParamsChangeReceiveNotificationStateUseCase {
   ) {}
 }
 
-export class ChangeReceiveNotificationStateUseCase
-  implements UseCase<void, ParamsChangeReceiveNotificationStateUseCase>
-{
+export class ChangeReceiveNotificationStateUseCase implements UseCase<
+  void,
+  ParamsChangeReceiveNotificationStateUseCase
+> {
   constructor(private readonly repository: SettingsRepository) {}
 
   call(params: ParamsChangeReceiveNotificationStateUseCase): Result<void> {

@@ -7,7 +7,8 @@ import { setUpTestContainer } from '../../../../test/test_container';
 import { SettingsBloc } from './settings_bloc';
 import type { SettingsState } from './settings_state';
 
-const envelope = (data: unknown, status = 200, message = 'success') => JSON.stringify({ status, message, data });
+const envelope = (data: unknown, status = 200, message = 'success') =>
+  JSON.stringify({ status, message, data });
 
 const signedIn: Record<string, StoredValue> = {
   api_token: 'token-1',
@@ -61,15 +62,19 @@ describe('SettingsBloc texts', () => {
     reply = () => ({ status: 200, body: envelope({ id: 3, text: '<p>Tarko</p>' }) });
     load(bloc);
     await vi.waitFor(() => expect(bloc.state[field]).toEqual({ id: 3, text: '<p>Tarko</p>' }));
-    expect(sent.map((r) => [r.method, r.path, r.headers['user-type'], r.headers['Accept-Language']])).toEqual([
-      ['GET', path, 'guest', 'ar'],
-    ]);
+    expect(sent.map((r) => [r.method, r.path, r.headers['user-type'], r.headers['Accept-Language']])).toEqual(
+      [['GET', path, 'guest', 'ar']],
+    );
     expect(sent[0].headers.Authorization).toBeUndefined();
     expect(states[0].isLoading).toBe(true);
   });
 
   it.each([
-    ['a text without an integer id', { status: 200, body: envelope({ id: '3', text: 'x' }) }, 'something_went_wrong'],
+    [
+      'a text without an integer id',
+      { status: 200, body: envelope({ id: '3', text: 'x' }) },
+      'something_went_wrong',
+    ],
     ['a text without its text', { status: 200, body: envelope({ id: 3 }) }, 'something_went_wrong'],
     ['a server error', { status: 500, body: '{}' }, 'error500'],
   ])('ends the load with a message on %s', async (_, response, message) => {
@@ -111,22 +116,25 @@ describe('SettingsBloc notifications switch', () => {
     ['0', 'preUsers'],
     ['1', 'postUsers'],
     [undefined, 'postUsers'],
-  ])('a signed-in user with line type %j switches on through the server and joins %s', async (lineType, topic) => {
-    const stored: Record<string, StoredValue> = { ...signedIn, fcm_token: '0', user_topic: 'null' };
-    if (lineType === undefined) delete stored.user_line_type;
-    else stored.user_line_type = lineType;
-    await setUp(stored);
-    bloc.addChangeReceiveNotificationState(true, false);
-    await vi.waitFor(() => expect(bloc.state.isAllowReceiveNotification).toBe(true));
-    expect(bloc.state.isLoading).toBe(false);
-    expect(sent.map((r) => [r.method, r.path, r.headers.Authorization])).toEqual([
-      ['PATCH', '/core/api/users/notify', 'Bearer token-1'],
-    ]);
-    expect(form(sent[0])).toEqual([['status', '1']]);
-    expect(platform.keyValueStore.getString('fcm_token')).toBe('fake-push-token');
-    expect(platform.keyValueStore.getString('user_topic')).toBe(topic);
-    await vi.waitFor(() => expect(platform.push.topicCalls).toEqual([`+${topic}`]));
-  });
+  ])(
+    'a signed-in user with line type %j switches on through the server and joins %s',
+    async (lineType, topic) => {
+      const stored: Record<string, StoredValue> = { ...signedIn, fcm_token: '0', user_topic: 'null' };
+      if (lineType === undefined) delete stored.user_line_type;
+      else stored.user_line_type = lineType;
+      await setUp(stored);
+      bloc.addChangeReceiveNotificationState(true, false);
+      await vi.waitFor(() => expect(bloc.state.isAllowReceiveNotification).toBe(true));
+      expect(bloc.state.isLoading).toBe(false);
+      expect(sent.map((r) => [r.method, r.path, r.headers.Authorization])).toEqual([
+        ['PATCH', '/core/api/users/notify', 'Bearer token-1'],
+      ]);
+      expect(form(sent[0])).toEqual([['status', '1']]);
+      expect(platform.keyValueStore.getString('fcm_token')).toBe('fake-push-token');
+      expect(platform.keyValueStore.getString('user_topic')).toBe(topic);
+      await vi.waitFor(() => expect(platform.push.topicCalls).toEqual([`+${topic}`]));
+    },
+  );
 
   it('a signed-in user switching off stores "0" and the text "null" and leaves the line topic', async () => {
     await setUp();
@@ -156,8 +164,13 @@ describe('SettingsBloc notifications switch', () => {
     await setUp();
     reply = () => ({ status: 200, body: envelope(null, 400, 'Not allowed') });
     bloc.addChangeReceiveNotificationState(false, false);
-    await vi.waitFor(() => expect(bloc.state).toMatchObject({ isLoading: false, error: true, message: 'Not allowed' }));
-    expect(platform.keyValueStore.snapshot()).toMatchObject({ fcm_token: 'old-token', user_topic: 'preUsers' });
+    await vi.waitFor(() =>
+      expect(bloc.state).toMatchObject({ isLoading: false, error: true, message: 'Not allowed' }),
+    );
+    expect(platform.keyValueStore.snapshot()).toMatchObject({
+      fcm_token: 'old-token',
+      user_topic: 'preUsers',
+    });
     expect(platform.push.topicCalls).toEqual([]);
   });
 

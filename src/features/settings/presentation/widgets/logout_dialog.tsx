@@ -9,8 +9,13 @@ import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { ConfirmationDialogFrame } from '../../../../core/widgets/confirmation_dialog_frame';
 import { SettingsBloc } from '../bloc/settings_bloc';
 
+export interface LogoutDialogProps {
+  /** Told whether a logout is running, so the phone's back action can wait for it. */
+  readonly onBusyChange?: (busy: boolean) => void;
+}
+
 /** Asks before logging out; a finished logout starts the app over at "/", signed out. */
-export function LogoutDialog() {
+export function LogoutDialog({ onBusyChange }: LogoutDialogProps) {
   const { translate } = useAppLocalizations();
   const settingsBloc = useFactoryBloc(SettingsBloc);
   const mainBloc = useMainBloc();
@@ -18,6 +23,7 @@ export function LogoutDialog() {
   useMessage(settingsBloc, state);
 
   useBlocListener(settingsBloc, (next, previous) => {
+    if (next.isLoading !== previous.isLoading) onBusyChange?.(next.isLoading);
     if (!next.isLogoutSuccess || previous.isLogoutSuccess) return;
     mainBloc.reInitState();
     AppHelper.goToScreen('/', { replacement: true });
@@ -38,6 +44,24 @@ export function LogoutDialog() {
   );
 }
 
+/**
+ * Shows the dialog over the page. While the sign-out runs the back action does not close it: the dialog must
+ * see the logout finish to leave the app signed out.
+ */
 export function showLogoutDialog(label: string): Promise<void> {
-  return showAppDialog<void>(() => <LogoutDialog />, { barrierColor: 'transparent', label }).then(() => undefined);
+  let busy = false;
+  let closeDialog = (): void => undefined;
+  return showAppDialog<void>(
+    (close) => {
+      closeDialog = close;
+      return <LogoutDialog onBusyChange={(running) => (busy = running)} />;
+    },
+    {
+      barrierColor: 'transparent',
+      label,
+      onBackPressed: () => {
+        if (!busy) closeDialog();
+      },
+    },
+  ).then(() => undefined);
 }

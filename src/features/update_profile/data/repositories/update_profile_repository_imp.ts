@@ -29,11 +29,15 @@ export class UpdateProfileRepositoryImp extends BaseRepositoryImpl implements Up
   }
 
   getCities(): Result<City[]> {
-    return this.requestWithTokenAndLanguage((token, language) => this.remoteDataSource.getCities(language, token));
+    return this.requestWithTokenAndLanguage((token, language) =>
+      this.remoteDataSource.getCities(language, token),
+    );
   }
 
   getJobs(): Result<Job[]> {
-    return this.requestWithTokenAndLanguage((token, language) => this.remoteDataSource.getJobs(language, token));
+    return this.requestWithTokenAndLanguage((token, language) =>
+      this.remoteDataSource.getJobs(language, token),
+    );
   }
 
   updatePersonalInfo(changes: PersonalInfoChanges): Result<void> {

@@ -5,7 +5,8 @@ import { setUpTestContainer } from '../../../../test/test_container';
 import { ParamsUpdatePersonalInfoUseCase } from '../../domain/usecases/update_personal_info';
 import { UpdateProfileBloc } from './update_profile_bloc';
 
-const envelope = (data: unknown, status = 200, message = 'success') => JSON.stringify({ status, message, data });
+const envelope = (data: unknown, status = 200, message = 'success') =>
+  JSON.stringify({ status, message, data });
 
 const PERSONAL_INFO = {
   cityId: 1,
@@ -31,9 +32,13 @@ let routes: Record<string, Route>;
 let sent: HttpRequest[];
 let bloc: UpdateProfileBloc;
 
-const ok = (data: unknown): Route => () => ({ status: 200, body: envelope(data) });
-const delayed = (ms: number, route: Route): Route => () =>
-  new Promise((resolve) => setTimeout(() => resolve(route()), ms));
+const ok =
+  (data: unknown): Route =>
+  () => ({ status: 200, body: envelope(data) });
+const delayed =
+  (ms: number, route: Route): Route =>
+  () =>
+    new Promise((resolve) => setTimeout(() => resolve(route()), ms));
 
 beforeEach(async () => {
   await setUpTestContainer({ api_token: 'token-1', app_language: 'en' });
@@ -154,7 +159,10 @@ describe('UpdateProfileBloc save', () => {
 
   it('keeps the personal info on a failed save, and shows a later success as no error', async () => {
     await loadAll();
-    routes['PUT /core/api/users/updateProfile'] = () => ({ status: 200, body: envelope(null, 400, 'Bad e-mail') });
+    routes['PUT /core/api/users/updateProfile'] = () => ({
+      status: 200,
+      body: envelope(null, 400, 'Bad e-mail'),
+    });
     save({ email: 'x@y.z' });
     await vi.waitFor(() => expect(bloc.state).toMatchObject({ error: true, message: 'Bad e-mail' }));
     expect(bloc.state.personalInfo).toEqual(PERSONAL_INFO);

@@ -63,7 +63,9 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
         this.publish(UpdateProfileState.clearMessage(this.state));
         return;
       case 'updateProfile.GetPersonalInfo':
-        return this.load(this.getPersonalInfoUseCase.call(NoParams.instance), (personalInfo) => ({ personalInfo }));
+        return this.load(this.getPersonalInfoUseCase.call(NoParams.instance), (personalInfo) => ({
+          personalInfo,
+        }));
       case 'updateProfile.GetCities':
         return this.load(this.getCitiesUseCase.call(NoParams.instance), (cities) => ({ cities }));
       case 'updateProfile.GetJobs':

@@ -28,8 +28,4 @@ export class ClearMessage {
 }
 
 export type UpdateProfileEvent =
-  | UpdatePersonalInfoEvent
-  | GetPersonalInfoEvent
-  | GetJobsEvent
-  | GetCitiesEvent
-  | ClearMessage;
+  UpdatePersonalInfoEvent | GetPersonalInfoEvent | GetJobsEvent | GetCitiesEvent | ClearMessage;

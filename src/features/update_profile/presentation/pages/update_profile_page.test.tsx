@@ -9,7 +9,8 @@ import { setUpTestContainer } from '../../../../test/test_container';
 import { UpdateProfilePage } from './update_profile_page';
 
 const en = testLocalizations('en');
-const envelope = (data: unknown, status = 200, message = 'success') => JSON.stringify({ status, message, data });
+const envelope = (data: unknown, status = 200, message = 'success') =>
+  JSON.stringify({ status, message, data });
 
 const INFO = {
   cityId: 1,
@@ -87,7 +88,9 @@ describe('UpdateProfilePage', () => {
     ]);
     expect(email().value).toBe('');
     expect(screen.getByRole('combobox', { name: en.translate('city') })).toHaveTextContent('Damascus');
-    expect(screen.getByRole('combobox', { name: en.translate('primary_numbers') })).toHaveTextContent('0991234567');
+    expect(screen.getByRole('combobox', { name: en.translate('primary_numbers') })).toHaveTextContent(
+      '0991234567',
+    );
   });
 
   it('sends nothing without changes, nor for the stored city picked again', async () => {
@@ -142,7 +145,10 @@ describe('UpdateProfilePage', () => {
       new Promise((resolve) => {
         releaseInfo = () => resolve({ status: 200, body: envelope(INFO) });
       });
-    routes['PUT /core/api/users/updateProfile'] = () => ({ status: 200, body: envelope(null, 400, 'Refused') });
+    routes['PUT /core/api/users/updateProfile'] = () => ({
+      status: 200,
+      body: envelope(null, 400, 'Refused'),
+    });
     renderPage();
     // The cities and jobs end the loading first: the fields open while the record is still on its way.
     await waitFor(() => expect(address()).toBeEnabled());
