@@ -25,6 +25,7 @@ import { registerLoginDependencies } from './features/login/login_injection';
 import { registerSignUpDependencies } from './features/sign_up/sign_up_injection';
 import { registerVerificationCodeDependencies } from './features/verification_code/verification_code_injection';
 import { registerMainDependencies } from './features/main/main_injection';
+import { registerNotificationsDependencies } from './features/notifications/notifications_injection';
 import { ChangeSelectedUserPhoneNumberUseCase } from './features/main/domain/usecases/change_selected_user_phone_number_use_case';
 import { ForceLogoutUseCase } from './features/main/domain/usecases/force_logout_use_case';
 import { GetSelectedUserNumberUseCase } from './features/main/domain/usecases/get_selected_user_number_use_case';
@@ -33,6 +34,8 @@ import { GetUserNumbersUseCase } from './features/main/domain/usecases/get_user_
 import { MainBloc } from './features/main/presentation/bloc/main_bloc';
 import { CheckTokenUseCase } from './features/splash/domain/usecases/check_token_use_case';
 import { registerSplashDependencies } from './features/splash/splash_injection';
+import { registerSettingsDependencies } from './features/settings/settings_injection';
+import { registerUpdateProfileDependencies } from './features/update_profile/update_profile_injection';
 
 /** The registration list: outside components, core types, then each feature's own registrations. */
 export async function registerDependencies(sl: ServiceLocator, platform: Platform): Promise<void> {
@@ -81,4 +84,7 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerSignUpDependencies(sl);
   registerVerificationCodeDependencies(sl);
   registerAddNewNumberDependencies(sl);
+  registerSettingsDependencies(sl);
+  registerUpdateProfileDependencies(sl);
+  registerNotificationsDependencies(sl);
 }
