@@ -3,6 +3,7 @@ import { App } from './app/app';
 import { browserPlatform } from './core/platform/browser/browser_platform';
 import { main } from './start_up';
 import { StartUpFailurePage } from './app/start_up_failure_page';
+import { serviceWorkerRegistration } from './core/platform/browser/service_worker';
 
 const container = document.getElementById('root')!;
 const root = createRoot(container);
@@ -11,3 +12,7 @@ main(browserPlatform(), () => root.render(<App />)).catch((error: unknown) => {
   if (import.meta.env.DEV) console.error(error);
   root.render(<StartUpFailurePage />);
 });
+
+// Once loaded, the app keeps its own files for offline use, whatever the push provider; without the
+// worker it still runs online.
+if (import.meta.env.PROD) serviceWorkerRegistration().catch(() => undefined);

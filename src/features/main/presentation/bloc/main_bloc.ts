@@ -88,7 +88,10 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort
       this.emit({ unreadNotifications: event.count });
     else if (event instanceof ReInitState) this.reInit();
     else if (event instanceof CheckGuestUserStatus) await this.checkGuestUserStatus(event.whenComplete);
-    else if (event instanceof SetGuestValue) this.emit({ isGuest: event.value });
+    // A session starts here (sign-in, a stored token, a guest): a logout flag left by a late 401 of the old
+    // session, with no main page open to end it, must not send the new one back to the splash.
+    else if (event instanceof SetGuestValue)
+      this.emit({ isGuest: event.value, isUserUnauthenticated: undefined });
     else if (event instanceof ClearMessage) this.publish(MainState.clearMessage(this.state));
   }
 

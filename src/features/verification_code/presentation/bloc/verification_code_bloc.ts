@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { ClearsMessage } from '../../../../core/bloc/base_state';
+import { NO_INTERNET_CONNECTION } from '../../../../core/data/base_repository';
 import { SOMETHING_WENT_WRONG } from '../../../../core/error/exceptions';
 import { NetworkInfo } from '../../../../core/network/network_info';
 import { AppHelper } from '../../../../core/util/app_helper';
@@ -37,6 +38,10 @@ const encrypt = (code: string, pushToken: string | null, gsm: string): Promise<s
     debugLog('Verification data not encrypted: ', String(error));
     return undefined;
   });
+
+/** Data that could not be encrypted offline (the key or the code not yet loaded) is a lost connection. */
+const encryptionFailure = async (): Promise<string> =>
+  (await sl.get(NetworkInfo).isConnected()) ? SOMETHING_WENT_WRONG : NO_INTERNET_CONNECTION;
 
 export class VerificationCodeBloc
   extends Bloc<VerificationCodeEvent, VerificationCodeState>
@@ -115,7 +120,7 @@ export class VerificationCodeBloc
     const data = await encrypt(event.code, pushToken, event.gsm);
     // Without the data nothing can be sent; the page must not keep loading.
     if (data === undefined)
-      return this.publish(VerificationCodeState.failure(this.state, SOMETHING_WENT_WRONG));
+      return this.publish(VerificationCodeState.failure(this.state, await encryptionFailure()));
     const result = await this.verifySignInVerificationCodeUseCase.call(
       new ParamsVerifySignInVerificationCodeUseCase(data),
     );
@@ -131,7 +136,7 @@ export class VerificationCodeBloc
     debugLog('Fcm Token: ', pushToken ? '(received)' : '(none)');
     const data = await encrypt(event.code, pushToken, event.gsm);
     if (data === undefined)
-      return this.publish(VerificationCodeState.failure(this.state, SOMETHING_WENT_WRONG));
+      return this.publish(VerificationCodeState.failure(this.state, await encryptionFailure()));
     const result = await this.verifyNewNumberVerificationCodeUseCase.call(
       new ParamsVerifyNewNumberVerificationCodeUseCase(data),
     );
