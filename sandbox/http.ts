@@ -43,3 +43,17 @@ export function optionalAccount(state: SandboxState, request: FastifyRequest): A
   const session = token ? state.sessions.get(token) : undefined;
   return session ? state.account(session.accountId) : undefined;
 }
+
+/** The largest JSON body a test control takes. */
+export const CONTROL_BODY_LIMIT = 1024 * 1024;
+
+/**
+ * The route options of a test control with a JSON body: the body must be an object of exactly these members
+ * (no others, no coercion), or the control answers 400 and changes nothing.
+ */
+export function controlBody(properties: Record<string, object>, required: readonly string[] = []) {
+  return {
+    bodyLimit: CONTROL_BODY_LIMIT,
+    schema: { body: { type: 'object', properties, required, additionalProperties: false } },
+  };
+}

@@ -8,7 +8,9 @@ import { serviceWorkerRegistration } from './core/platform/browser/service_worke
 const container = document.getElementById('root')!;
 const root = createRoot(container);
 
-main(browserPlatform(), () => root.render(<App />)).catch((error: unknown) => {
+browserPlatform()
+  .then((platform) => main(platform, () => root.render(<App />)))
+  .catch((error: unknown) => {
   if (import.meta.env.DEV) console.error(error);
   root.render(<StartUpFailurePage />);
 });
