@@ -65,7 +65,11 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, `the login page offline (${language})`);
     });
 
-    test('the first verification offline says "No Internet Connection"', async ({ page, context, request }) => {
+    test('the first verification offline says "No Internet Connection"', async ({
+      page,
+      context,
+      request,
+    }) => {
       await openAppWithStore(page, { app_language: language }, '/login');
       await askForCode(page, request, t, SEEDED_PREPAID);
 

@@ -31,10 +31,25 @@ describe('the test controls refuse a body that does not fit', () => {
   it.each([
     ['a scenario without a method', '/__sandbox/scenarios', { path: '/x' }, /method/],
     ['a null body', '/__sandbox/scenarios', null, /object|array/],
-    ['a scenario list with a bad entry', '/__sandbox/scenarios', [{ method: 'GET', path: '/x' }, {}], /method/],
-    ['a scenario with a text status', '/__sandbox/scenarios', { method: 'GET', path: '/x', status: '500' }, /status/],
+    [
+      'a scenario list with a bad entry',
+      '/__sandbox/scenarios',
+      [{ method: 'GET', path: '/x' }, {}],
+      /method/,
+    ],
+    [
+      'a scenario with a text status',
+      '/__sandbox/scenarios',
+      { method: 'GET', path: '/x', status: '500' },
+      /status/,
+    ],
     ['a scenario path without "/"', '/__sandbox/scenarios', { method: 'GET', path: 'x' }, /path/],
-    ['an unknown scenario member', '/__sandbox/scenarios', { method: 'GET', path: '/x', delay: 5 }, /additional/],
+    [
+      'an unknown scenario member',
+      '/__sandbox/scenarios',
+      { method: 'GET', path: '/x', delay: 5 },
+      /additional/,
+    ],
     ['a clock step that is text', '/__sandbox/sign-in/clock', { advanceMs: 'abc' }, /advanceMs/],
     ['a negative clock step', '/__sandbox/sign-in/clock', { advanceMs: -5 }, /advanceMs/],
     ['a session without a number', '/__sandbox/session', {}, /gsm/],
@@ -46,8 +61,8 @@ describe('the test controls refuse a body that does not fit', () => {
     ['a push message with nested data', '/__sandbox/push/send', { topic: 'x', data: { a: {} } }, /data/],
   ])('answers 400 in the envelope for %s, and keeps serving', async (_, path, body, message) => {
     const { status, body: envelope } = await envelopeOf(await post(path, JSON.stringify(body)));
-    expect(status).toBe(400);
-    expect(envelope).toMatchObject({ status: 400, message: expect.stringMatching(message), data: null });
+    expect([status, envelope.status, envelope.data]).toEqual([400, 400, null]);
+    expect(envelope.message).toMatch(message);
 
     const clock = await envelopeOf(await post('/__sandbox/sign-in/clock', JSON.stringify({ advanceMs: 0 })));
     expect(clock.status).toBe(200);
@@ -69,7 +84,12 @@ describe('the sandbox answers in the envelope', () => {
     ['a multipart body without a boundary', () => post('/core/api/echo', 'a=1', 'multipart/form-data'), 400],
     [
       'a multipart body cut short',
-      () => post('/core/api/echo', '--b\r\nContent-Disposition: form-data; name="a"\r\n\r\n1', 'multipart/form-data; boundary=b'),
+      () =>
+        post(
+          '/core/api/echo',
+          '--b\r\nContent-Disposition: form-data; name="a"\r\n\r\n1',
+          'multipart/form-data; boundary=b',
+        ),
       400,
     ],
     ['its own fault', () => fetch(`${sandbox.url}/__sandbox/test-fault`), 500],

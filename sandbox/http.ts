@@ -26,7 +26,11 @@ export const bearerToken = (request: FastifyRequest): string | undefined => {
 };
 
 /** The signed-in account, or a 401 reply with an envelope body (which makes the app log out). */
-export function requireAccount(state: SandboxState, request: FastifyRequest, reply: FastifyReply): Account | undefined {
+export function requireAccount(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Account | undefined {
   const token = bearerToken(request);
   const session = token ? state.sessions.get(token) : undefined;
   const account = session ? state.account(session.accountId) : undefined;

@@ -43,7 +43,10 @@ const bounded = (value: string): string =>
   value.length > LOGGED_VALUE_CHARS ? `${value.slice(0, LOGGED_VALUE_CHARS)}…` : value;
 
 const SCENARIO_MEMBERS = {
-  method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'get', 'post', 'put', 'patch', 'delete'] },
+  method: {
+    type: 'string',
+    enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'get', 'post', 'put', 'patch', 'delete'],
+  },
   path: { type: 'string', pattern: '^/' },
   status: { type: 'integer', minimum: 100, maximum: 599 },
   body: {},
@@ -55,13 +58,19 @@ const SCENARIO_MEMBERS = {
 /** One scenario, or a list of them. */
 const SCENARIOS = (() => {
   const one = controlBody(SCENARIO_MEMBERS, ['method', 'path']);
-  return { ...one, schema: { body: { ...one.schema.body, type: ['object', 'array'], items: one.schema.body } } };
+  return {
+    ...one,
+    schema: { body: { ...one.schema.body, type: ['object', 'array'], items: one.schema.body } },
+  };
 })();
 
 /** The stand-in for the operator's API server, over seeded in-memory data. */
 export async function startSandbox(options: { port?: number; host?: string } = {}): Promise<Sandbox> {
   // Bodies are checked as they came: no member removed or converted to fit a schema.
-  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false, removeAdditional: false } } });
+  const app = Fastify({
+    logger: false,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
   const context: SandboxContext = { state: new SandboxState(), keys: generateKeyPair() };
   const scenarios = new Scenarios();
   const received: ReceivedRequest[] = [];
@@ -77,7 +86,9 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     try {
       done(null, body ? JSON.parse(body as string) : {});
     } catch (error) {
-      done(Object.assign(new Error(`The body is not JSON: ${(error as Error).message}`), { statusCode: 400 }));
+      done(
+        Object.assign(new Error(`The body is not JSON: ${(error as Error).message}`), { statusCode: 400 }),
+      );
     }
   });
   app.decorateRequest('form', null as unknown as FormFields);
@@ -92,7 +103,9 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       : error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600
         ? error.statusCode
         : 500;
-    return reply.code(status).send(failed(status, status === 500 ? `Sandbox fault: ${error.message}` : error.message));
+    return reply
+      .code(status)
+      .send(failed(status, status === 500 ? `Sandbox fault: ${error.message}` : error.message));
   });
 
   app.addHook('preHandler', async (request, reply) => {
@@ -103,7 +116,12 @@ export async function startSandbox(options: { port?: number; host?: string } = {
         for await (const part of request.parts()) {
           if (part.type === 'field') entries.push([part.fieldname, String(part.value)]);
           // A file part left unread would hold the request open for ever.
-          else files.push({ field: part.fieldname, filename: part.filename, bytes: (await part.toBuffer()).length });
+          else
+            files.push({
+              field: part.fieldname,
+              filename: part.filename,
+              bytes: (await part.toBuffer()).length,
+            });
         }
       } catch (error) {
         const { message, statusCode = 400 } = error as Error & { statusCode?: number };
@@ -157,7 +175,9 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     context.state.reset();
     return { ok: true };
   });
-  app.get(`${CONTROL}/public-key`, async (_request, reply) => reply.type('text/plain').send(context.keys.publicKeyPem));
+  app.get(`${CONTROL}/public-key`, async (_request, reply) =>
+    reply.type('text/plain').send(context.keys.publicKeyPem),
+  );
 
   for (const register of routeModules) register(app, context);
 

@@ -11,9 +11,9 @@ const root = createRoot(container);
 browserPlatform()
   .then((platform) => main(platform, () => root.render(<App />)))
   .catch((error: unknown) => {
-  if (import.meta.env.DEV) console.error(error);
-  root.render(<StartUpFailurePage />);
-});
+    if (import.meta.env.DEV) console.error(error);
+    root.render(<StartUpFailurePage />);
+  });
 
 // Once loaded, the app keeps its own files for offline use, whatever the push provider; without the
 // worker it still runs online.

@@ -109,20 +109,25 @@ export function pushRoutes(app: FastifyInstance, context: SandboxContext): void 
 
   app.post(
     `${PUSH}/topics`,
-    controlBody({ token: TEXT, topic: TEXT, subscribe: { type: 'boolean' } }, ['token', 'topic', 'subscribe']),
+    controlBody({ token: TEXT, topic: TEXT, subscribe: { type: 'boolean' } }, [
+      'token',
+      'topic',
+      'subscribe',
+    ]),
     async (request, reply) => {
-    const { token, topic, subscribe } = (request.body ?? {}) as {
-      token?: string;
-      topic?: string;
-      subscribe?: boolean;
-    };
-    if (!token || !topic || typeof subscribe !== 'boolean') {
-      return reply.code(400).send({ error: 'token, topic and subscribe are required' });
-    }
-    if (subscribe) device(token).add(topic);
-    else device(token).delete(topic);
-    return { ok: true };
-  });
+      const { token, topic, subscribe } = (request.body ?? {}) as {
+        token?: string;
+        topic?: string;
+        subscribe?: boolean;
+      };
+      if (!token || !topic || typeof subscribe !== 'boolean') {
+        return reply.code(400).send({ error: 'token, topic and subscribe are required' });
+      }
+      if (subscribe) device(token).add(topic);
+      else device(token).delete(topic);
+      return { ok: true };
+    },
+  );
 
   app.get(`${PUSH}/topics`, async (request) => {
     const { token = '' } = request.query as { token?: string };

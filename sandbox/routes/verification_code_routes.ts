@@ -236,8 +236,9 @@ export function verificationCodeRoutes(app: FastifyInstance, context: SandboxCon
     '/__sandbox/sign-in/clock',
     controlBody({ advanceMs: { type: 'integer', minimum: 0 } }, ['advanceMs']),
     async (request) => {
-    const { advanceMs = 0 } = (request.body ?? {}) as { advanceMs?: number };
-    book.advance(advanceMs);
-    return { ok: true, now: book.now() };
-  });
+      const { advanceMs = 0 } = (request.body ?? {}) as { advanceMs?: number };
+      book.advance(advanceMs);
+      return { ok: true, now: book.now() };
+    },
+  );
 }

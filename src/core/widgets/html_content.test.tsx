@@ -81,7 +81,11 @@ describe('HtmlSanitizer', () => {
 
   it.each([
     ['a server path', '/images/offer.png', 'https://api.tarko.example:16060/images/offer.png'],
-    ['a path without a leading slash', 'images/offer.png', 'https://api.tarko.example:16060/images/offer.png'],
+    [
+      'a path without a leading slash',
+      'images/offer.png',
+      'https://api.tarko.example:16060/images/offer.png',
+    ],
     [
       'an address on the API server',
       'https://api.tarko.example:16060/images/offer.png',
@@ -103,9 +107,9 @@ describe('HtmlSanitizer', () => {
     ['an ordinary line height', 'line-height: 1.4', 'line-height: 1.4'],
   ])('caps %s', (_, style, expected) => {
     const safe = HtmlSanitizer.sanitize(`<span style="${style}">x</span>`);
-    expect(new DOMParser().parseFromString(safe, 'text/html').querySelector('span')?.getAttribute('style') ?? '').toBe(
-      expected,
-    );
+    expect(
+      new DOMParser().parseFromString(safe, 'text/html').querySelector('span')?.getAttribute('style') ?? '',
+    ).toBe(expected);
   });
 
   it('keeps ordinary markup', () => {
