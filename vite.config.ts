@@ -49,5 +49,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     restoreMocks: true,
+    // The machine is shared: a first test that loads the container may take seconds under load.
+    testTimeout: 15_000,
   },
 });

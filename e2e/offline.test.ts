@@ -38,6 +38,7 @@ async function keptForOffline(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
+test.use({ serviceWorkers: 'allow' });
 test.beforeEach(async ({ request }) => sandbox.reset(request));
 
 for (const language of ['en', 'ar'] as const) {
