@@ -69,7 +69,7 @@ export async function startSandbox(options: { port?: number; host?: string } = {
   // Bodies are checked as they came: no member removed or converted to fit a schema.
   const app = Fastify({
     logger: false,
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
   const context: SandboxContext = { state: new SandboxState(), keys: generateKeyPair() };
   const scenarios = new Scenarios();

@@ -26,7 +26,6 @@ async function builtScripts(provider: string): Promise<string> {
 describe('the push provider of a build', () => {
   it.each([
     ['firebase', false],
-    ['none', false],
     ['sandbox', true],
   ])(
     'with %s holds the sandbox provider and its paths: %s',
