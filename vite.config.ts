@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 
 // The UI kit page of the end-to-end tests is built only for them, never into the product.
@@ -8,7 +9,25 @@ const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The one service worker (offline files and Firebase messages) is built beside index.html, with the list
+    // of every file of this build that it keeps for offline use.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'firebase_messaging_sw.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        rollupFormat: 'iife',
+        globPatterns: ['**/*.{html,js,css,woff,woff2,ttf,json,svg,png,jpg,webp,txt}'],
+        // The UI kit page of the e2e build is no part of the app.
+        globIgnores: ['e2e/**', 'assets/kit-*'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
   },
@@ -20,14 +39,9 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         main: page('./index.html'),
-        // A service worker must keep its address, at the root of the app.
-        'firebase-messaging-sw': page('./src/firebase_messaging_sw.ts'),
         ...(e2eKit && { kit: page('./e2e/kit/kit.html') }),
       },
-      output: {
-        entryFileNames: (chunk) =>
-          chunk.name === 'firebase-messaging-sw' ? 'firebase-messaging-sw.js' : 'assets/[name]-[hash].js',
-      },
+      output: { entryFileNames: 'assets/[name]-[hash].js' },
     },
   },
   test: {
@@ -35,5 +49,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     restoreMocks: true,
+    // The machine is shared: a first test that loads the container may take seconds under load.
+    testTimeout: 15_000,
   },
 });

@@ -31,7 +31,11 @@ const startUp = after('src/injection.config.ts');
 const splash = after('splash/presentation/pages/splash_page.tsx');
 
 let total = 0;
-for (const [label, keys] of [['entry', entry], ['start-up', startUp], ['first route', splash]]) {
+for (const [label, keys] of [
+  ['entry', entry],
+  ['start-up', startUp],
+  ['first route', splash],
+]) {
   for (const file of filesOf(keys)) {
     const size = gzipKb(file);
     total += size;

@@ -4,6 +4,7 @@ import { App } from './app/app';
 import { browserPlatform } from './core/platform/browser/browser_platform';
 import { main } from './start_up';
 import { StartUpFailurePage } from './app/start_up_failure_page';
+import { serviceWorkerRegistration } from './core/platform/browser/service_worker';
 
 const container = document.getElementById('root')!;
 const root = createRoot(container);
@@ -17,7 +18,13 @@ const app = import.meta.env.DEV ? (
   <App />
 );
 
-main(browserPlatform(), () => root.render(app)).catch((error: unknown) => {
-  if (import.meta.env.DEV) console.error(error);
-  root.render(<StartUpFailurePage />);
-});
+browserPlatform()
+  .then((platform) => main(platform, () => root.render(app)))
+  .catch((error: unknown) => {
+    if (import.meta.env.DEV) console.error(error);
+    root.render(<StartUpFailurePage />);
+  });
+
+// Once loaded, the app keeps its own files for offline use, whatever the push provider; without the
+// worker it still runs online.
+if (import.meta.env.PROD) serviceWorkerRegistration().catch(() => undefined);

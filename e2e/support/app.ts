@@ -3,7 +3,11 @@ import type { Page } from '@playwright/test';
 const SHOTS = 'e2e-output/screenshots';
 
 /** Plain (not secret) values put into the app's key-value store before it starts. */
-export async function openAppWithStore(page: Page, values: Record<string, string | string[]>, path = '/'): Promise<void> {
+export async function openAppWithStore(
+  page: Page,
+  values: Record<string, string | string[]>,
+  path = '/',
+): Promise<void> {
   await page.goto('/');
   await page.evaluate(async (entries) => {
     const open = indexedDB.open('pelvo', 1);
@@ -42,7 +46,9 @@ export interface SignedInStore {
  * from a blank page of the app's origin, so no running app writes in between.
  */
 export async function openAppSignedIn(page: Page, store: SignedInStore, path = '/'): Promise<void> {
-  await page.route('**/__e2e-seed', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await page.route('**/__e2e-seed', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
+  );
   await page.goto('/__e2e-seed');
   await page.evaluate(async ({ token, values, pushToken }) => {
     const done = <T>(request: IDBRequest<T>) =>
@@ -56,7 +62,8 @@ export async function openAppSignedIn(page: Page, store: SignedInStore, path = '
       open.result.createObjectStore('keys');
     };
     const db = await done(open);
-    let key = (await done(db.transaction('keys').objectStore('keys').get('store-secret'))) as CryptoKey | undefined;
+    let key = (await done(db.transaction('keys').objectStore('keys').get('store-secret'))) as
+      CryptoKey | undefined;
     if (!key) {
       key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await done(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'store-secret'));
@@ -87,7 +94,22 @@ export async function readStore(page: Page): Promise<Record<string, unknown>> {
     const [keys, values] = await Promise.all([done(store.getAllKeys()), done(store.getAll())]);
     db.close();
     return Object.fromEntries(
-      keys.map((key, i) => [key as string, typeof values[i] === 'object' && !Array.isArray(values[i]) ? '(encrypted)' : values[i]]),
+      keys.map((key, i) => [
+        key as string,
+        typeof values[i] === 'object' && !Array.isArray(values[i]) ? '(encrypted)' : values[i],
+      ]),
     );
   });
+}
+
+/** Waits until every animation and transition that ends has ended (spinners and other loops run on). */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
 }

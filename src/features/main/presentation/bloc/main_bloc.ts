@@ -94,8 +94,10 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort
         return this.reInit();
       case 'main.CheckGuestUserStatus':
         return this.checkGuestUserStatus(event.whenComplete);
+      // A session starts here (sign-in, a stored token, a guest): a logout flag left by a late 401 of the old
+      // session, with no main page open to end it, must not send the new one back to the splash.
       case 'main.SetGuestValue':
-        return this.emit({ isGuest: event.value });
+        return this.emit({ isGuest: event.value, isUserUnauthenticated: undefined });
       case 'main.ClearMessage':
         return this.publish(MainState.clearMessage(this.state));
       default:
