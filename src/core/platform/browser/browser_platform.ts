@@ -17,6 +17,7 @@ import { NavigatorClipboard } from './navigator_clipboard';
 import { SandboxPushMessaging } from './sandbox_push_messaging';
 import { UnavailablePushMessaging } from './unavailable_push_messaging';
 import { WebOtpSmsCodeReceiver } from './web_otp_sms_code_receiver';
+import { WebShare } from './web_share';
 
 /** The one place that picks the browser's implementations. */
 export function browserPlatform(): Platform {
@@ -33,6 +34,7 @@ export function browserPlatform(): Platform {
     smsCodeReceiver: new WebOtpSmsCodeReceiver(),
     clipboard: new NavigatorClipboard(),
     storagePermission: new BrowserStoragePermission(),
+    share: new WebShare(),
   };
 }
 
