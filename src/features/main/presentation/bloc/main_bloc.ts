@@ -53,8 +53,10 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort
     this.add(new GetUnreadNotificationsCountEvent());
   }
 
-  addGetSelectedUserNumberEvent(options: { whenComplete?: () => void } = {}): void {
-    this.add(new GetSelectedPhoneNumberEvent(options.whenComplete));
+  addGetSelectedUserNumberEvent(
+    options: { whenComplete?: () => void; onFailure?: (message: string) => void } = {},
+  ): void {
+    this.add(new GetSelectedPhoneNumberEvent(options.whenComplete, options.onFailure));
   }
 
   addForceLogoutEvent(): void {
@@ -69,8 +71,8 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort
     this.add(new ReInitState());
   }
 
-  addCheckGuestUserStatus(whenComplete?: () => void): void {
-    this.add(new CheckGuestUserStatus(whenComplete));
+  addCheckGuestUserStatus(whenComplete?: () => void, onFailure?: (message: string) => void): void {
+    this.add(new CheckGuestUserStatus(whenComplete, onFailure));
   }
 
   setGuestValue(value: boolean): void {
@@ -82,12 +84,12 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort
     else if (event instanceof ChangeSelectedUserNumberEvent)
       await this.changeSelectedNumber(event.phoneNumber);
     else if (event instanceof GetUnreadNotificationsCountEvent) await this.getUnreadNotificationsCount();
-    else if (event instanceof GetSelectedPhoneNumberEvent) await this.getSelectedNumber(event.whenComplete);
+    else if (event instanceof GetSelectedPhoneNumberEvent) await this.getSelectedNumber(event);
     else if (event instanceof ForceLogoutEvent) await this.forceLogout();
     else if (event instanceof SetUnreadNotificationsCountEvent)
       this.emit({ unreadNotifications: event.count });
     else if (event instanceof ReInitState) this.reInit();
-    else if (event instanceof CheckGuestUserStatus) await this.checkGuestUserStatus(event.whenComplete);
+    else if (event instanceof CheckGuestUserStatus) await this.checkGuestUserStatus(event);
     else if (event instanceof SetGuestValue) this.emit({ isGuest: event.value });
     else if (event instanceof ClearMessage) this.publish(MainState.clearMessage(this.state));
   }
@@ -132,12 +134,15 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort
     );
   }
 
-  private async getSelectedNumber(whenComplete?: () => void): Promise<void> {
+  private async getSelectedNumber({ whenComplete, onFailure }: GetSelectedPhoneNumberEvent): Promise<void> {
     const generation = this.generation;
     const result = await this.getSelectedUserNumberUseCase.call(NoParams.instance);
     if (generation !== this.generation) return;
     result.fold(
-      (failure) => this.publish(MainState.failure(this.state, failure.message)),
+      (failure) => {
+        this.publish(MainState.failure(this.state, failure.message));
+        onFailure?.(failure.message);
+      },
       (gsm) => {
         this.emit({ selectedPhoneNumber: gsm });
         whenComplete?.();
@@ -161,10 +166,10 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort
     this.publish(MainState.initial);
   }
 
-  private async checkGuestUserStatus(whenComplete?: () => void): Promise<void> {
+  private async checkGuestUserStatus({ whenComplete, onFailure }: CheckGuestUserStatus): Promise<void> {
     const result = await this.checkTokenUseCase.call(NoParams.instance);
     result.fold(
-      () => undefined,
+      (failure) => onFailure?.(failure.message),
       (hasToken) => {
         this.emit({ isGuest: !hasToken });
         whenComplete?.();

@@ -15,7 +15,10 @@ export class ChangeSelectedUserNumberEvent extends MainEvent {
 export class GetUnreadNotificationsCountEvent extends MainEvent {}
 
 export class GetSelectedPhoneNumberEvent extends MainEvent {
-  constructor(readonly whenComplete?: () => void) {
+  constructor(
+    readonly whenComplete?: () => void,
+    readonly onFailure?: (message: string) => void,
+  ) {
     super();
   }
 }
@@ -31,7 +34,10 @@ export class SetUnreadNotificationsCountEvent extends MainEvent {
 export class ReInitState extends MainEvent {}
 
 export class CheckGuestUserStatus extends MainEvent {
-  constructor(readonly whenComplete?: () => void) {
+  constructor(
+    readonly whenComplete?: () => void,
+    readonly onFailure?: (message: string) => void,
+  ) {
     super();
   }
 }
