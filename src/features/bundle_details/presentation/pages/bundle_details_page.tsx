@@ -7,7 +7,7 @@ import { ActivationSubmissionDialog } from '../../../../core/widgets/activation_
 import { AppBarWithBackButton } from '../../../../core/widgets/app_bar_with_back_button';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { CustomSwitch } from '../../../../core/widgets/custom_switch';
-import { showCustomDialog } from '../../../../core/widgets/custom_dialog';
+import { showThankYouDialog } from '../../../../core/widgets/custom_dialog';
 import { DetailsPageBackground } from '../../../../core/widgets/details_page_background';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { HtmlContent } from '../../../../core/widgets/html_content';
@@ -20,11 +20,6 @@ export interface BundleDetailsPageProps {
   readonly id: string;
   readonly isSpecial: boolean;
 }
-
-export const THANK_YOU_DIALOG = {
-  titleKey: 'thank_you',
-  messageKey: 'your_request_has_been_sent_you_will_get_a_confirmation_message_when_the_request_is_approved',
-};
 
 /** One bundle or special offer in full, with the switch that subscribes the selected line or stops it. */
 export function BundleDetailsPage({ id, isSpecial }: BundleDetailsPageProps) {
@@ -64,7 +59,7 @@ export function BundleDetailsPage({ id, isSpecial }: BundleDetailsPageProps) {
     // Once per success: the flag is tested as it turns on, not while it stays on.
     if (next.statusChanged && !previous.statusChanged) {
       setSwitchValue((value) => !(value ?? next.details?.isActive === 1));
-      void showCustomDialog(THANK_YOU_DIALOG, translate('thank_you'));
+      void showThankYouDialog(translate('thank_you'));
     }
   });
 
