@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
+import { whenLineKnown } from '../../../../core/bloc/when_line_known';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
 import { ActivationSubmissionDialog } from '../../../../core/widgets/activation_submission_dialog';
@@ -47,11 +48,7 @@ export function BundleDetailsPage({ id, isSpecial }: BundleDetailsPageProps) {
       setWaitingForLine(false);
       bloc.addDetailsUnavailableEvent(message);
     };
-    if (mainBloc.state.selectedPhoneNumber !== '') return load();
-    mainBloc.addCheckGuestUserStatus(() => {
-      if (mainBloc.state.isGuest) load();
-      else mainBloc.addGetSelectedUserNumberEvent({ whenComplete: load, onFailure: fail });
-    }, fail);
+    whenLineKnown(mainBloc, load, fail);
   }, [bloc, mainBloc, bundleId, isSpecial]);
 
   useBlocListener(bloc, (next, previous) => {
