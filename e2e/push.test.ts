@@ -55,7 +55,7 @@ test('a push message while the app is open shows a notification whose tap opens 
   await banner.tap();
 
   await expect(page).toHaveURL(/\/main\/bundle\/bundle-details\/42\/0$/);
-  await expect(page.getByRole('heading', { name: 'BundleDetailsPage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bundle details' })).toBeVisible();
   await expect(banner).toHaveCount(0);
   await screenshot(page, 'push-opened-bundle');
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { whenLineKnown } from '../../../../core/bloc/when_line_known';
+import { AppHelper } from '../../../../core/util/app_helper';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
 import { ActivationSubmissionDialog } from '../../../../core/widgets/activation_submission_dialog';
@@ -92,7 +93,11 @@ export function BundleDetailsPage({ id, isSpecial }: BundleDetailsPageProps) {
         </main>
       )}
       <div className="bundle-details-page__app-bar">
-        <AppBarWithBackButton title={translate('bundle_details')} />
+        <AppBarWithBackButton
+          title={translate('bundle_details')}
+          // Opened from a link, the page is alone: the arrow leads into the app.
+          onBackWhenAlone={() => AppHelper.goToScreen('/', { replacement: true })}
+        />
       </div>
       <BlockingLoader show={state.isLoading || waitingForLine} />
     </div>

@@ -23,10 +23,13 @@ export function BundleCard({ bundle, bundlesBloc, mainBloc }: BundleCardProps) {
       pathParameters: { id: String(bundle.id), isSpecial: String(bundleType) },
     });
   return (
-    <article className="bundle-card" aria-label={bundle.title} onClick={openDetails}>
+    <article
+      className={`bundle-card${isRtl ? ' bundle-card--rtl' : ''}`}
+      aria-label={bundle.title}
+      onClick={openDetails}
+    >
       <CustomCard
         width={187}
-        imageHeight={isRtl ? 240 : 220}
         padding="var(--bundle-card-inset)"
         image={
           <BundleData
