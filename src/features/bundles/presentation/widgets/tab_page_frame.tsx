@@ -1,6 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { Loader } from '../../../../core/widgets/loader';
+import { RetryButton } from '../../../../core/widgets/retry_message';
 import './tab_page_frame.css';
 
 export interface TabPageFrameProps {
@@ -36,9 +37,7 @@ export function TabPageFrame({
         {isEmpty && <p className="tab-page__note">{translate('no_bundles_yet')}</p>}
         {failed && !isLoading && (
           <div className="tab-page__retry">
-            <button type="button" onClick={onRetry}>
-              {translate('retry')}
-            </button>
+            <RetryButton onRetry={onRetry} />
           </div>
         )}
         {!isGuest && <div className="tab-page__panel-strip" />}
