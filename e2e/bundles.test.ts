@@ -232,3 +232,19 @@ test('a failed first page shows the message and a retry that loads it', async ({
   await retry.tap();
   await expect(page.getByRole('article').first()).toBeVisible();
 });
+
+test('a guest has four tabs, no numbers panel, and is asked to sign in by a card switch', async ({
+  page,
+  request,
+}) => {
+  await openAppWithStore(page, { app_language: 'en' }, '/main/bundle');
+  await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 15_000 });
+  await expect(page.getByText('Current number')).toHaveCount(0);
+  const card = page.getByRole('article').first();
+  await card.getByRole('switch').tap();
+  await expect(page.getByRole('dialog')).toContainText('Login');
+  await screenshot(page, 'bundles-guest-login-en');
+  const [list] = await bundleRequests(request, '/core/api/bundles/category/0');
+  expect(list.fields).toEqual([]);
+  expect(await bundleRequests(request, '/core/api/bundles/changeState')).toHaveLength(0);
+});
