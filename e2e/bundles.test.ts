@@ -248,3 +248,31 @@ test('a guest has four tabs, no numbers panel, and is asked to sign in by a card
   expect(list.fields).toEqual([]);
   expect(await bundleRequests(request, '/core/api/bundles/changeState')).toHaveLength(0);
 });
+
+test('choosing another line in the numbers panel loads the tab afresh for it', async ({
+  page,
+  request,
+  secrets,
+}) => {
+  await signIn(page, request, secrets, 'en', '/main/bundle');
+  await expect(page.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Show your numbers' }).tap();
+  await page.getByRole('radio', { name: /0997654321/ }).tap();
+  await expect(page.getByText('0997654321')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await bundleRequests(request, '/core/api/bundles/category/0')).map((r) => [
+        field(r, 'gsm'),
+        pageOf(r),
+      ]),
+    )
+    .toEqual([
+      [GSM, '0'],
+      ['0997654321', '0'],
+    ]);
+  await expect(page.getByRole('article')).toHaveCount(10);
+  await expect(page.getByRole('article').first().getByRole('switch')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+});
