@@ -229,9 +229,15 @@ export function UserNumbersSlidingPanel({
 
   const open = useCallback(() => {
     if (openPanel.current) return;
+    let closeDialog: () => void = () => undefined;
+    const closeThis = () => {
+      if (openPanel.current === closeThis) openPanel.current = null;
+      closeDialog();
+    };
+    openPanel.current = closeThis;
     const shown = showAppDialog(
       (close) => {
-        openPanel.current = close;
+        closeDialog = close;
         return <OpenNumbersPanel />;
       },
       {
@@ -242,8 +248,9 @@ export function UserNumbersSlidingPanel({
         label,
       },
     );
+    // Closed from inside (a tap on a line, the backdrop, the back key): forgotten once it is gone.
     void shown.then(() => {
-      openPanel.current = null;
+      if (openPanel.current === closeThis) openPanel.current = null;
     });
   }, [label]);
 
