@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { closeAllDialogs, DialogHost } from '../../../../core/util/app_dialogs';
 import { sl } from '../../../../injection';
