@@ -55,9 +55,16 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
     bundleType: bundle.bundleType === 1 ? 1 : null,
   });
 
-  /** Undefined when a reply was sent (a token that is not valid, a line of another account). */
-  const callerOf = (request: FastifyRequest, reply: FastifyReply): Caller | undefined => {
-    if (bearerToken(request) === undefined) return { account: undefined, gsm: undefined };
+  /**
+   * Undefined when a reply was sent: a token that is not valid (or none where signing in is needed), a line
+   * of another account.
+   */
+  const callerOf = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    signedInOnly = false,
+  ): Caller | undefined => {
+    if (bearerToken(request) === undefined && !signedInOnly) return { account: undefined, gsm: undefined };
     const account = requireAccount(state, request, reply);
     if (!account) return undefined;
     const gsm = request.form.get('gsm');
@@ -86,8 +93,7 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
   });
 
   app.post('/core/api/bundles/active', async (request, reply) => {
-    if (!requireAccount(state, request, reply)) return reply;
-    const caller = callerOf(request, reply);
+    const caller = callerOf(request, reply, true);
     if (!caller) return reply;
     const lang = language(request);
     return ok(
@@ -118,8 +124,7 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
   app.post('/core/api/specialOffers/details/:id', details(true));
 
   const changeState = (special: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!requireAccount(state, request, reply)) return reply;
-    const caller = callerOf(request, reply);
+    const caller = callerOf(request, reply, true);
     if (!caller) return reply;
     const lang = language(request);
     const bundleId = request.form.get('bundleId');
