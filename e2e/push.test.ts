@@ -73,7 +73,7 @@ for (const language of ['en', 'ar'] as const) {
     await banner.tap();
 
     await expect(page).toHaveURL(/\/main\/bundle\/bundle-details\/42\/0$/);
-    await expect(page.getByRole('heading', { name: 'BundleDetailsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Bundle details' })).toBeVisible();
     await expect(banner).toHaveCount(0);
     await screenshot(page, `push-opened-bundle-${language}`);
     await expectAccessible(page, `push-opened-bundle-${language}`);

@@ -26,6 +26,13 @@ const texts = {
   invalidVerificationData: { en: 'The verification data could not be read', ar: 'تعذرت قراءة بيانات التحقق' },
   versionRequired: { en: 'The app version and platform are required', ar: 'إصدار التطبيق والمنصة مطلوبان' },
   platformRequired: { en: 'The platform is required', ar: 'المنصة مطلوبة' },
+  bundleNotFound: { en: 'This bundle is no longer offered', ar: 'لم تعد هذه الباقة متوفرة' },
+  lineNotOnAccount: { en: 'This line is not on your account', ar: 'هذا الخط ليس ضمن حسابك' },
+  stateRequired: { en: 'The bundle and its new state are required', ar: 'الباقة وحالتها الجديدة مطلوبة' },
+  bundleRequestSent: {
+    en: 'Your request has been sent',
+    ar: 'تم إرسال طلبك',
+  },
 } as const;
 
 export type TextKey = keyof typeof texts;

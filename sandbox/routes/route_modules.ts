@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../server';
 import { addNewNumberRoutes } from './add_new_number_routes';
+import { bundlesRoutes } from './bundles_routes';
 import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
 import { notificationsRoutes } from './notifications_routes';
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   pushRoutes,
   settingsRoutes,
   updateProfileRoutes,
+  bundlesRoutes,
 ];

@@ -216,9 +216,14 @@ const verificationCode: Builder = argumentGuard('gsm', (params) => {
   return <VerificationCodePage gsm={params.gsm} timer={timer} addNewNumber={params.addNewNumber === '1'} />;
 });
 
-const bundleDetails: Builder = nonEmpty('id', (params) => (
-  <BundleDetailsPage id={params.id} isSpecial={params.isSpecial === '1'} />
-));
+// The id can come from a push message or a shared link: only decimal digits name a bundle.
+const bundleDetails: Builder = nonEmpty('id', (params) =>
+  /^\d+$/.test(params.id) && parseWholeNumber(params.id) !== null ? (
+    <BundleDetailsPage id={params.id} isSpecial={params.isSpecial === '1'} />
+  ) : (
+    notFound()
+  ),
+);
 
 const serviceDetails: Builder = nonEmpty('id', (params) => <ServiceDetailsPage id={params.id} />);
 

@@ -68,3 +68,15 @@ export function showCustomDialog(props: CustomDialogProps, label?: string): Prom
     labelledBy: TITLE_ID,
   }).then(() => undefined);
 }
+
+/** The dialog every page shows once a subscription or a stop has been sent. */
+export function showThankYouDialog(label?: string): Promise<void> {
+  return showCustomDialog(
+    {
+      titleKey: 'thank_you',
+      messageKey:
+        'your_request_has_been_sent_you_will_get_a_confirmation_message_when_the_request_is_approved',
+    },
+    label,
+  );
+}

@@ -16,6 +16,7 @@ import { BrowserStoragePermission } from './browser_storage_permission';
 import { NavigatorClipboard } from './navigator_clipboard';
 import { UnavailablePushMessaging } from './unavailable_push_messaging';
 import { WebOtpSmsCodeReceiver } from './web_otp_sms_code_receiver';
+import { WebShare } from './web_share';
 
 /** The one place that picks the browser's implementations. */
 export async function browserPlatform(): Promise<Platform> {
@@ -32,6 +33,7 @@ export async function browserPlatform(): Promise<Platform> {
     smsCodeReceiver: new WebOtpSmsCodeReceiver(),
     clipboard: new NavigatorClipboard(),
     storagePermission: new BrowserStoragePermission(),
+    share: new WebShare(),
   };
 }
 

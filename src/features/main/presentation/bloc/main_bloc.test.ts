@@ -231,12 +231,14 @@ describe('MainBloc small events', () => {
     expect(whenComplete).toHaveBeenCalledOnce();
   });
 
-  it('ignores a guest check whose store cannot be read: no state, no callback', async () => {
+  it('leaves the state of a guest check whose store cannot be read, and tells only the failure callback', async () => {
     const whenComplete = vi.fn();
+    const onFailure = vi.fn();
     const { bloc, states } = setUp({ token: () => left(new CacheFailure('Cannot get token')) });
-    bloc.addCheckGuestUserStatus(whenComplete);
+    bloc.addCheckGuestUserStatus(whenComplete, onFailure);
     await settle();
     expect(states).toEqual([]);
     expect(whenComplete).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledExactlyOnceWith('Cannot get token');
   });
 });
