@@ -7,7 +7,6 @@ import { debugLog } from './debug_log';
 
 const TOKEN_TIME_LIMIT_MS = 2500;
 
-
 function navigateByName(
   navigator: AppNavigator | null,
   routeName: string,

@@ -1,7 +1,8 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { closeAllDialogs, handleDialogBack } from './app_dialogs';
 import type { AppNavigator, NavigatorEntry } from './app_navigator';
 import { NavigationContext } from './navigation_context';
+import { PageErrorBoundary } from '../widgets/page_error_boundary';
 import './app_navigator.css';
 
 /** The page stack: every page stays mounted, only the top one is shown and reachable. */
@@ -49,7 +50,8 @@ function RouteLayer({ entry, isTop, isFirst }: { entry: NavigatorEntry; isTop: b
       aria-hidden={isTop ? undefined : true}
     >
       <NavigationContext.Provider value={entry.controls}>
-        <Suspense fallback={<div className="app-route__loading" />}>{entry.page}</Suspense>
+        {/* A page's code arrives before it is drawn (no suspense); a page that fails stays in its layer. */}
+        <PageErrorBoundary>{entry.page}</PageErrorBoundary>
       </NavigationContext.Provider>
     </section>
   );

@@ -10,6 +10,8 @@ import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
 import { useNavigation } from '../../../../core/util/navigation_context';
 import { h, sp, w } from '../../../../core/util/screen_util';
+import { RSAEncryption } from '../../../../core/util/rsa_encryption';
+import { usePrefetch } from '../../../../core/util/use_prefetch';
 import { Validator, ValidatorErrors } from '../../../../core/util/validator';
 import { AuthDotsBackground } from '../../../../core/widgets/auth_dots_background';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
@@ -56,6 +58,8 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
   const isRtl = directionIsRtl(localizations);
   const navigation = useNavigation();
   const bloc = useFactoryBloc(VerificationCodeBloc);
+  usePrefetch('/main');
+  useEffect(() => RSAEncryption.prefetch(), []);
   const state = useBlocState(bloc);
   useMessage(bloc, state);
   const controller = useTextEditingController();
