@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -6,9 +6,24 @@ import { fileURLToPath } from 'node:url';
 const e2eKit = process.env.E2E_KIT === '1';
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// The shipped API server unless the build names another; the app reads the same setting.
+process.env.VITE_API_BASE_URL ??= 'https://api.tarko.example:16060';
+
+/** The connection to the API server is opened while the app's own files load. */
+const preconnectToApi = (): Plugin => ({
+  name: 'preconnect-to-api',
+  transformIndexHtml: () => [
+    {
+      tag: 'link',
+      attrs: { rel: 'preconnect', href: new URL(process.env.VITE_API_BASE_URL!).origin, crossorigin: '' },
+      injectTo: 'head',
+    },
+  ],
+});
+
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), preconnectToApi()],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
   },

@@ -451,6 +451,11 @@ export const AppRouter = {
     return key.currentState;
   },
 
+  /** Loads the code of the page a location shows, ahead of the first render of a start. */
+  preloadAt(location: string): Promise<void> {
+    return appRoutes.preloadAt(location);
+  },
+
   /** Loads the code of the pages a page can open, by route name, so that a tap never waits for it. */
   prefetch(...names: readonly string[]): void {
     appRoutes.preload(...names).catch(() => undefined);

@@ -2,6 +2,7 @@ import { Component, useEffect, useState, type ReactNode } from 'react';
 import { sl } from '../../injection';
 import { NetworkInfo } from '../network/network_info';
 import { useAppLocalizations } from '../util/app_localizations';
+import { removeBootSplash } from '../util/boot_splash';
 import { debugLog } from '../util/debug_log';
 import { PageLoadError } from '../util/lazy_page';
 import './page_error_boundary.css';
@@ -47,6 +48,7 @@ function PageFailureView({ loadFailed, onRetry }: { loadFailed: boolean; onRetry
   const [offline, setOffline] = useState(false);
 
   useEffect(() => {
+    removeBootSplash();
     let mounted = true;
     sl.get(NetworkInfo)
       .isConnected()
