@@ -163,10 +163,7 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('resend is refused before the countdown ends and sends a new code after it', async ({
-  page,
-  request,
-}) => {
+test('resend is refused before the countdown ends and sends a new code after it', async ({ page, request }) => {
   await page.clock.install();
   await openLogin(page, 'en');
   await page.getByLabel('Phone number').fill(SEEDED_PREPAID);
@@ -225,11 +222,7 @@ test('while the code is being checked the page takes no taps', async ({ page, re
   expect((await sandbox.received(request)).filter((r) => r.path === SIGN_IN)).toHaveLength(1);
 });
 
-test('a long press pastes a code from the clipboard into the six cells', async ({
-  page,
-  context,
-  request,
-}) => {
+test('a long press pastes a code from the clipboard into the six cells', async ({ page, context, request }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openLogin(page, 'en');
   await page.getByLabel('Phone number').fill(SEEDED_PREPAID);
@@ -264,13 +257,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       {
         token,
-        values: {
-          app_language: language,
-          gsm: SEEDED_PREPAID,
-          user_id: '1',
-          user_line_type: '0',
-          user_topic: 'preUsers',
-        },
+        values: { app_language: language, gsm: SEEDED_PREPAID, user_id: '1', user_line_type: '0', user_topic: 'preUsers' },
       },
       '/main/profile/add-new-number',
     );

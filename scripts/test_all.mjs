@@ -19,13 +19,7 @@ for (const [name, args] of [
     failedChecks++;
   }
 }
-const unitOk = run([
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${reports}/vitest.json`,
-]);
+const unitOk = run(['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`]);
 const e2eOk = run(['playwright', 'test']);
 
 const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
