@@ -183,17 +183,18 @@ async function runApp(browser) {
   await page.goto(`${ORIGIN}/`);
   await page.waitForFunction(() => window.__bench.sheet !== null, null, { timeout: 20_000 });
   const { fcp, sheet, takeover } = await page.evaluate(() => window.__bench);
-  const bytes = await page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd <= until && entry.name.startsWith(location.origin))
-        .reduce(
-          (sum, entry) => sum + entry.transferSize,
-          performance.getEntriesByType('navigation')[0].transferSize,
-        ),
-    takeover ?? sheet,
-  );
+  // What came over the wire until the app drew the splash itself: the code, styles and texts, and the fonts.
+  const bytes = await page.evaluate((until) => {
+    const sum = (entries) => entries.reduce((total, entry) => total + entry.transferSize, 0);
+    const loaded = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= until && entry.name.startsWith(location.origin));
+    const isFont = (entry) => entry.name.endsWith('.woff2');
+    return {
+      code: sum(performance.getEntriesByType('navigation')) + sum(loaded.filter((entry) => !isFont(entry))),
+      fonts: sum(loaded.filter(isFont)),
+    };
+  }, takeover ?? sheet);
   const taps = {};
   taps['sheet → login'] = await tapToPage(
     page,
@@ -249,6 +250,12 @@ async function lighthouse(url) {
 async function main() {
   build();
   const sandbox = await startSandbox();
+  const stopSandbox = () => process.kill(-sandbox.pid);
+  for (const signal of ['SIGINT', 'SIGTERM'])
+    process.once(signal, () => {
+      stopSandbox();
+      process.exit(1);
+    });
   const server = await serve();
   const browser = await chromium.launch({
     executablePath: CHROME,
@@ -298,10 +305,12 @@ async function main() {
     console.log(
       `${'tap to next page, all'.padEnd(34)} p50 ${ms(quantile(allTaps, 0.5))}   p95 ${ms(quantile(allTaps, 0.95))}`,
     );
-    const bytes = app.map((r) => r.bytes / 1000);
-    console.log(
-      `${'first load, transferred (gzip)'.padEnd(34)} median ${median(bytes).toFixed(1).padStart(6)} kB`,
-    );
+    const kB = (values) =>
+      `${median(values.map((value) => value / 1000))
+        .toFixed(1)
+        .padStart(6)} kB`;
+    console.log(`${'first load, code (gzip)'.padEnd(34)} median ${kB(app.map((r) => r.bytes.code))}`);
+    console.log(`${'first load, fonts (woff2)'.padEnd(34)} median ${kB(app.map((r) => r.bytes.fonts))}`);
     await browser.close();
 
     console.log('\nLighthouse 12 (mobile defaults: simulated slow 4G, 4x CPU)');
@@ -316,7 +325,7 @@ async function main() {
     }
   } finally {
     server.close();
-    process.kill(-sandbox.pid);
+    stopSandbox();
   }
 }
 
