@@ -21,9 +21,28 @@ const preconnectToApi = (): Plugin => ({
   ],
 });
 
+/**
+ * The app's styles go after the splash's first frame in the document: that frame has its own styles inline,
+ * so it is painted while they load (scripts still wait for them, so the app never renders unstyled).
+ */
+const stylesAfterFirstFrame = (): Plugin => ({
+  name: 'styles-after-first-frame',
+  enforce: 'post',
+  generateBundle(_, bundle) {
+    const page = bundle['index.html'];
+    if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+    const styles: string[] = [];
+    const head = page.source.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+      styles.push(link.trim());
+      return '';
+    });
+    page.source = head.replace('</body>', `  ${styles.join('\n    ')}\n  </body>`);
+  },
+});
+
 export default defineConfig({
   base: './',
-  plugins: [react(), preconnectToApi()],
+  plugins: [react(), preconnectToApi(), stylesAfterFirstFrame()],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
   },

@@ -4,7 +4,8 @@
 // then Lighthouse (mobile defaults) on both. Machines are noisy: it prints figures, not pass or fail.
 //   npm run bench            BENCH_RUNS=10 BENCH_APP_PORT=4190 BENCH_SANDBOX_PORT=16080 by default
 import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
+import { exec, execSync, spawn } from 'node:child_process';
+import { promisify } from 'node:util';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -231,11 +232,12 @@ const line = (label, values) =>
   );
 
 async function lighthouse(url) {
-  const output = execSync(
+  // Not execSync: the pages are served from this process, which must stay free to answer.
+  const { stdout: output } = await promisify(exec)(
     `npx lighthouse "${url}" --quiet --output=json --only-categories=performance ` +
       `--chrome-flags="--headless=new --no-sandbox --disable-dev-shm-usage"`,
     { cwd: root, env: { ...process.env, CHROME_PATH: CHROME }, maxBuffer: 64 * 1024 * 1024 },
-  ).toString();
+  );
   const report = JSON.parse(output);
   const audit = (id) => report.audits[id]?.numericValue;
   return {
