@@ -1,13 +1,22 @@
 import { useEffect } from 'react';
 import { AppRouter } from './app_router';
 
+/** Runs work once the browser is idle (after the frame being drawn); answers the cancel routine. */
+export function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'undefined') {
+    const timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(work, { timeout: 500 });
+  return () => cancelIdleCallback(idle);
+}
+
 /**
  * Says which pages a page can open (by route name): their code loads once this page is drawn, so the tap
  * that opens one finds it there. `usePrefetch('/login', '/sign-up')`.
  */
 export function usePrefetch(...routeNames: readonly string[]): void {
   const names = routeNames.join('\n');
-  useEffect(() => {
-    AppRouter.prefetch(...names.split('\n'));
-  }, [names]);
+  // After the page's own frame, not inside the tap that opened it.
+  useEffect(() => whenIdle(() => AppRouter.prefetch(...names.split('\n'))), [names]);
 }

@@ -11,7 +11,7 @@ import { useMessage } from '../../../../core/util/message';
 import { useNavigation } from '../../../../core/util/navigation_context';
 import { h, sp, w } from '../../../../core/util/screen_util';
 import { RSAEncryption } from '../../../../core/util/rsa_encryption';
-import { usePrefetch } from '../../../../core/util/use_prefetch';
+import { usePrefetch, whenIdle } from '../../../../core/util/use_prefetch';
 import { Validator, ValidatorErrors } from '../../../../core/util/validator';
 import { AuthDotsBackground } from '../../../../core/widgets/auth_dots_background';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
@@ -59,7 +59,7 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
   const navigation = useNavigation();
   const bloc = useFactoryBloc(VerificationCodeBloc);
   usePrefetch('/main');
-  useEffect(() => RSAEncryption.prefetch(), []);
+  useEffect(() => whenIdle(() => RSAEncryption.prefetch()), []);
   const state = useBlocState(bloc);
   useMessage(bloc, state);
   const controller = useTextEditingController();
