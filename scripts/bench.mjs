@@ -302,7 +302,7 @@ async function main() {
       const values = app.map((r) => r.taps[step]);
       allTaps.push(...values);
       console.log(
-        `${`tap to next page, ${step}`.padEnd(34)} p50 ${ms(quantile(values, 0.5))}   p95 ${ms(quantile(values, 0.95))}   first visit ${ms(values[0])}`,
+        `${`tap to next page, ${step}`.padEnd(38)} p50 ${ms(quantile(values, 0.5))}   p95 ${ms(quantile(values, 0.95))}   first visit ${ms(values[0])}`,
       );
     }
     console.log(
