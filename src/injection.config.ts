@@ -7,6 +7,7 @@ import { AppCloser } from './core/platform/app_closer';
 import { BrowserStorage } from './core/platform/browser_storage';
 import { Clipboard } from './core/platform/clipboard';
 import { Connectivity } from './core/platform/connectivity';
+import { ContactPicker } from './core/platform/contact_picker';
 import { ExternalLauncher } from './core/platform/external_launcher';
 import { KeyValueStore } from './core/platform/key_value_store';
 import { LocalNotifications } from './core/platform/local_notifications';
@@ -53,6 +54,7 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   sl.registerLazySingleton(SmsCodeReceiver, () => platform.smsCodeReceiver);
   sl.registerLazySingleton(Clipboard, () => platform.clipboard);
   sl.registerLazySingleton(StoragePermission, () => platform.storagePermission);
+  sl.registerLazySingleton(ContactPicker, () => platform.contactPicker);
   await sl.registerPreResolvedAsync(PackageInfo, () => module.packageInfo);
   await sl.registerPreResolvedAsync(KeyValueStore, () => module.keyValueStore);
 

@@ -2,6 +2,7 @@ import type { AppCloser } from './app_closer';
 import type { BrowserStorage } from './browser_storage';
 import type { Clipboard } from './clipboard';
 import type { Connectivity } from './connectivity';
+import type { ContactPicker } from './contact_picker';
 import type { ExternalLauncher } from './external_launcher';
 import type { KeyValueStore } from './key_value_store';
 import type { LocalNotifications } from './local_notifications';
@@ -25,4 +26,5 @@ export interface Platform {
   readonly smsCodeReceiver: SmsCodeReceiver;
   readonly clipboard: Clipboard;
   readonly storagePermission: StoragePermission;
+  readonly contactPicker: ContactPicker;
 }

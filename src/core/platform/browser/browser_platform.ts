@@ -15,6 +15,7 @@ import { IndexedDbKeyValueStore } from './indexed_db_key_value_store';
 import { BrowserStoragePermission } from './browser_storage_permission';
 import { NavigatorClipboard } from './navigator_clipboard';
 import { UnavailablePushMessaging } from './unavailable_push_messaging';
+import { WebContactPicker } from './web_contact_picker';
 import { WebOtpSmsCodeReceiver } from './web_otp_sms_code_receiver';
 
 /** The one place that picks the browser's implementations. */
@@ -32,6 +33,7 @@ export async function browserPlatform(): Promise<Platform> {
     smsCodeReceiver: new WebOtpSmsCodeReceiver(),
     clipboard: new NavigatorClipboard(),
     storagePermission: new BrowserStoragePermission(),
+    contactPicker: new WebContactPicker(),
   };
 }
 
