@@ -37,6 +37,8 @@ import { CheckTokenUseCase } from './features/splash/domain/usecases/check_token
 import { registerSplashDependencies } from './features/splash/splash_injection';
 import { registerSettingsDependencies } from './features/settings/settings_injection';
 import { registerUpdateProfileDependencies } from './features/update_profile/update_profile_injection';
+import { registerCallForwardDependencies } from './features/call_forward/call_forward_injection';
+import { registerHotlineDependencies } from './features/hotline/hotline_injection';
 
 /** The registration list: outside components, core types, then each feature's own registrations. */
 export async function registerDependencies(sl: ServiceLocator, platform: Platform): Promise<void> {
@@ -89,4 +91,6 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerSettingsDependencies(sl);
   registerUpdateProfileDependencies(sl);
   registerNotificationsDependencies(sl);
+  registerCallForwardDependencies(sl);
+  registerHotlineDependencies(sl);
 }

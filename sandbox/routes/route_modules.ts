@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../server';
 import { addNewNumberRoutes } from './add_new_number_routes';
+import { callForwardRoutes } from './call_forward_routes';
+import { featureAboutRoutes } from './feature_about_routes';
+import { hotlineRoutes } from './hotline_routes';
 import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
 import { notificationsRoutes } from './notifications_routes';
@@ -25,4 +28,7 @@ export const routeModules: RouteModule[] = [
   pushRoutes,
   settingsRoutes,
   updateProfileRoutes,
+  featureAboutRoutes,
+  callForwardRoutes,
+  hotlineRoutes,
 ];
