@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
 import { AppBarWithBackButton } from '../../../../core/widgets/app_bar_with_back_button';
@@ -17,10 +18,20 @@ export function CallForwardPage() {
   const state = useBlocState(bloc);
   useMessage(bloc, state);
 
+  const selectedLine = useBlocState(useMainBloc(), (main) => main.selectedPhoneNumber);
+  const statusAskedBy = useRef<CallForwardBloc | null>(null);
+
   useEffect(() => {
     bloc.addGetAboutCallForwardEvent();
-    bloc.addGetActivationStatusEvent();
   }, [bloc]);
+
+  // Opened by its route after a reload, the page comes before the stored line is read: the status waits for
+  // it, and is then asked once (a later change of line does not reload the page).
+  useEffect(() => {
+    if (selectedLine === '' || statusAskedBy.current === bloc) return;
+    statusAskedBy.current = bloc;
+    bloc.addGetActivationStatusEvent();
+  }, [bloc, selectedLine]);
 
   return (
     <div className="call-forward-page">
