@@ -44,7 +44,7 @@ beforeEach(async () => {
   };
   vi.spyOn(HttpClient.prototype, 'send').mockImplementation((request) => {
     sent.push(request);
-    return Promise.resolve(routes[request.path]!());
+    return Promise.resolve(routes[request.path]());
   });
   bloc = new CallForwardBloc(
     sl.get(GetUserContactUseCase),

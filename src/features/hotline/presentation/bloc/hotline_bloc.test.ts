@@ -23,7 +23,7 @@ beforeEach(async () => {
   };
   vi.spyOn(HttpClient.prototype, 'send').mockImplementation((request) => {
     sent.push(request);
-    return Promise.resolve(routes[request.path]!());
+    return Promise.resolve(routes[request.path]());
   });
   bloc = sl.get(HotlineBloc);
 });
@@ -40,12 +40,12 @@ describe('HotlineBloc', () => {
   });
 
   it.each([
-    ['activation', '/core/api/hotLineLoss/activate', (b: HotlineBloc) => b.addActivateHotlineEvent],
-    ['deactivation', '/core/api/hotLineLoss/deactivate', (b: HotlineBloc) => b.addDeactivateHotlineEvent],
-  ])(
+    ['activation', '/core/api/hotLineLoss/activate', 'addActivateHotlineEvent'],
+    ['deactivation', '/core/api/hotLineLoss/deactivate', 'addDeactivateHotlineEvent'],
+  ] as const)(
     'sends the %s with the typed texts, not the selected line, once for a double tap',
     async (_, path, adder) => {
-      const send = adder(bloc).bind(bloc);
+      const send = (...texts: [string, string, string, string]) => bloc[adder](...texts);
       send('0933777888', '0991234567', '01020304050', '12345678');
       send('0933777888', '0991234567', '01020304050', '12345678');
       await vi.waitFor(() => expect(bloc.state.message).toBe('your_request_has_been_sent_successfully'));
