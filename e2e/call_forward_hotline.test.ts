@@ -66,6 +66,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(conditionSwitch(page, 'busy')).toHaveAttribute('aria-checked', 'true');
     await expect(tile(page, 'busy').getByText('0933000111')).toBeVisible();
     await expect(page.getByText(t.free, { exact: true })).toBeVisible();
+    // Opening the page asks each of its two requests once.
+    expect(await sent(request, '/core/api/callForward/show')).toHaveLength(1);
+    expect(await sent(request, '/core/api/featureController/about')).toHaveLength(1);
     await screenshot(page, `call-forward-${language}`);
     await expectAccessible(page, `call forwarding (${language})`);
 
