@@ -57,7 +57,7 @@ describe('HotlinePage', () => {
   });
 
   it.each([
-    ['a national id of 10 digits', { 'National id': '0102030405' }, 'The national ID must be 11 digits'],
+    ['a national id of 10 digits', { 'National ID': '0102030405' }, 'The national ID must be 11 digits'],
     [
       'a password of 7 characters',
       { 'Line password': '1234567' },
@@ -78,12 +78,12 @@ describe('HotlinePage', () => {
     await fill(user, {
       'Phone number': '0991234567',
       'Follow-up number': '0933777888',
-      'National id': '01020304050',
+      'National ID': '01020304050',
       'Line password': '12345678',
     });
     await user.click(screen.getByRole('button', { name: 'Activate' }));
     await vi.waitFor(() => expect(requests('/core/api/hotLineLoss/activate')).toHaveLength(1));
-    expect(field('National id')).toHaveValue('01020304050');
+    expect(field('National ID')).toHaveValue('01020304050');
     expect(field('Line password')).toHaveValue('12345678');
   });
 
