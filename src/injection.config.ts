@@ -7,6 +7,7 @@ import { AppCloser } from './core/platform/app_closer';
 import { BrowserStorage } from './core/platform/browser_storage';
 import { Clipboard } from './core/platform/clipboard';
 import { Connectivity } from './core/platform/connectivity';
+import { ContactPicker } from './core/platform/contact_picker';
 import { ExternalLauncher } from './core/platform/external_launcher';
 import { KeyValueStore } from './core/platform/key_value_store';
 import { LocalNotifications } from './core/platform/local_notifications';
@@ -39,6 +40,8 @@ import { CheckTokenUseCase } from './features/splash/domain/usecases/check_token
 import { registerSplashDependencies } from './features/splash/splash_injection';
 import { registerSettingsDependencies } from './features/settings/settings_injection';
 import { registerUpdateProfileDependencies } from './features/update_profile/update_profile_injection';
+import { registerCallForwardDependencies } from './features/call_forward/call_forward_injection';
+import { registerHotlineDependencies } from './features/hotline/hotline_injection';
 
 /** The registration list: outside components, core types, then each feature's own registrations. */
 export async function registerDependencies(sl: ServiceLocator, platform: Platform): Promise<void> {
@@ -57,6 +60,7 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   sl.registerLazySingleton(Clipboard, () => platform.clipboard);
   sl.registerLazySingleton(StoragePermission, () => platform.storagePermission);
   sl.registerLazySingleton(Share, () => platform.share);
+  sl.registerLazySingleton(ContactPicker, () => platform.contactPicker);
   await sl.registerPreResolvedAsync(PackageInfo, () => module.packageInfo);
   await sl.registerPreResolvedAsync(KeyValueStore, () => module.keyValueStore);
 
@@ -93,4 +97,6 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerBundleDetailsDependencies(sl);
   registerBundlesDependencies(sl);
   registerNotificationsDependencies(sl);
+  registerCallForwardDependencies(sl);
+  registerHotlineDependencies(sl);
 }

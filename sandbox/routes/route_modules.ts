@@ -2,6 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../server';
 import { addNewNumberRoutes } from './add_new_number_routes';
 import { bundlesRoutes } from './bundles_routes';
+import { callForwardRoutes } from './call_forward_routes';
+import { featureAboutRoutes } from './feature_about_routes';
+import { hotlineRoutes } from './hotline_routes';
 import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
 import { notificationsRoutes } from './notifications_routes';
@@ -27,4 +30,7 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   updateProfileRoutes,
   bundlesRoutes,
+  featureAboutRoutes,
+  callForwardRoutes,
+  hotlineRoutes,
 ];

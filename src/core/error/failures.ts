@@ -20,10 +20,10 @@ export class NotFoundFailure extends Failure {
   readonly kind = 'NotFoundFailure';
 }
 
-/** The user closed the contact picker; the empty message shows nothing. */
+/** The contact picker gave no number: empty (nothing shown) when the user closed it, else why. */
 export class ContactPickerFailure extends Failure {
   readonly kind = 'ContactPickerFailure';
-  constructor() {
-    super('');
+  constructor(message = '') {
+    super(message);
   }
 }

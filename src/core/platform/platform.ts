@@ -2,6 +2,7 @@ import type { AppCloser } from './app_closer';
 import type { BrowserStorage } from './browser_storage';
 import type { Clipboard } from './clipboard';
 import type { Connectivity } from './connectivity';
+import type { ContactPicker } from './contact_picker';
 import type { ExternalLauncher } from './external_launcher';
 import type { KeyValueStore } from './key_value_store';
 import type { LocalNotifications } from './local_notifications';
@@ -27,4 +28,5 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly storagePermission: StoragePermission;
   readonly share: Share;
+  readonly contactPicker: ContactPicker;
 }

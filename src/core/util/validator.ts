@@ -27,6 +27,13 @@ function fail(errors: ValidatorErrors, message: string, callback: Refresh): void
   callback();
 }
 
+/** The translation key of what is wrong with a phone number; undefined for a valid one. */
+export function phoneNumberProblem(text: string): string | undefined {
+  if (text === '') return 'please_provide_a_phone_number';
+  if (!text.startsWith('09') || !DIGITS.test(text)) return 'please_provide_a_valid_phone_number';
+  return text.length === 10 ? undefined : 'phone_number_must_be_a_ten_numbers';
+}
+
 /** The form validators; each writes `errors` and then refreshes the field's view through `callback`. */
 export class Validator {
   /** `data` given: takes that outcome with an empty message, whatever the text. */
@@ -40,14 +47,10 @@ export class Validator {
     if (options.data !== undefined) {
       if (options.data) pass(errors, callback);
       else fail(errors, '', callback);
-    } else if (text === '') {
-      fail(errors, localizations.translate('please_provide_a_phone_number'), callback);
-    } else if (!text.startsWith('09') || !DIGITS.test(text)) {
-      fail(errors, localizations.translate('please_provide_a_valid_phone_number'), callback);
-    } else if (text.length === 10) {
-      pass(errors, callback);
     } else {
-      fail(errors, localizations.translate('phone_number_must_be_a_ten_numbers'), callback);
+      const problem = phoneNumberProblem(text);
+      if (problem === undefined) pass(errors, callback);
+      else fail(errors, localizations.translate(problem), callback);
     }
   }
 

@@ -15,6 +15,7 @@ import { IndexedDbKeyValueStore } from './indexed_db_key_value_store';
 import { BrowserStoragePermission } from './browser_storage_permission';
 import { NavigatorClipboard } from './navigator_clipboard';
 import { UnavailablePushMessaging } from './unavailable_push_messaging';
+import { WebContactPicker } from './web_contact_picker';
 import { WebOtpSmsCodeReceiver } from './web_otp_sms_code_receiver';
 import { WebShare } from './web_share';
 
@@ -36,6 +37,7 @@ export async function browserPlatform(): Promise<Platform> {
     clipboard: new NavigatorClipboard(),
     storagePermission: new BrowserStoragePermission(),
     share: new WebShare(),
+    contactPicker: new WebContactPicker(),
   };
 }
 

@@ -2,6 +2,7 @@ import type { StoredValue } from '../key_value_store';
 import { PackageInfo } from '../package_info';
 import type { Platform } from '../platform';
 import { FakeClipboard } from './fake_clipboard';
+import { FakeContactPicker } from './fake_contact_picker';
 import { FakeKeyValueStore } from './fake_key_value_store';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakePushMessaging } from './fake_push_messaging';
@@ -30,6 +31,7 @@ export interface FakePlatform extends Platform {
   readonly clipboard: FakeClipboard;
   readonly storagePermission: FakeStoragePermission;
   readonly share: FakeShare;
+  readonly contactPicker: FakeContactPicker;
 }
 
 /** Every platform service as an in-memory fake, for tests. */
@@ -51,6 +53,7 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}): FakePlat
     clipboard: new FakeClipboard(),
     storagePermission: new FakeStoragePermission(),
     share: new FakeShare(),
+    contactPicker: new FakeContactPicker(),
   };
   return platform;
 }

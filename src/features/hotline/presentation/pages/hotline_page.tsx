@@ -1,8 +1,36 @@
-// Stands in for the page until its feature is built; the route table already points here.
+import { useEffect } from 'react';
+import { useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { AuthDotsBackground } from '../../../../core/widgets/auth_dots_background';
+import { GradientBackground } from '../../../../core/widgets/gradient_background';
+import { useTabController, useTabIndex } from '../../../../core/widgets/tab_controller';
+import { HotlineBloc } from '../bloc/hotline_bloc';
+import { HotlineActivationPage } from '../widgets/hotline_activation_page';
+import { HotlineDeactivationPage } from '../widgets/hotline_deactivation_page';
+import { HotlinePageAppBar } from '../widgets/hotline_page_app_bar';
+import './hotline_page.css';
+
+/** The line-loss hotline: activate or deactivate it for a line, one form per tab. */
 export function HotlinePage() {
+  const bloc = useFactoryBloc(HotlineBloc);
+  const tabController = useTabController(2);
+  const index = useTabIndex(tabController);
+
+  useEffect(() => {
+    bloc.addGetAboutHotlineEvent();
+  }, [bloc]);
+
   return (
-    <main style={{ position: 'absolute', inset: 0, padding: 24, background: 'var(--color-background)' }}>
-      <h1 style={{ marginTop: 0, fontSize: 22 }}>HotlinePage</h1>
-    </main>
+    <div className="hotline-page">
+      <GradientBackground>
+        <AuthDotsBackground />
+      </GradientBackground>
+      {/* A tab that is left is dropped with its texts; the one shown starts empty. */}
+      <main className="hotline-page__content" role="tabpanel">
+        {index === 0 ? <HotlineActivationPage bloc={bloc} /> : <HotlineDeactivationPage />}
+      </main>
+      <div className="hotline-page__app-bar">
+        <HotlinePageAppBar tabController={tabController} />
+      </div>
+    </div>
   );
 }
