@@ -10,6 +10,8 @@ import { Connectivity } from './core/platform/connectivity';
 import { ExternalLauncher } from './core/platform/external_launcher';
 import { KeyValueStore } from './core/platform/key_value_store';
 import { LocalNotifications } from './core/platform/local_notifications';
+import { LocationService } from './core/platform/location_service';
+import { MapLauncher } from './core/platform/map_launcher';
 import { PackageInfo } from './core/platform/package_info';
 import type { Platform } from './core/platform/platform';
 import { PushMessaging } from './core/platform/push_messaging';
@@ -39,6 +41,7 @@ import { CheckTokenUseCase } from './features/splash/domain/usecases/check_token
 import { registerSplashDependencies } from './features/splash/splash_injection';
 import { registerSettingsDependencies } from './features/settings/settings_injection';
 import { registerUpdateProfileDependencies } from './features/update_profile/update_profile_injection';
+import { registerServiceCentersDependencies } from './features/service_centers/service_centers_injection';
 
 /** The registration list: outside components, core types, then each feature's own registrations. */
 export async function registerDependencies(sl: ServiceLocator, platform: Platform): Promise<void> {
@@ -57,6 +60,8 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   sl.registerLazySingleton(Clipboard, () => platform.clipboard);
   sl.registerLazySingleton(StoragePermission, () => platform.storagePermission);
   sl.registerLazySingleton(Share, () => platform.share);
+  sl.registerLazySingleton(LocationService, () => platform.location);
+  sl.registerLazySingleton(MapLauncher, () => platform.mapLauncher);
   await sl.registerPreResolvedAsync(PackageInfo, () => module.packageInfo);
   await sl.registerPreResolvedAsync(KeyValueStore, () => module.keyValueStore);
 
@@ -93,4 +98,5 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerBundleDetailsDependencies(sl);
   registerBundlesDependencies(sl);
   registerNotificationsDependencies(sl);
+  registerServiceCentersDependencies(sl);
 }

@@ -5,6 +5,8 @@ import type { Connectivity } from './connectivity';
 import type { ExternalLauncher } from './external_launcher';
 import type { KeyValueStore } from './key_value_store';
 import type { LocalNotifications } from './local_notifications';
+import type { LocationService } from './location_service';
+import type { MapLauncher } from './map_launcher';
 import type { PackageInfo } from './package_info';
 import type { PushMessaging } from './push_messaging';
 import type { ScreenOrientation } from './screen_orientation';
@@ -27,4 +29,6 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly storagePermission: StoragePermission;
   readonly share: Share;
+  readonly location: LocationService;
+  readonly mapLauncher: MapLauncher;
 }

@@ -2,6 +2,8 @@ import { config } from '../../config';
 import type { Platform } from '../platform';
 import type { PushMessaging } from '../push_messaging';
 import { BrowserLocalNotifications } from './browser_local_notifications';
+import { BrowserLocationService } from './browser_location_service';
+import { BrowserMapLauncher } from './browser_map_launcher';
 import {
   BrowserScreenOrientation,
   NavigatorConnectivity,
@@ -20,13 +22,14 @@ import { WebShare } from './web_share';
 
 /** The one place that picks the browser's implementations. */
 export async function browserPlatform(): Promise<Platform> {
+  const launcher = new WindowExternalLauncher();
   return {
     openKeyValueStore: () => IndexedDbKeyValueStore.open(),
     readPackageInfo: readBrowserPackageInfo,
     browserStorage: new WindowBrowserStorage(),
     connectivity: new NavigatorConnectivity(),
     orientation: new BrowserScreenOrientation(),
-    launcher: new WindowExternalLauncher(),
+    launcher,
     appCloser: new WindowAppCloser(),
     push: await pushMessaging(),
     localNotifications: new BrowserLocalNotifications(),
@@ -34,6 +37,8 @@ export async function browserPlatform(): Promise<Platform> {
     clipboard: new NavigatorClipboard(),
     storagePermission: new BrowserStoragePermission(),
     share: new WebShare(),
+    location: new BrowserLocationService(),
+    mapLauncher: new BrowserMapLauncher(launcher),
   };
 }
 

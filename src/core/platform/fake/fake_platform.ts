@@ -4,6 +4,8 @@ import type { Platform } from '../platform';
 import { FakeClipboard } from './fake_clipboard';
 import { FakeKeyValueStore } from './fake_key_value_store';
 import { FakeLocalNotifications } from './fake_local_notifications';
+import { FakeLocationService } from './fake_location_service';
+import { FakeMapLauncher } from './fake_map_launcher';
 import { FakePushMessaging } from './fake_push_messaging';
 import { FakeShare } from './fake_share';
 import { FakeSmsCodeReceiver } from './fake_sms_code_receiver';
@@ -30,6 +32,8 @@ export interface FakePlatform extends Platform {
   readonly clipboard: FakeClipboard;
   readonly storagePermission: FakeStoragePermission;
   readonly share: FakeShare;
+  readonly location: FakeLocationService;
+  readonly mapLauncher: FakeMapLauncher;
 }
 
 /** Every platform service as an in-memory fake, for tests. */
@@ -51,6 +55,8 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}): FakePlat
     clipboard: new FakeClipboard(),
     storagePermission: new FakeStoragePermission(),
     share: new FakeShare(),
+    location: new FakeLocationService(),
+    mapLauncher: new FakeMapLauncher(),
   };
   return platform;
 }
