@@ -7,10 +7,10 @@ export interface MapMarker {
 
 /** A latitude kept within -90 to 90 and a longitude brought into -180 to 180, as map coordinates are. */
 export function mapPosition(latitude: number, longitude: number): { latitude: number; longitude: number } {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  const inRange = longitude >= -180 && longitude <= 180;
   return {
     latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: wrapped === -180 && longitude > 0 ? 180 : wrapped,
+    longitude: inRange ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180,
   };
 }
 
