@@ -162,7 +162,7 @@ for (const language of ['en', 'ar'] as const) {
       `https://www.google.com/maps/search/?api=1&query=${Number(center.latitude)},${Number(center.longitude)}`,
     ]);
     // A tap on the map beside the markers hides the card.
-    await page.mouse.click(40, 700);
+    await page.mouse.click(40, 420);
     await expect(page.locator('.info-window--visible')).toHaveCount(0);
   });
 
