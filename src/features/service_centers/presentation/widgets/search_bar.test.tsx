@@ -10,12 +10,13 @@ const damascus = { id: 1, name: 'Damascus', keyValue: 'DAM' };
 
 /** Just the state the bars read and the one call they make. */
 function stubBloc(changes: Partial<ServiceCentersState>) {
-  const state = { ...ServiceCentersState.initial(), ...changes };
-  return {
-    state,
+  const clear = vi.fn();
+  const bloc = {
+    state: { ...ServiceCentersState.initial(), ...changes },
     subscribe: () => () => undefined,
-    addClearBranchesEvent: vi.fn(),
-  } as unknown as ServiceCentersBloc & { addClearBranchesEvent: ReturnType<typeof vi.fn> };
+    addClearBranchesEvent: clear,
+  } as unknown as ServiceCentersBloc;
+  return { bloc, clear };
 }
 
 describe('the search bars', () => {
@@ -29,15 +30,15 @@ describe('the search bars', () => {
     const dealers = stubBloc({ dealerCities: [damascus], dealerCity: damascus });
     renderWithApp(
       <>
-        <SearchBarWidget bloc={centers} />
-        <DealersSearchBarWidget bloc={dealers} />
+        <SearchBarWidget bloc={centers.bloc} />
+        <DealersSearchBarWidget bloc={dealers.bloc} />
       </>,
     );
     const [centersField, dealersField] = screen.getAllByRole('searchbox', { name: 'Search in Damascus' });
     await userEvent.type(centersField, `${typed}{Enter}`);
     await userEvent.type(dealersField, `${typed}{Enter}`);
-    expect(centers.addClearBranchesEvent).toHaveBeenCalledWith({ nextGovernorateId: 1, searchKey: typed });
-    expect(dealers.addClearBranchesEvent).toHaveBeenCalledWith({
+    expect(centers.clear).toHaveBeenCalledWith({ nextGovernorateId: 1, searchKey: typed });
+    expect(dealers.clear).toHaveBeenCalledWith({
       nextGovernorateId: 1,
       searchKey: typed,
       isDealer: true,
@@ -47,16 +48,15 @@ describe('the search bars', () => {
 
   it('an empty field sends an empty key; the close mark only clears the governorate', async () => {
     const centers = stubBloc({ cities: [damascus], city: damascus });
-    renderWithApp(<SearchBarWidget bloc={centers} />);
+    renderWithApp(<SearchBarWidget bloc={centers.bloc} />);
     await userEvent.type(screen.getByRole('searchbox'), '{Enter}');
-    expect(centers.addClearBranchesEvent).toHaveBeenLastCalledWith({ nextGovernorateId: 1, searchKey: '' });
+    expect(centers.clear).toHaveBeenLastCalledWith({ nextGovernorateId: 1, searchKey: '' });
     await userEvent.click(screen.getByRole('button', { name: 'Clear the governorate' }));
-    expect(centers.addClearBranchesEvent).toHaveBeenLastCalledWith();
+    expect(centers.clear).toHaveBeenLastCalledWith();
   });
 
   it('shows the drop-down, which does not open without governorates', async () => {
-    const centers = stubBloc({});
-    renderWithApp(<SearchBarWidget bloc={centers} />, { language: 'ar' });
+    renderWithApp(<SearchBarWidget bloc={stubBloc({}).bloc} />, { language: 'ar' });
     const face = screen.getByRole('combobox', { name: 'اختر المحافظة' });
     expect(face).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(face);
