@@ -92,10 +92,12 @@ describe('ServiceCentersBloc nearby centers', () => {
     });
   });
 
-  it('asks for the centers near the device position with the selected line', async () => {
+  it('asks for the centers near the device position with the selected line, once for a double tap', async () => {
     const bloc = makeBloc();
     bloc.addGetNearByBranchesEvent({ isInitial: true });
+    bloc.addGetNearByBranchesEvent({ isInitial: true });
     await vi.waitFor(() => expect(bloc.state.branches.items).toHaveLength(2));
+    expect(sent).toHaveLength(1);
     expect(fieldsOf(sent[0])).toEqual([
       ['gsmNumber', '0991234567'],
       ['longitude', '36.2765'],
@@ -232,6 +234,7 @@ describe('ServiceCentersBloc markers, selection and dealers', () => {
         (resolve) => (releases[request.path] = () => resolve(envelope(branch(Number(request.path.at(-1)))))),
       );
     const bloc = makeBloc();
+    bloc.addGetBranchByIdEvent('1');
     bloc.addGetBranchByIdEvent('1');
     bloc.addGetBranchByIdEvent('2');
     await vi.waitFor(() => expect(Object.keys(releases)).toHaveLength(2));

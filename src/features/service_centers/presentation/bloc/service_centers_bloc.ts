@@ -84,6 +84,10 @@ export class ServiceCentersBloc
   /** The latest marker tap; an unselect also supersedes the taps before it. */
   private selection = 0;
   private selectionsInFlight = 0;
+  /** The marker whose center is on its way: a second tap on it sends nothing. */
+  private markerInFlight: string | null = null;
+  /** A nearby restart still settling its position: a second tap of the nearby button sends nothing. */
+  private nearbyRestartInFlight = false;
 
   constructor(
     readonly getInitialMarkersUseCase: GetInitialMarkersUseCase,
@@ -270,6 +274,8 @@ export class ServiceCentersBloc
 
   private async getNearByBranches({ isInitial }: GetNearByBranchesEvent): Promise<void> {
     if (isInitial) {
+      if (this.nearbyRestartInFlight) return;
+      this.nearbyRestartInFlight = true;
       const generation = this.branchRequests.reset();
       this.emit({
         branches: PaginationStateData.initial(),
@@ -277,7 +283,10 @@ export class ServiceCentersBloc
         currentLocation: null,
         isLoading: true,
       });
-      if (!(await this.settlePosition(generation))) return;
+      const settled = await this.settlePosition(generation).finally(
+        () => (this.nearbyRestartInFlight = false),
+      );
+      if (!settled) return;
     }
     const list = this.state.branches;
     if (list.isFinished || !this.branchRequests.claim(list.currentPage)) return;
@@ -374,11 +383,14 @@ export class ServiceCentersBloc
   }
 
   private async getBranchById(markerId: string): Promise<void> {
+    if (this.markerInFlight === markerId) return;
+    this.markerInFlight = markerId;
     const ticket = ++this.selection;
     this.selectionsInFlight++;
     this.emit({ isLoading: true });
     const result = await this.getBranchByMarkerUseCase.call(new GetBranchByMarkerUseCaseParams(markerId));
     this.selectionsInFlight--;
+    if (this.markerInFlight === markerId) this.markerInFlight = null;
     if (ticket !== this.selection) {
       if (this.selectionsInFlight === 0) this.emit({ isLoading: false });
       return;
