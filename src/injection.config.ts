@@ -11,6 +11,8 @@ import { ContactPicker } from './core/platform/contact_picker';
 import { ExternalLauncher } from './core/platform/external_launcher';
 import { KeyValueStore } from './core/platform/key_value_store';
 import { LocalNotifications } from './core/platform/local_notifications';
+import { LocationService } from './core/platform/location_service';
+import { MapLauncher } from './core/platform/map_launcher';
 import { PackageInfo } from './core/platform/package_info';
 import type { Platform } from './core/platform/platform';
 import { PushMessaging } from './core/platform/push_messaging';
@@ -42,6 +44,7 @@ import { registerSettingsDependencies } from './features/settings/settings_injec
 import { registerUpdateProfileDependencies } from './features/update_profile/update_profile_injection';
 import { registerCallForwardDependencies } from './features/call_forward/call_forward_injection';
 import { registerHotlineDependencies } from './features/hotline/hotline_injection';
+import { registerServiceCentersDependencies } from './features/service_centers/service_centers_injection';
 
 /** The registration list: outside components, core types, then each feature's own registrations. */
 export async function registerDependencies(sl: ServiceLocator, platform: Platform): Promise<void> {
@@ -61,6 +64,8 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   sl.registerLazySingleton(StoragePermission, () => platform.storagePermission);
   sl.registerLazySingleton(Share, () => platform.share);
   sl.registerLazySingleton(ContactPicker, () => platform.contactPicker);
+  sl.registerLazySingleton(LocationService, () => platform.location);
+  sl.registerLazySingleton(MapLauncher, () => platform.mapLauncher);
   await sl.registerPreResolvedAsync(PackageInfo, () => module.packageInfo);
   await sl.registerPreResolvedAsync(KeyValueStore, () => module.keyValueStore);
 
@@ -99,4 +104,5 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerNotificationsDependencies(sl);
   registerCallForwardDependencies(sl);
   registerHotlineDependencies(sl);
+  registerServiceCentersDependencies(sl);
 }

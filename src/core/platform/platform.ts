@@ -6,6 +6,8 @@ import type { ContactPicker } from './contact_picker';
 import type { ExternalLauncher } from './external_launcher';
 import type { KeyValueStore } from './key_value_store';
 import type { LocalNotifications } from './local_notifications';
+import type { LocationService } from './location_service';
+import type { MapLauncher } from './map_launcher';
 import type { PackageInfo } from './package_info';
 import type { PushMessaging } from './push_messaging';
 import type { ScreenOrientation } from './screen_orientation';
@@ -29,4 +31,6 @@ export interface Platform {
   readonly storagePermission: StoragePermission;
   readonly share: Share;
   readonly contactPicker: ContactPicker;
+  readonly location: LocationService;
+  readonly mapLauncher: MapLauncher;
 }

@@ -7,12 +7,13 @@ export class QueryParams {
     return { is_pagination: 1, size: options.size ?? 10, page, name: null };
   }
 
-  static dealersByGovernorateParams(cityId: number, page: number, search: string): QueryMap {
+  /** A search of null goes out as the bare key. */
+  static dealersByGovernorateParams(cityId: number, page: number, search: string | null): QueryMap {
     return { cityId, is_pagination: 1, size: 10, page, search };
   }
 
   /** The service centers name the city "city_id", unlike the dealers. */
-  static branchesByGovernorateParams(cityId: number, page: number, search: string): QueryMap {
+  static branchesByGovernorateParams(cityId: number, page: number, search: string | null): QueryMap {
     return { is_pagination: 1, size: 10, page, search, city_id: cityId };
   }
 }

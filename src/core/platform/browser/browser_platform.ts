@@ -2,6 +2,8 @@ import { config } from '../../config';
 import type { Platform } from '../platform';
 import type { PushMessaging } from '../push_messaging';
 import { BrowserLocalNotifications } from './browser_local_notifications';
+import { BrowserLocationService } from './browser_location_service';
+import { BrowserMapLauncher } from './browser_map_launcher';
 import {
   BrowserScreenOrientation,
   NavigatorConnectivity,
@@ -23,13 +25,14 @@ import { WebShare } from './web_share';
 export async function browserPlatform(): Promise<Platform> {
   // Opened once: the start reads the language from it while the container is being filled.
   let keyValueStore: ReturnType<typeof IndexedDbKeyValueStore.open> | undefined;
+  const launcher = new WindowExternalLauncher();
   return {
     openKeyValueStore: () => (keyValueStore ??= IndexedDbKeyValueStore.open()),
     readPackageInfo: readBrowserPackageInfo,
     browserStorage: new WindowBrowserStorage(),
     connectivity: new NavigatorConnectivity(),
     orientation: new BrowserScreenOrientation(),
-    launcher: new WindowExternalLauncher(),
+    launcher,
     appCloser: new WindowAppCloser(),
     push: await pushMessaging(),
     localNotifications: new BrowserLocalNotifications(),
@@ -38,6 +41,8 @@ export async function browserPlatform(): Promise<Platform> {
     storagePermission: new BrowserStoragePermission(),
     share: new WebShare(),
     contactPicker: new WebContactPicker(),
+    location: new BrowserLocationService(),
+    mapLauncher: new BrowserMapLauncher(launcher),
   };
 }
 

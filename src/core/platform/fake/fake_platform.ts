@@ -5,6 +5,8 @@ import { FakeClipboard } from './fake_clipboard';
 import { FakeContactPicker } from './fake_contact_picker';
 import { FakeKeyValueStore } from './fake_key_value_store';
 import { FakeLocalNotifications } from './fake_local_notifications';
+import { FakeLocationService } from './fake_location_service';
+import { FakeMapLauncher } from './fake_map_launcher';
 import { FakePushMessaging } from './fake_push_messaging';
 import { FakeShare } from './fake_share';
 import { FakeSmsCodeReceiver } from './fake_sms_code_receiver';
@@ -32,6 +34,8 @@ export interface FakePlatform extends Platform {
   readonly storagePermission: FakeStoragePermission;
   readonly share: FakeShare;
   readonly contactPicker: FakeContactPicker;
+  readonly location: FakeLocationService;
+  readonly mapLauncher: FakeMapLauncher;
 }
 
 /** Every platform service as an in-memory fake, for tests. */
@@ -54,6 +58,8 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}): FakePlat
     storagePermission: new FakeStoragePermission(),
     share: new FakeShare(),
     contactPicker: new FakeContactPicker(),
+    location: new FakeLocationService(),
+    mapLauncher: new FakeMapLauncher(),
   };
   return platform;
 }

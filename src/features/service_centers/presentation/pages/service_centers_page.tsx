@@ -1,8 +1,110 @@
-// Stands in for the page until its feature is built; the route table already points here.
+import { lazy, Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import dotsUrl from '../../../../../assets/images/background_yellow_dots.png';
+import { config } from '../../../../core/config';
+import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
+import { whenLineKnown } from '../../../../core/bloc/when_line_known';
+import { MapLauncher } from '../../../../core/platform/map_launcher';
+import { useAppLocalizations } from '../../../../core/util/app_localizations';
+import { showToast, useMessage } from '../../../../core/util/message';
+import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
+import { useTabController, useTabIndex } from '../../../../core/widgets/tab_controller';
+import { sl } from '../../../../injection';
+import type { Branch } from '../../domain/entities/branch';
+import { parsePosition } from '../../domain/entities/map_marker';
+import { ServiceCentersBloc } from '../bloc/service_centers_bloc';
+import { CustomInfoWindow } from '../widgets/custom_info_window';
+import { DealersTab } from '../widgets/dealers_tab';
+import { ServiceCentersAppBar } from '../widgets/service_centers_app_bar';
+import { ServiceCentersTab } from '../widgets/service_centers_tab';
+import { SlidingPanelController } from '../widgets/sliding_panel';
+import './service_centers_page.css';
+
+// The map library loads with the map, after the page itself.
+const VelandMap = lazy(() => import('../widgets/veland_map'));
+
+/** Opens a branch in the map application; one whose position is no number opens the map's own centre. */
+function openInMaps(branch: Branch | null): void {
+  const position = branch ? parsePosition(branch.latitude, branch.longitude) : null;
+  const [latitude, longitude] = position ? [position.latitude, position.longitude] : config.map.initialTarget;
+  void sl.get(MapLauncher).openCoordinate(latitude, longitude);
+}
+
+/** Service centers on a map with their list, and the dealers, in two tabs. */
 export function ServiceCentersPage() {
+  const mainBloc = useMainBloc();
+  const { translate } = useAppLocalizations();
+  // Opened by a reload or a link, the page first finds out who is signed in: the nearby search sends the line.
+  const [lineKnown, setLineKnown] = useState(() => mainBloc.state.selectedPhoneNumber !== '');
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || lineKnown) return;
+    started.current = true;
+    whenLineKnown(
+      mainBloc,
+      () => setLineKnown(true),
+      (message) => {
+        showToast(translate(message) || message, { error: true });
+        setLineKnown(true);
+      },
+    );
+  }, [mainBloc, lineKnown, translate]);
+  return lineKnown ? <ServiceCentersView /> : <BlockingLoader show />;
+}
+
+function ServiceCentersView() {
+  const bloc = useFactoryBloc(ServiceCentersBloc);
+  const state = useBlocState(bloc);
+  useMessage(bloc, state);
+  const tabController = useTabController(2);
+  const tab = useTabIndex(tabController);
+  const [panelController] = useState(() => new SlidingPanelController());
+  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const rerender = useCallback(() => refresh(), []);
+
+  useEffect(() => bloc.addGetInitialMarkersEvent(), [bloc]);
+  // The dimming layer reads the panel at each new state.
+  useBlocListener(bloc, rerender);
+
+  const openBranch = useCallback((branch: Branch) => openInMaps(branch), []);
+  const openSelected = useCallback(() => openInMaps(bloc.state.selectedBranch), [bloc]);
+
+  const dimmed = !panelController.isAttached || panelController.isPanelOpen;
+  const passesTouches = panelController.isAttached && panelController.isPanelClosed;
+
   return (
-    <main style={{ position: 'absolute', inset: 0, padding: 24, background: 'var(--color-background)' }}>
-      <h1 style={{ marginTop: 0, fontSize: 22 }}>ServiceCentersPage</h1>
-    </main>
+    <div className="service-centers-page">
+      <div
+        className="service-centers-page__dots"
+        style={{ backgroundImage: `url(${dotsUrl})` }}
+        aria-hidden="true"
+      />
+      {tab === 0 && (
+        <>
+          <Suspense fallback={null}>
+            <VelandMap key="map" bloc={bloc} />
+          </Suspense>
+          <CustomInfoWindow bloc={bloc} onDirections={openSelected} />
+          <div
+            className={`service-centers-page__dim${dimmed ? ' service-centers-page__dim--on' : ''}${passesTouches ? ' service-centers-page__dim--gone' : ''}`}
+            aria-hidden="true"
+          />
+        </>
+      )}
+      <div className="service-centers-page__body">
+        {tab === 0 ? (
+          <ServiceCentersTab
+            key="centers"
+            panelController={panelController}
+            refresh={rerender}
+            bloc={bloc}
+            onDirections={openBranch}
+          />
+        ) : (
+          <DealersTab key="dealers" panelController={panelController} bloc={bloc} />
+        )}
+      </div>
+      <ServiceCentersAppBar tabController={tabController} />
+    </div>
   );
 }

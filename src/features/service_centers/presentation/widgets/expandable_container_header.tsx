@@ -1,0 +1,45 @@
+import { adaptiveFontFamily, useAppLocalizations } from '../../../../core/util/app_localizations';
+import './service_centers_lists.css';
+
+export interface ExpandableContainerHeaderProps {
+  readonly isExpanded: boolean;
+  readonly onTap: () => void;
+  readonly title: string;
+  /** Icon first and the title at the right, as a dealer row has it. */
+  readonly isDealer: boolean;
+}
+
+/** A row's header: its title and a plus (collapsed) or a cross (expanded). */
+export function ExpandableContainerHeader({
+  isExpanded,
+  onTap,
+  title,
+  isDealer,
+}: ExpandableContainerHeaderProps) {
+  const localizations = useAppLocalizations();
+  const icon = (
+    <span
+      className={`expandable-header__icon${isExpanded ? ' expandable-header__icon--expanded' : ''}`}
+      aria-hidden="true"
+    >
+      {isExpanded ? '✕' : '+'}
+    </span>
+  );
+  return (
+    <button
+      type="button"
+      aria-expanded={isExpanded}
+      className={`expandable-header${isExpanded ? ' expandable-header--expanded' : ''}${isDealer ? ' expandable-header--dealer' : ''}`}
+      onClick={onTap}
+    >
+      {isDealer && icon}
+      <span
+        className="expandable-header__title"
+        style={{ fontFamily: `${adaptiveFontFamily(localizations)}, sans-serif` }}
+      >
+        {title}
+      </span>
+      {!isDealer && icon}
+    </button>
+  );
+}

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { useAppLocalizations } from '../../../../core/util/app_localizations';
+import { Loader } from '../../../../core/widgets/loader';
+import { RetryMessage } from '../../../../core/widgets/retry_message';
+import type { Branch } from '../../domain/entities/branch';
+import type { ServiceCentersBloc } from '../bloc/service_centers_bloc';
+import type { ServiceCentersState } from '../bloc/service_centers_state';
+import { DraggableContainer } from './draggable_container';
+import { SearchBarWidget } from './search_bar';
+import { SlidingPanel, type SlidingPanelController } from './sliding_panel';
+import { useGovernoratesLoad } from './use_list_load';
+import './service_centers_tabs.css';
+
+export interface ServiceCentersTabProps {
+  readonly panelController: SlidingPanelController;
+  readonly refresh: () => void;
+  readonly bloc: ServiceCentersBloc;
+  readonly onDirections: (branch: Branch) => void;
+}
+
+const noCities = (state: ServiceCentersState) => state.cities.length === 0;
+
+/** The centers tab: the governorate search bar over the sliding list of centers. */
+export function ServiceCentersTab({ panelController, refresh, bloc, onDirections }: ServiceCentersTabProps) {
+  const { translate } = useAppLocalizations();
+  const hasCities = useBlocState(bloc, (state) => state.cities.length > 0);
+  const isLoading = useBlocState(bloc, (state) => state.isLoading);
+  const load = useCallback(() => bloc.addGetAllCitiesEvent(), [bloc]);
+  const { failed, retry } = useGovernoratesLoad(bloc, noCities, load);
+
+  return (
+    <div className="service-centers-tab">
+      <SearchBarWidget bloc={bloc} />
+      <div className="service-centers-tab__panel-area">
+        <SlidingPanel
+          controller={panelController}
+          minHeight={88}
+          maxHeight={586}
+          draggable
+          label={translate('service_centers')}
+          onOpened={refresh}
+          onClosed={refresh}
+        >
+          {hasCities ? (
+            <>
+              <CentersList bloc={bloc} onDirections={onDirections} />
+              {isLoading && (
+                <div className="service-centers-tab__loader">
+                  <Loader />
+                </div>
+              )}
+            </>
+          ) : failed ? (
+            <div className="service-centers-tab__status">
+              <RetryMessage message={translate('something_went_wrong')} onRetry={retry} />
+            </div>
+          ) : (
+            <div className="service-centers-tab__status">
+              <Loader />
+            </div>
+          )}
+        </SlidingPanel>
+      </div>
+    </div>
+  );
+}
+
+/** The list starts from the centers near the user each time it is created. */
+function CentersList({
+  bloc,
+  onDirections,
+}: {
+  bloc: ServiceCentersBloc;
+  onDirections: (branch: Branch) => void;
+}) {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    bloc.addGetNearByBranchesEvent({ isInitial: true });
+  }, [bloc]);
+  return <DraggableContainer bloc={bloc} onDirections={onDirections} />;
+}
