@@ -121,3 +121,20 @@ test('a failing first page ends the loader with a retry and is not asked again u
   await expect(tiles(page)).toHaveCount(3);
   expect(await pageRequests(request)).toEqual(['0', '0']);
 });
+
+test('the notifications page opened by its address after a reload shows the list; a guest gets page-not-found', async ({
+  page,
+  request,
+  secrets,
+}) => {
+  await openNotifications(page, request, 'en', FEW, secrets);
+  await expect(tiles(page)).toHaveCount(3);
+  await page.reload();
+  await expect(tiles(page)).toHaveCount(3);
+  await expect(page.getByRole('heading', { name: texts.en.notifications })).toBeVisible();
+
+  await page.context().clearCookies();
+  await page.evaluate(() => indexedDB.deleteDatabase('pelvo'));
+  await page.goto('/main/notifications');
+  await expect(page.getByText(texts.en.page_not_found)).toBeVisible({ timeout: 10_000 });
+});
