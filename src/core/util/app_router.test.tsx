@@ -8,7 +8,8 @@ import { AppHelper } from './app_helper';
 import { NavigatorKey, type PathParameters } from './app_navigator';
 
 const table = new RouteTable();
-const notFoundType = (table.byLocation('/nowhere').build() as ReactElement).type;
+const notFoundType = (table.chainAt('/nowhere')[0].build() as ReactElement).type;
+const pageAt = (location: string) => table.chainAt(location).at(-1)!;
 
 const build = (name: string, params: PathParameters = {}) =>
   table.byName(name, params).build() as ReactElement;
@@ -71,7 +72,7 @@ describe('the route table', () => {
     ['/main/offers-for-you/offer-details/4/true?from=push', 'special/offer-details'],
     ['/main/profile/add-new-number/verification-code/0999/60/1', 'add-new-number/verification-code'],
   ])('matches the location %s to the route %s', (location, name) => {
-    expect(table.byLocation(location).name).toBe(name);
+    expect(pageAt(location).name).toBe(name);
   });
 
   it.each([
@@ -80,8 +81,42 @@ describe('the route table', () => {
     '/login/verification-code//60/0',
     '/main/app-details/%E0%A4%A',
   ])('shows the page-not-found page for the location %s', (location) => {
-    const target = table.byLocation(location);
-    expect([target.name, (target.build() as ReactElement).type]).toEqual([null, notFoundType]);
+    const chain = table.chainAt(location);
+    expect(chain.map((target) => [target.name, (target.build() as ReactElement).type])).toEqual([
+      [null, notFoundType],
+    ]);
+  });
+
+  it.each([
+    ['/', [['/', '/']]],
+    [
+      '/login/verification-code/0999/60/0',
+      [
+        ['/', '/'],
+        ['/login', '/login'],
+        ['login/verification-code', '/login/verification-code/0999/60/0'],
+      ],
+    ],
+    [
+      '/main/profile/add-new-number?from=link',
+      [
+        ['/main', '/main'],
+        ['/profile', '/main/profile'],
+        ['/add-new-number', '/main/profile/add-new-number?from=link'],
+      ],
+    ],
+    [
+      '/main/support/recent-feedback/feedback',
+      [
+        ['/main', '/main'],
+        ['/support', '/main/support'],
+        ['/recent-feedback', '/main/support/recent-feedback'],
+        ['/feedback1', '/main/support/recent-feedback/feedback'],
+      ],
+    ],
+    ['/bundle-details/5/1', [['/bundle-details1', '/bundle-details/5/1']]],
+  ])('opens %s with the pages of its parents beneath it', (location, expected) => {
+    expect(table.chainAt(location).map((target) => [target.name, target.location])).toEqual(expected);
   });
 
   it('builds a location from a name, keeping each parameter one segment', () => {
@@ -247,6 +282,33 @@ describe('AppHelper.goToScreen', () => {
     expect(router.entries.map((entry) => entry.name)).toEqual(['/main']);
     await settle();
     expect(window.location.pathname).toBe('/main');
+    router.dispose();
+  });
+});
+
+describe('a start beyond the splash', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['/main/profile/add-new-number', { api_token: 'tok' }, false],
+    ['/bundle-details/5/1', { api_token: 'tok' }, false],
+    ['/main/settings', {}, true],
+  ])('at %s takes the guest flag from the stored token', async (location, stored, isGuest) => {
+    await setUpTestContainer(stored);
+    window.history.replaceState(null, '', location);
+    expect(sl.get(MainBloc).state.isGuest).toBe(true);
+    const router = AppRouter.router;
+    await flush();
+    expect(sl.get(MainBloc).state.isGuest).toBe(isGuest);
+    router.dispose();
+  });
+
+  it('at the splash leaves the guest flag to the splash', async () => {
+    await setUpTestContainer({ api_token: 'tok' });
+    window.history.replaceState(null, '', '/');
+    const router = AppRouter.router;
+    await flush();
+    expect(sl.get(MainBloc).state.isGuest).toBe(true);
     router.dispose();
   });
 });

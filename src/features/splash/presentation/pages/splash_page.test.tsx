@@ -6,6 +6,7 @@ import type { StoredValue } from '../../../../core/platform/key_value_store';
 import { closeAllDialogs, DialogHost, handleDialogBack } from '../../../../core/util/app_dialogs';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { config } from '../../../../core/config';
+import { PageOnTopContext } from '../../../../core/util/navigation_context';
 import { NotificationsHelper } from '../../../../core/util/notifications_helper';
 import { sl } from '../../../../injection';
 import { renderWithApp } from '../../../../test/render';
@@ -13,20 +14,11 @@ import { setUpTestContainer } from '../../../../test/test_container';
 import { MainBloc } from '../../../main/presentation/bloc/main_bloc';
 import type { CheckVersionResult } from '../../domain/entities/check_version_result';
 import { SplashRepository } from '../../domain/repositories/splash_repository';
+import { latest, newer } from '../../testing/version_results';
 import { INTRO_DURATION_MS, SplashPage } from './splash_page';
 
 // The player needs a canvas that jsdom lacks; the intro's timing is the page's own.
 vi.mock('../../../../core/widgets/lottie_animation', () => ({ LottieAnimation: () => null }));
-
-const latest: CheckVersionResult = { currentVersionSuspend: false, isLatest: true };
-const newer = (fields: Partial<CheckVersionResult>): CheckVersionResult => ({
-  isLatest: false,
-  currentVersionSuspend: false,
-  suspend: false,
-  forced: false,
-  link: '/api/version/download/2',
-  ...fields,
-});
 
 async function start(
   options: {
@@ -244,5 +236,27 @@ describe('push topic at launch', () => {
     await advance(50);
     expect(platform.push.topicCalls).toEqual([]);
     expect(platform.keyValueStore.getString('user_topic')).toBe('guest');
+  });
+});
+
+describe('a splash opened beneath another page', () => {
+  it('starts only when it first comes to the top', async () => {
+    await setUpTestContainer();
+    const checkVersion = vi.spyOn(sl.get(SplashRepository), 'checkVersion').mockResolvedValue(right(latest));
+    const Beneath = ({ onTop }: { onTop: boolean }) => (
+      <PageOnTopContext.Provider value={onTop}>
+        <SplashPage />
+        <DialogHost />
+      </PageOnTopContext.Provider>
+    );
+    const view = renderWithApp(<Beneath onTop={false} />);
+    await endIntro();
+    expect(checkVersion).not.toHaveBeenCalled();
+    expect(dialogs()).toHaveLength(0);
+
+    view.rerender(<Beneath onTop />);
+    await endIntro();
+    expect(checkVersion).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('dialog')).toHaveTextContent('Continue as guest');
   });
 });

@@ -132,7 +132,7 @@ describe('VerificationCodePage', () => {
     renderPage({ addNewNumber: true });
     type('123456');
     check();
-    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledExactlyOnceWith(2));
     expect(sent.map((request) => request.path)).toEqual(['/core/api/users/new/verify']);
     expect(goToScreen).not.toHaveBeenCalled();
   });

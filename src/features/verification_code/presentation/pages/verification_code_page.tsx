@@ -97,8 +97,7 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
     if (!next.isGsmVerified || previous.isGsmVerified) return;
     if (addNewNumber) {
       // This page and the add-number page beneath it.
-      navigation.pop();
-      navigation.pop();
+      navigation.pop(2);
       return;
     }
     sl.get(MainBlocPort).setGuestValue(false);
