@@ -39,6 +39,8 @@ import { CheckTokenUseCase } from './features/splash/domain/usecases/check_token
 import { registerSplashDependencies } from './features/splash/splash_injection';
 import { registerSettingsDependencies } from './features/settings/settings_injection';
 import { registerUpdateProfileDependencies } from './features/update_profile/update_profile_injection';
+import { registerSupportDependencies } from './features/support/support_injection';
+import { registerFeedbackDependencies } from './features/feedback/feedback_injection';
 
 /** The registration list: outside components, core types, then each feature's own registrations. */
 export async function registerDependencies(sl: ServiceLocator, platform: Platform): Promise<void> {
@@ -93,4 +95,6 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerBundleDetailsDependencies(sl);
   registerBundlesDependencies(sl);
   registerNotificationsDependencies(sl);
+  registerSupportDependencies(sl);
+  registerFeedbackDependencies(sl);
 }

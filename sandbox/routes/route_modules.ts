@@ -7,6 +7,8 @@ import { mainRoutes } from './main_routes';
 import { notificationsRoutes } from './notifications_routes';
 import { pushRoutes } from './push_routes';
 import { settingsRoutes } from './settings_routes';
+import { supportRoutes } from './support_routes';
+import { feedbackRoutes } from './feedback_routes';
 import { updateProfileRoutes } from './update_profile_routes';
 import { signUpRoutes } from './sign_up_routes';
 import { verificationCodeRoutes } from './verification_code_routes';
@@ -27,4 +29,6 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   updateProfileRoutes,
   bundlesRoutes,
+  supportRoutes,
+  feedbackRoutes,
 ];
