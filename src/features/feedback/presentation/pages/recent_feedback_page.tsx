@@ -71,7 +71,7 @@ export function RecentFeedbackPage() {
   return (
     <div className="recent-feedback-page">
       <GradientBackground />
-      <main ref={scrollView} className="recent-feedback-page__scroll" onScroll={onScroll}>
+      <main ref={scrollView} className="recent-feedback-page__scroll" tabIndex={0} onScroll={onScroll}>
         <div className="recent-feedback-page__column">
           {items.map((feedback) => (
             <RecentFeedbackTile key={feedback.id} feedback={feedback} />
