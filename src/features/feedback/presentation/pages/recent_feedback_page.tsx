@@ -78,10 +78,12 @@ export function RecentFeedbackPage() {
           ))}
           <div className="recent-feedback-page__end">
             {items.length === 0 && failed && !state.isLoading && (
-              <RetryMessage
-                message={translate('recent_feedback_could_not_be_loaded')}
-                onRetry={askNextPage}
-              />
+              <div className="recent-feedback-page__failed">
+                <RetryMessage
+                  message={translate('recent_feedback_could_not_be_loaded')}
+                  onRetry={askNextPage}
+                />
+              </div>
             )}
             {items.length > 0 && !isFinished && (failed ? <RetryButton onRetry={askNextPage} /> : <Loader />)}
           </div>

@@ -72,7 +72,12 @@ function ContactUsIconsRow({ contacts }: { contacts: Contacts }) {
             {link === undefined ? (
               <ContactUsIcon iconPath={iconPath} text={translate('link_not_available')} />
             ) : (
-              <ContactUsIcon iconPath={iconPath} text={link} onTap={() => void openSocialLink(link)} />
+              <ContactUsIcon
+                iconPath={iconPath}
+                text={link}
+                isAddress
+                onTap={() => void openSocialLink(link)}
+              />
             )}
           </li>
         );

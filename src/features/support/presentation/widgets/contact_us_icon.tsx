@@ -20,17 +20,19 @@ export const callTheCallCenter = (): Promise<boolean> => sl.get(ExternalLauncher
 
 export interface ContactUsIconProps {
   readonly text: string;
+  /** The text is an address: it reads left to right in either language. */
+  readonly isAddress?: boolean;
   readonly iconPath: string;
   /** Absent: a row without a link to open. */
   readonly onTap?: () => void;
 }
 
 /** A contact row: the icon and its underlined text; the whole row is the tap target. */
-export function ContactUsIcon({ text, iconPath, onTap }: ContactUsIconProps) {
+export function ContactUsIcon({ text, isAddress = false, iconPath, onTap }: ContactUsIconProps) {
   const content = (
     <>
       <img className="contact-us-icon__icon" src={iconPath} alt="" aria-hidden="true" />
-      <span className="contact-us-icon__text">{text}</span>
+      <span className="contact-us-icon__text">{isAddress ? <bdi dir="ltr">{text}</bdi> : text}</span>
     </>
   );
   return onTap ? (
