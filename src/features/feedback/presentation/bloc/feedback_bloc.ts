@@ -19,6 +19,8 @@ import { FeedbackState } from './feedback_state';
 export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> implements ClearsMessage {
   /** The page whose request is on its way: a second ask for it (two quick scrolls to the end) is dropped. */
   private pageInFlight: number | null = null;
+  /** A second press of send before the loader is drawn would otherwise send the feedback twice. */
+  private sendInFlight = false;
 
   constructor(
     private readonly sendFeedBackUseCase: SendFeedBackUseCase,
@@ -54,8 +56,11 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> implements 
   }
 
   private async sendFeedback({ rating, message }: SendFeedBackEvent): Promise<void> {
+    if (this.sendInFlight) return;
+    this.sendInFlight = true;
     this.emit({ isLoading: true });
     const result = await this.sendFeedBackUseCase.call(new ParamsSendFeedBackUseCase(rating, message));
+    this.sendInFlight = false;
     result.fold(
       (failure) => this.emit({ isLoading: false, error: true, message: failure.message }),
       () => this.emit({ isLoading: false, isFeedbackSentSuccessfully: true }),
