@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { closeAllDialogs, hasOpenDialog } from '../../../../core/util/app_dialogs';
 import { NavigationContext } from '../../../../core/util/navigation_context';
 import { sl } from '../../../../injection';
@@ -10,11 +10,11 @@ import { setUpTestContainer } from '../../../../test/test_container';
 import { FeedbackPage } from './feedback_page';
 
 const SEND = 'POST /customerCare/api/feedback';
-let navigation: { canPop: () => boolean; pop: ReturnType<typeof vi.fn> };
+let navigation: { canPop: () => boolean; pop: Mock<(routes?: number) => void> };
 
 beforeEach(async () => {
   await setUpTestContainer({ app_language: 'en' });
-  navigation = { canPop: () => true, pop: vi.fn() };
+  navigation = { canPop: () => true, pop: vi.fn<(routes?: number) => void>() };
 });
 afterEach(() => {
   closeAllDialogs();
