@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sl } from '../../injection';
 import { setUpTestContainer } from '../../test/test_container';
 import { AppRouter, RouteTable, parseWholeNumber } from './app_router';
@@ -117,6 +117,12 @@ describe('the route table', () => {
     ['/bundle-details/5/1', [['/bundle-details1', '/bundle-details/5/1']]],
   ])('opens %s with the pages of its parents beneath it', (location, expected) => {
     expect(table.chainAt(location).map((target) => [target.name, target.location])).toEqual(expected);
+  });
+
+  it('loads the code of every named page ahead, and refuses a name no route has', async () => {
+    await expect(table.preload(...table.names)).resolves.toBeUndefined();
+    await expect(table.preloadAt('/login/verification-code/0933/60/0')).resolves.toBeUndefined();
+    expect(() => table.preload('/login', '/nowhere')).toThrow('No route is named "/nowhere"');
   });
 
   it('builds a location from a name, keeping each parameter one segment', () => {
@@ -263,8 +269,6 @@ describe('parseWholeNumber', () => {
 });
 
 describe('AppHelper.goToScreen', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
   async function routerAtSplash() {
     await setUpTestContainer({ api_token: 'tok' });
     window.history.replaceState(null, '', '/');
@@ -285,8 +289,8 @@ describe('AppHelper.goToScreen', () => {
     expect(router.entries).toHaveLength(3);
     AppHelper.goToScreen('/main', { replacement: true });
     expect(router.entries.map((entry) => entry.name)).toEqual(['/main']);
-    await settle();
-    expect(window.location.pathname).toBe('/main');
+    // jsdom reports history traversals from its own timers, which a loaded machine delays.
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/main'));
     router.dispose();
   });
 });

@@ -36,11 +36,12 @@ export function BundleDetailsPage({ id, isSpecial }: BundleDetailsPageProps) {
   const [switchValue, setSwitchValue] = useState<boolean>();
   // Opened from a link or a push message before the line is known: it is found out first.
   const [waitingForLine, setWaitingForLine] = useState(mainBloc.state.selectedPhoneNumber === '');
-  const started = useRef(false);
+  // Once per machine: a remount (StrictMode's) hands the page a fresh one, which starts anew.
+  const startedFor = useRef<BundleDetailsBloc | null>(null);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedFor.current === bloc) return;
+    startedFor.current = bloc;
     const load = () => {
       setWaitingForLine(false);
       bloc.addGetBundleDetailsEvent(mainBloc.state.selectedPhoneNumber, bundleId, isSpecial);
