@@ -45,6 +45,8 @@ import { registerUpdateProfileDependencies } from './features/update_profile/upd
 import { registerCallForwardDependencies } from './features/call_forward/call_forward_injection';
 import { registerHotlineDependencies } from './features/hotline/hotline_injection';
 import { registerServiceCentersDependencies } from './features/service_centers/service_centers_injection';
+import { registerSupportDependencies } from './features/support/support_injection';
+import { registerFeedbackDependencies } from './features/feedback/feedback_injection';
 
 /** The registration list: outside components, core types, then each feature's own registrations. */
 export async function registerDependencies(sl: ServiceLocator, platform: Platform): Promise<void> {
@@ -105,4 +107,6 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerCallForwardDependencies(sl);
   registerHotlineDependencies(sl);
   registerServiceCentersDependencies(sl);
+  registerSupportDependencies(sl);
+  registerFeedbackDependencies(sl);
 }

@@ -11,6 +11,8 @@ import { notificationsRoutes } from './notifications_routes';
 import { pushRoutes } from './push_routes';
 import { serviceCentersRoutes } from './service_centers_routes';
 import { settingsRoutes } from './settings_routes';
+import { supportRoutes } from './support_routes';
+import { feedbackRoutes } from './feedback_routes';
 import { updateProfileRoutes } from './update_profile_routes';
 import { signUpRoutes } from './sign_up_routes';
 import { verificationCodeRoutes } from './verification_code_routes';
@@ -35,4 +37,6 @@ export const routeModules: RouteModule[] = [
   callForwardRoutes,
   hotlineRoutes,
   serviceCentersRoutes,
+  supportRoutes,
+  feedbackRoutes,
 ];

@@ -1,12 +1,10 @@
-import checkIconUrl from '../../../assets/icons/check_icon.svg';
 import { showAppDialog, useCloseDialog } from '../util/app_dialogs';
 import { directionIsRtl, useAppLocalizations } from '../util/app_localizations';
 import { CustomContainer } from './custom_container';
 import { DialogDots } from './dialog_dots';
-import { GlowingCircleButton } from './glowing_circle_button';
-import { IconButton } from './icon_button';
 import './frosted_dialog.css';
 import './custom_dialog.css';
+import { GlowingCheckButton } from './glowing_check_button';
 
 const TITLE_ID = 'custom-dialog-title';
 
@@ -41,18 +39,7 @@ export function CustomDialog({ titleKey, messageKey }: CustomDialogProps) {
             <p className="custom-dialog__message">{translate(messageKey)}</p>
           </div>
           <div className="custom-dialog__check">
-            <GlowingCircleButton
-              iconButton={
-                <IconButton
-                  icon={checkIconUrl}
-                  iconWidth={18.58}
-                  iconHeight={25.08}
-                  padding={25}
-                  label={translate('close')}
-                  onPressed={() => close()}
-                />
-              }
-            />
+            <GlowingCheckButton label={translate('close')} onPressed={() => close()} />
           </div>
         </CustomContainer>
       </div>

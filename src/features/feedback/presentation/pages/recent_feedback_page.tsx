@@ -1,8 +1,99 @@
-// Stands in for the page until its feature is built; the route table already points here.
+import { useEffect, useRef, useState } from 'react';
+import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useAppLocalizations } from '../../../../core/util/app_localizations';
+import { useMessage } from '../../../../core/util/message';
+import {
+  checkPaginationInitialExtent,
+  paginationScrollControllerShouldGetMoreData,
+} from '../../../../core/util/pagination_scroll';
+import { usePageFailure } from '../../../../core/util/use_page_failure';
+import { AppBarWithBackButton } from '../../../../core/widgets/app_bar_with_back_button';
+import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
+import { GradientBackground } from '../../../../core/widgets/gradient_background';
+import { Loader } from '../../../../core/widgets/loader';
+import { RetryButton, RetryMessage } from '../../../../core/widgets/retry_message';
+import { FeedbackBloc } from '../bloc/feedback_bloc';
+import { AddFeedbackFloatingButton } from '../widgets/add_feedback_floating_button';
+import { RecentFeedbackTile } from '../widgets/recent_feedback_tile';
+import type { PaginationStateData } from '../../../../core/entities/pagination_state_data';
+import type { RecentFeedbackEntity } from '../../domain/entities/recent_feedback_entity';
+import './recent_feedback_page.css';
+
+/** This list is told no page count: only its end (`isFinished`) stops the paging. */
+const withoutPageCount = (list: PaginationStateData<RecentFeedbackEntity>) => ({
+  ...list,
+  total: Number.POSITIVE_INFINITY,
+});
+
+/** The signed-in user's earlier feedback, paged as the list is scrolled, with a button to send more. */
 export function RecentFeedbackPage() {
+  const bloc = useFactoryBloc(FeedbackBloc);
+  const state = useBlocState(bloc);
+  useMessage(bloc, state);
+  const { translate } = useAppLocalizations();
+  const scrollView = useRef<HTMLDivElement>(null);
+  const lastOffset = useRef(0);
+  const [buttonHidden, setButtonHidden] = useState(false);
+  const [failed, setFailed] = usePageFailure(bloc, (s) => s.recentFeedback);
+
+  useEffect(() => bloc.addGetRecentFeedBackEvent(), [bloc]);
+
+  const askNextPage = () => {
+    // One page at a time: the live state, as the page may not have redrawn since the last ask.
+    if (bloc.state.isLoading || bloc.state.recentFeedback.isLoading) return;
+    setFailed(false);
+    bloc.addGetRecentFeedBackEvent();
+  };
+
+  // A list too short to fill the screen pulls further pages; after a failure it waits for the user.
+  useEffect(() => {
+    if (failed || state.isLoading) return;
+    checkPaginationInitialExtent(
+      askNextPage,
+      withoutPageCount(state.recentFeedback),
+      () => scrollView.current,
+    );
+  });
+
+  const onScroll = () => {
+    const element = scrollView.current;
+    if (!element) return;
+    const list = withoutPageCount(bloc.state.recentFeedback);
+    if (!bloc.state.isLoading && paginationScrollControllerShouldGetMoreData(list, element)) askNextPage();
+    const offset = element.scrollTop;
+    const towardsStart = offset < lastOffset.current;
+    lastOffset.current = offset;
+    setButtonHidden(!towardsStart);
+  };
+
+  const { items, isFinished } = state.recentFeedback;
+
   return (
-    <main style={{ position: 'absolute', inset: 0, padding: 24, background: 'var(--color-background)' }}>
-      <h1 style={{ marginTop: 0, fontSize: 22 }}>RecentFeedbackPage</h1>
-    </main>
+    <div className="recent-feedback-page">
+      <GradientBackground />
+      <main ref={scrollView} className="recent-feedback-page__scroll" tabIndex={0} onScroll={onScroll}>
+        <div className="recent-feedback-page__column">
+          {items.map((feedback) => (
+            <RecentFeedbackTile key={feedback.id} feedback={feedback} />
+          ))}
+          <div className="recent-feedback-page__end">
+            {items.length === 0 && failed && !state.isLoading && (
+              <div className="recent-feedback-page__failed">
+                <RetryMessage
+                  message={translate('recent_feedback_could_not_be_loaded')}
+                  onRetry={askNextPage}
+                />
+              </div>
+            )}
+            {items.length > 0 && !isFinished && (failed ? <RetryButton onRetry={askNextPage} /> : <Loader />)}
+          </div>
+        </div>
+      </main>
+      <div className="recent-feedback-page__app-bar">
+        <AppBarWithBackButton title={translate('recent_feedback')} />
+      </div>
+      <AddFeedbackFloatingButton hidden={buttonHidden} />
+      <BlockingLoader show={state.isLoading} />
+    </div>
   );
 }

@@ -1,8 +1,82 @@
-// Stands in for the page until its feature is built; the route table already points here.
+import { useEffect, useRef } from 'react';
+import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useAppLocalizations } from '../../../../core/util/app_localizations';
+import { useMessage } from '../../../../core/util/message';
+import {
+  checkPaginationInitialExtent,
+  paginationScrollControllerShouldGetMoreData,
+} from '../../../../core/util/pagination_scroll';
+import { usePageFailure } from '../../../../core/util/use_page_failure';
+import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
+import { GradientBackground } from '../../../../core/widgets/gradient_background';
+import { Loader } from '../../../../core/widgets/loader';
+import { RetryButton, RetryMessage } from '../../../../core/widgets/retry_message';
+import { SettingsAndSupportBackgroundDots } from '../../../../core/widgets/settings_and_support_background_dots';
+import { SupportBloc } from '../bloc/support_bloc';
+import { FaqAppBar } from '../widgets/faq_app_bar';
+import { Question } from '../widgets/question';
+import './faq_page.css';
+
+/** The questions of the chosen category, paged as the list is scrolled. */
 export function FaqPage() {
+  const bloc = useFactoryBloc(SupportBloc);
+  const state = useBlocState(bloc);
+  useMessage(bloc, state);
+  const { translate } = useAppLocalizations();
+  const scrollView = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = usePageFailure(bloc, (s) => s.frequentlyAskedQuestions);
+
+  useEffect(() => bloc.addGetFAQCategoriesEvent(), [bloc]);
+
+  const askNextPage = () => {
+    const categoryId = bloc.state.selectedFAQCategoryId;
+    if (categoryId === null) return;
+    setFailed(false);
+    bloc.addGetFrequentlyAskedQuestionsEvent(categoryId);
+  };
+
+  // A page too short to fill the screen pulls the next one; after a failure it waits for the user.
+  useEffect(() => {
+    if (failed) return;
+    checkPaginationInitialExtent(askNextPage, state.frequentlyAskedQuestions, () => scrollView.current);
+  });
+
+  const onScroll = () => {
+    if (paginationScrollControllerShouldGetMoreData(bloc.state.frequentlyAskedQuestions, scrollView.current))
+      askNextPage();
+  };
+
+  const { items, isLoading, isFinished, currentPage, total } = state.frequentlyAskedQuestions;
+  const pagesRemain = !isFinished && currentPage < total;
+
   return (
-    <main style={{ position: 'absolute', inset: 0, padding: 24, background: 'var(--color-background)' }}>
-      <h1 style={{ marginTop: 0, fontSize: 22 }}>FaqPage</h1>
-    </main>
+    <div className="faq-page">
+      <GradientBackground>
+        <SettingsAndSupportBackgroundDots />
+      </GradientBackground>
+      <main ref={scrollView} className="faq-page__scroll" onScroll={onScroll}>
+        <div className="faq-page__column">
+          {items.map((question, index) => (
+            <Question key={`${state.selectedFAQCategoryId}-${index}`} frequentlyAskedQuestion={question} />
+          ))}
+          {isLoading && (
+            <div className="faq-page__end">
+              <Loader />
+            </div>
+          )}
+          {failed && !isLoading && !state.isLoading && state.selectedFAQCategoryId !== null && (
+            <div className="faq-page__end">
+              {items.length === 0 ? (
+                <RetryMessage message={translate('questions_could_not_be_loaded')} onRetry={askNextPage} />
+              ) : (
+                pagesRemain && <RetryButton onRetry={askNextPage} />
+              )}
+            </div>
+          )}
+        </div>
+      </main>
+      <FaqAppBar supportBloc={bloc} />
+      <BlockingLoader show={state.isLoading} />
+    </div>
   );
 }

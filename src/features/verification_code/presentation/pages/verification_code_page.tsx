@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
 import backArrowUrl from '../../../../../assets/icons/back_arrow_icon.svg';
-import checkIconUrl from '../../../../../assets/icons/check_icon.svg';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { SmsCodeReceiver } from '../../../../core/platform/sms_code_receiver';
 import { AppHelper } from '../../../../core/util/app_helper';
@@ -14,7 +13,6 @@ import { Validator, ValidatorErrors } from '../../../../core/util/validator';
 import { AuthPageLayout } from '../../../../core/widgets/auth_page_layout';
 import { CircleIndicator } from '../../../../core/widgets/circle_indicator';
 import { CustomContainer } from '../../../../core/widgets/custom_container';
-import { GlowingCircleButton } from '../../../../core/widgets/glowing_circle_button';
 import { IconButton } from '../../../../core/widgets/icon_button';
 import { TarkoLogo } from '../../../../core/widgets/tarko_logo';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
@@ -28,6 +26,7 @@ import { VerificationCodeTitle } from '../widgets/verification_code_title';
 import { VerifyPhoneNumberTitle } from '../widgets/verify_phone_number_title';
 import { codeFromSms } from './sms_code';
 import './verification_code_page.css';
+import { GlowingCheckButton } from '../../../../core/widgets/glowing_check_button';
 
 const RESEND_SECONDS = 60;
 const CODE_LENGTH = 6;
@@ -149,20 +148,7 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
             />
           </div>
           <div className="verification-code-page__check">
-            <GlowingCircleButton
-              width={80}
-              height={80}
-              iconButton={
-                <IconButton
-                  icon={checkIconUrl}
-                  iconWidth={18.58}
-                  iconHeight={25.08}
-                  padding={25}
-                  label={localizations.translate('check_code')}
-                  onPressed={check}
-                />
-              }
-            />
+            <GlowingCheckButton label={localizations.translate('check_code')} onPressed={check} />
           </div>
           <div className="verification-code-page__code">
             <PinCodeTextField

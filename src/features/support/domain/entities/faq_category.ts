@@ -1,0 +1,4 @@
+export interface FAQCategory {
+  readonly id: number;
+  readonly name: string;
+}

@@ -1,0 +1,4 @@
+export interface FrequentlyAskedQuestion {
+  readonly question: string;
+  readonly answer: string;
+}
