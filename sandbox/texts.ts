@@ -20,6 +20,7 @@ const texts = {
   invalidVerificationData: { en: 'The verification data could not be read', ar: 'تعذرت قراءة بيانات التحقق' },
   versionRequired: { en: 'The app version and platform are required', ar: 'إصدار التطبيق والمنصة مطلوبان' },
   platformRequired: { en: 'The platform is required', ar: 'المنصة مطلوبة' },
+  lineNotOnAccount: { en: 'This number is not on your account', ar: 'هذا الرقم ليس ضمن حسابك' },
 } as const;
 
 export type TextKey = keyof typeof texts;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../server';
 import { addNewNumberRoutes } from './add_new_number_routes';
+import { homeRoutes } from './home_routes';
 import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
 import { pushRoutes } from './push_routes';
@@ -19,4 +20,5 @@ export const routeModules: RouteModule[] = [
   addNewNumberRoutes,
   mainRoutes,
   pushRoutes,
+  homeRoutes,
 ];
