@@ -2,11 +2,19 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { sl } from '../../injection';
 import type { Token } from '../util/service_locator';
 import { valueEquals } from '../util/value_equals';
-import type { Bloc } from './bloc';
+import type { Bloc, StateListener } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
-type StateOf<B> = B extends Bloc<unknown, infer S> ? S : never;
+
+/** What the state hooks read: a state machine, or a port of a shared one (`MainBlocPort`, `AppBlocPort`). */
+interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: StateListener<S>): () => void;
+}
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnySource = StateSource<any>;
+type StateOf<B> = B extends StateSource<infer S> ? S : never;
 
 /** A fresh state machine from the container for this page or section, closed when it unmounts. */
 export function useFactoryBloc<B extends AnyBloc>(token: Token<B>): B {
@@ -22,7 +30,7 @@ export function useSharedBloc<B extends AnyBloc>(token: Token<B>): B {
 }
 
 /** The state, or a part of it; re-renders only when the selected value changes by value. */
-export function useBlocState<B extends AnyBloc, T = StateOf<B>>(
+export function useBlocState<B extends AnySource, T = StateOf<B>>(
   bloc: B,
   select: (state: StateOf<B>) => T = (state) => state,
 ): T {
@@ -39,7 +47,7 @@ export function useBlocState<B extends AnyBloc, T = StateOf<B>>(
 }
 
 /** Runs a one-shot reaction (navigation, dialog, toast) for every published state. */
-export function useBlocListener<B extends AnyBloc>(
+export function useBlocListener<B extends AnySource>(
   bloc: B,
   listener: (state: StateOf<B>, previous: StateOf<B>) => void,
 ): void {

@@ -1,0 +1,158 @@
+import { readFileSync } from 'node:fs';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { openAppSignedIn, openAppWithStore, readStore, screenshot } from './support/app';
+import { sandbox } from './support/sandbox';
+import { expect, expectAccessible, test } from './support/test';
+
+type Language = 'en' | 'ar';
+const texts: Record<Language, Record<string, string>> = {
+  en: JSON.parse(readFileSync('assets/lang/en.json', 'utf8')) as Record<string, string>,
+  ar: JSON.parse(readFileSync('assets/lang/ar.json', 'utf8')) as Record<string, string>,
+};
+
+const NUMBERS = '/core/api/users/numbers/user';
+const TWO_LINES = { main: '0991234567', other: '0997654321', userId: '1', lineType: '0' };
+const FOUR_LINES = ['0988100001', '0988100002', '0988100003', '0988100004'];
+
+async function sessionFor(request: APIRequestContext, gsm: string): Promise<string> {
+  const reply = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm } });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/** Opens the app signed in at the splash, which hands over to the main page. */
+async function openMainSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  language: Language,
+  gsm: string,
+  secrets: Set<string>,
+): Promise<string> {
+  const token = await sessionFor(request, gsm);
+  secrets.add(token);
+  await openAppSignedIn(page, {
+    token,
+    values: { app_language: language, gsm, user_id: '1', user_line_type: '0', user_topic: 'preUsers' },
+  });
+  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+  return token;
+}
+
+const appBar = (page: Page) => page.locator('header.custom-app-bar');
+const numbersPanel = (page: Page, language: Language) =>
+  page.getByRole('dialog', { name: texts[language].your_numbers });
+
+async function openNumbersPanel(page: Page, language: Language): Promise<void> {
+  await page.getByRole('button', { name: texts[language].show_your_numbers }).tap();
+  await expect(numbersPanel(page, language)).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => sandbox.reset(request));
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test.describe(`main shell in ${language}`, () => {
+    test('the home bar shows the logo, then the title; the drawer lists the signed-in entries', async ({
+      page,
+      request,
+      secrets,
+    }) => {
+      await openMainSignedIn(page, request, language, TWO_LINES.main, secrets);
+      const title = appBar(page).getByRole('heading');
+      await expect(title.getByRole('img')).toBeVisible();
+      await screenshot(page, `shell-home-logo-${language}`);
+      await expect(title).toHaveText(t.home, { timeout: 8_000 });
+      await expect(title.getByRole('img')).toHaveCount(0);
+      await expect(appBar(page).getByRole('button', { name: t.notifications })).toBeVisible();
+      await expect(page.getByText(TWO_LINES.main)).toBeVisible();
+      await screenshot(page, `shell-home-${language}`);
+      await expectAccessible(page, 'the main page');
+
+      await appBar(page).getByRole('button', { name: t.open_menu }).tap();
+      const drawer = page.getByRole('dialog', { name: t.menu });
+      await expect(drawer).toBeVisible();
+      await expect(drawer.getByRole('listitem')).toHaveText([
+        t.home,
+        t.services,
+        t.bundles,
+        t.offers,
+        t.profile,
+        t.settings,
+      ]);
+      await screenshot(page, `shell-drawer-signed-in-${language}`);
+      await expectAccessible(page, 'the drawer');
+      // "home" on the main page only closes the drawer.
+      await drawer.getByRole('button', { name: t.home }).tap();
+      await expect(drawer).toHaveCount(0);
+      await expect(page).toHaveURL(/\/main$/);
+    });
+
+    test('the numbers panel switches the selected line and starts adding a number', async ({
+      page,
+      request,
+      secrets,
+    }) => {
+      await openMainSignedIn(page, request, language, TWO_LINES.main, secrets);
+      await openNumbersPanel(page, language);
+      const panel = numbersPanel(page, language);
+      await expect(panel.getByRole('radio')).toHaveText([TWO_LINES.main, TWO_LINES.other]);
+      await expect(panel.getByRole('radio', { name: TWO_LINES.main })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await screenshot(page, `shell-numbers-panel-${language}`);
+      await expectAccessible(page, 'the numbers panel');
+
+      await panel.getByRole('radio', { name: TWO_LINES.other }).tap();
+      await expect(panel).toHaveCount(0);
+      await expect(page.locator('.collapsed-panel__number')).toHaveText(TWO_LINES.other);
+      await expect.poll(async () => (await readStore(page)).gsm).toBe(TWO_LINES.other);
+      await openNumbersPanel(page, language);
+      await expect(panel.getByRole('radio', { name: TWO_LINES.other })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      // The list was loaded once: a second opening with lines reads nothing again.
+      expect((await sandbox.received(request)).filter((r) => r.path === NUMBERS)).toHaveLength(1);
+    });
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test(`a guest sees no bell and no numbers panel, and the guest drawer (${language})`, async ({ page }) => {
+    await openAppWithStore(page, { app_language: language });
+    await page.getByRole('button', { name: t.continue_as_guest }).tap();
+    await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+    await expect(appBar(page).getByRole('button', { name: t.customer_care })).toBeVisible();
+    await expect(appBar(page).getByRole('button', { name: t.notifications })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: t.show_your_numbers })).toHaveCount(0);
+    await screenshot(page, `shell-home-guest-${language}`);
+
+    await appBar(page).getByRole('button', { name: t.open_menu }).tap();
+    const drawer = page.getByRole('dialog', { name: t.menu });
+    await expect(drawer.getByRole('listitem')).toHaveText([
+      t.home,
+      t.services,
+      t.bundles,
+      t.offers,
+      t.settings,
+      t.login,
+    ]);
+    await screenshot(page, `shell-drawer-guest-${language}`);
+    await expectAccessible(page, 'the guest drawer');
+    await drawer.getByRole('button', { name: t.login }).tap();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+}
+
+test('an account of four lines lists them all in a taller panel', async ({ page, request, secrets }) => {
+  await openMainSignedIn(page, request, 'en', FOUR_LINES[0], secrets);
+  await openNumbersPanel(page, 'en');
+  const panel = numbersPanel(page, 'en');
+  await expect(panel.getByRole('radio')).toHaveText(FOUR_LINES);
+  const box = await panel.locator('.open-numbers-panel').boundingBox();
+  expect(box?.height).toBeCloseTo(600, 0);
+  await screenshot(page, 'shell-numbers-panel-four-lines-en');
+});
