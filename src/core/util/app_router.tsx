@@ -34,11 +34,9 @@ const VerificationCodePage = lazy(() =>
 const MainPage = lazy(() =>
   import('../../features/main/presentation/pages/main_page').then((m) => ({ default: m.MainPage })),
 );
-// The main page's body; the home feature's page takes its place.
+// The main page's body.
 const HomePage = lazy(() =>
-  import('../../features/main/presentation/widgets/home_placeholder').then((m) => ({
-    default: m.HomePlaceholder,
-  })),
+  import('../../features/home/presentation/pages/home_page').then((m) => ({ default: m.HomePage })),
 );
 const UpdateProfilePage = lazy(() =>
   import('../../features/update_profile/presentation/pages/update_profile_page').then((m) => ({

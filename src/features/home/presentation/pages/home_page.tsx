@@ -5,6 +5,9 @@ import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { h } from '../../../../core/util/screen_util';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { Loader } from '../../../../core/widgets/loader';
+import { CustomAppBar } from '../../../main/presentation/widgets/custom_app_bar';
+import { usePanelController } from '../../../main/presentation/widgets/panel_controller';
+import { UserNumbersSlidingPanel } from '../../../main/presentation/widgets/user_numbers_sliding_panel';
 import { HomeBloc } from '../bloc/home_bloc';
 import { Banners } from '../widgets/banners';
 import { getHomeWidgetByIndex } from '../widgets/default_home_widget_order';
@@ -40,6 +43,7 @@ export function HomePage() {
   const homeBloc = useFactoryBloc(HomeBloc);
   const mainBloc = useMainBloc();
   const isGuest = useBlocState(mainBloc, (state) => state.isGuest);
+  const panelController = usePanelController();
   const [sections, setSections] = useState<readonly Section[]>([]);
   const built = useRef<readonly Section[]>([]);
 
@@ -73,7 +77,7 @@ export function HomePage() {
   return (
     <div className="home-page">
       <GradientBackground />
-      <div className="home-page__scroll">
+      <main className="home-page__scroll">
         <Banners />
         <QuickLinksList mainBloc={mainBloc} />
         {sections.length === 0 ? (
@@ -95,7 +99,9 @@ export function HomePage() {
           />
         )}
         {!isGuest && <div style={{ height: h(100), flex: 'none' }} />}
-      </div>
+      </main>
+      <CustomAppBar titleKey="home" panelController={panelController} />
+      {!isGuest && <UserNumbersSlidingPanel panelController={panelController} />}
     </div>
   );
 }

@@ -57,7 +57,7 @@ export function BannersSlider() {
             className="banners-slider__carousel"
             modules={[EffectCoverflow]}
             effect="coverflow"
-            coverflowEffect={{ rotate: 35, stretch: 0, depth: 120, modifier: 1, slideShadows: false }}
+            coverflowEffect={{ rotate: 20, stretch: 0, depth: 100, modifier: 1, slideShadows: false }}
             slidesPerView="auto"
             centeredSlides
             rewind
