@@ -152,7 +152,9 @@ test('an account of four lines lists them all in a taller panel', async ({ page,
   await openNumbersPanel(page, 'en');
   const panel = numbersPanel(page, 'en');
   await expect(panel.getByRole('radio')).toHaveText(FOUR_LINES);
-  const box = await panel.locator('.open-numbers-panel').boundingBox();
-  expect(box?.height).toBeCloseTo(600, 0);
+  // (4 + 1) rows of 120 design units, which are screen pixels at this frame.
+  await expect
+    .poll(async () => Math.round((await panel.locator('.open-numbers-panel').boundingBox())?.height ?? 0))
+    .toBe(600);
   await screenshot(page, 'shell-numbers-panel-four-lines-en');
 });

@@ -25,6 +25,7 @@ import { registerSignUpDependencies } from './features/sign_up/sign_up_injection
 import { registerVerificationCodeDependencies } from './features/verification_code/verification_code_injection';
 import { registerMainDependencies } from './features/main/main_injection';
 import { registerHomeDependencies } from './features/home/home_injection';
+import { registerNotificationsDependencies } from './features/notifications/notifications_injection';
 import { ChangeSelectedUserPhoneNumberUseCase } from './features/main/domain/usecases/change_selected_user_phone_number_use_case';
 import { ForceLogoutUseCase } from './features/main/domain/usecases/force_logout_use_case';
 import { GetSelectedUserNumberUseCase } from './features/main/domain/usecases/get_selected_user_number_use_case';
@@ -81,4 +82,5 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerVerificationCodeDependencies(sl);
   registerAddNewNumberDependencies(sl);
   registerHomeDependencies(sl);
+  registerNotificationsDependencies(sl);
 }

@@ -7,6 +7,7 @@ import { AppHelper } from '../../../../core/util/app_helper';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { h } from '../../../../core/util/screen_util';
 import { Loader } from '../../../../core/widgets/loader';
+import { RetryMessage } from '../../../../core/widgets/retry_message';
 import type { PanelController } from './panel_controller';
 import { useNumbersLoad } from './use_numbers_load';
 import './user_numbers_sliding_panel.css';
@@ -125,21 +126,9 @@ export function NumbersPanel({ selectedNumber, numbers, onSelect }: NumbersPanel
 
 /** What the open panel shows while it has no lines: a loader, or how the load ended and a retry. */
 function NumbersPanelStatus({ message, onRetry }: { message: string | null; onRetry: () => void }) {
-  const { translate } = useAppLocalizations();
   return (
     <div className="numbers-panel-status">
-      {message === null ? (
-        <Loader />
-      ) : (
-        <>
-          <p className="numbers-panel-status__message" role="status">
-            {message}
-          </p>
-          <button type="button" className="numbers-panel-status__retry" onClick={onRetry}>
-            {translate('retry')}
-          </button>
-        </>
-      )}
+      {message === null ? <Loader /> : <RetryMessage message={message} onRetry={onRetry} />}
     </div>
   );
 }
