@@ -125,13 +125,11 @@ for (const language of ['en', 'ar'] as const) {
       await expect(offers.locator('.page-dots__dot')).toHaveCount(3);
       await expect(section(page, language, 'services').locator('.page-dots__dot')).toHaveCount(2);
       await offers.scrollIntoViewIfNeeded();
-      await offers
-        .locator('.home-page-view')
-        .evaluate((pager) =>
-          pager.scrollTo({
-            left: (getComputedStyle(pager).direction === 'rtl' ? -1 : 1) * pager.clientWidth,
-          }),
-        );
+      await offers.locator('.home-page-view').evaluate((pager) =>
+        pager.scrollTo({
+          left: (getComputedStyle(pager).direction === 'rtl' ? -1 : 1) * pager.clientWidth,
+        }),
+      );
       await expect(offers.locator('.page-dots__dot').nth(1)).toHaveAttribute('data-active', 'true');
       await scroller(page).evaluate((el) => el.scrollBy(0, 200));
       await screenshot(page, `home-sections-${language}`);
@@ -174,6 +172,25 @@ for (const language of ['en', 'ar'] as const) {
       await expect
         .poll(() => sectionNames(page))
         .toEqual([t.services, t.tarko_apps, t.offers, t.offersForYou]);
+    });
+
+    test('a section moves by keyboard from its move button', async ({ page, request, secrets }) => {
+      await openHomeSignedIn(page, request, language, secrets);
+      await expect
+        .poll(() => sectionNames(page))
+        .toEqual([t.tarko_apps, t.services, t.offers, t.offersForYou]);
+      const handle = section(page, language, 'offers').getByRole('button', { name: t.offers, exact: true });
+      await handle.focus();
+      await expect(handle).toBeVisible();
+      await page.keyboard.press('Space');
+      await page.waitForTimeout(300);
+      await page.keyboard.press('ArrowUp');
+      await page.waitForTimeout(300);
+      await page.keyboard.press('Space');
+      await expect
+        .poll(() => sectionNames(page))
+        .toEqual([t.tarko_apps, t.offers, t.services, t.offersForYou]);
+      await expect.poll(async () => (await readStore(page)).home_widgets_order).toEqual(['0', '2', '1', '3']);
     });
 
     test('switching the line reloads services, offers and offers for you, not the apps or banners', async ({
