@@ -158,3 +158,173 @@ test('an account of four lines lists them all in a taller panel', async ({ page,
     .toBe(600);
   await screenshot(page, 'shell-numbers-panel-four-lines-en');
 });
+
+interface OutboxMessage {
+  code: string;
+}
+
+async function lastCode(request: APIRequestContext, gsm: string): Promise<string> {
+  const read = async () =>
+    (await (await request.get(`${sandbox.url}/__sandbox/outbox?gsm=${gsm}`)).json()) as OutboxMessage[];
+  await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
+  return (await read()).at(-1)!.code;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test(`adding a number from the panel comes back to it with the new line listed (${language})`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    const NEW_NUMBER = '0955000111';
+    await openMainSignedIn(page, request, language, TWO_LINES.main, secrets);
+    await openNumbersPanel(page, language);
+    await numbersPanel(page, language).getByRole('button', { name: t.add_new_number }).tap();
+    await expect(page).toHaveURL(/\/add-new-number$/);
+    await page.getByLabel(t.phone_number).fill(NEW_NUMBER);
+    await page.getByRole('button', { name: t.next }).tap();
+    await expect(page).toHaveURL(/\/verification-code\//);
+    const code = await lastCode(request, NEW_NUMBER);
+    secrets.add(code);
+    await page.getByTestId('pin-code-cells').tap();
+    await page.keyboard.type(code);
+    await page.getByRole('button', { name: t.check_code }).tap();
+
+    await expect(page).toHaveURL(/\/main$/);
+    const panel = numbersPanel(page, language);
+    await expect(panel.getByRole('radio')).toHaveText([TWO_LINES.main, TWO_LINES.other, NEW_NUMBER]);
+    await screenshot(page, `shell-numbers-panel-after-add-${language}`);
+  });
+
+  test(`a failed numbers load ends the panel's loader with the message and a retry (${language})`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    await openMainSignedIn(page, request, language, TWO_LINES.main, secrets);
+    await sandbox.scenario(request, {
+      method: 'GET',
+      path: NUMBERS,
+      status: 500,
+      body: {
+        status: 500,
+        message: language === 'en' ? 'Numbers are resting' : 'الأرقام في استراحة',
+        data: null,
+      },
+      times: 1,
+    });
+    await openNumbersPanel(page, language);
+    const panel = numbersPanel(page, language);
+    await expect(panel.getByRole('status')).toHaveText(
+      language === 'en' ? 'Numbers are resting' : 'الأرقام في استراحة',
+    );
+    await expect(panel.getByRole('progressbar')).toHaveCount(0);
+    await screenshot(page, `shell-numbers-panel-failed-${language}`);
+    await expectAccessible(page, 'the failed numbers panel');
+    await panel.getByRole('button', { name: t.retry }).tap();
+    await expect(panel.getByRole('radio')).toHaveText([TWO_LINES.main, TWO_LINES.other]);
+  });
+
+  test(`a 401 while on the main page returns to the start (${language})`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    await openMainSignedIn(page, request, language, TWO_LINES.main, secrets);
+    await sandbox.scenario(request, {
+      method: 'GET',
+      path: NUMBERS,
+      status: 401,
+      body: { status: 401, message: 'expired', data: null },
+      times: 1,
+    });
+    await page.getByRole('button', { name: t.show_your_numbers }).tap();
+    await expect(page).toHaveURL(/\/$/, { timeout: 10_000 });
+    await expect(numbersPanel(page, language)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: t.continue_as_guest })).toBeVisible({ timeout: 10_000 });
+    await expect.poll(async () => (await readStore(page)).gsm).toBeUndefined();
+  });
+}
+
+test('an unreadable numbers reply ends the loader with a retry; a slow one keeps the loader until it comes', async ({
+  page,
+  request,
+  secrets,
+}) => {
+  await openMainSignedIn(page, request, 'en', TWO_LINES.main, secrets);
+  const lines = [
+    { id: 11, gsm: TWO_LINES.main, isMain: 1 },
+    { id: 12, gsm: TWO_LINES.other, isMain: 0 },
+  ];
+  // The newest scenario answers first: the unreadable reply, then the slow one.
+  await sandbox.scenario(
+    request,
+    {
+      method: 'GET',
+      path: NUMBERS,
+      status: 200,
+      body: { status: 200, data: lines },
+      delayMs: 1500,
+      times: 1,
+    },
+    { method: 'GET', path: NUMBERS, status: 200, body: '{"status": 200, "data": [{"id": "x"}]}', times: 1 },
+  );
+  await openNumbersPanel(page, 'en');
+  const panel = numbersPanel(page, 'en');
+  await expect(panel.getByRole('status')).toHaveText(texts.en.something_went_wrong);
+  await panel.getByRole('button', { name: texts.en.retry }).tap();
+  await expect(panel.getByRole('progressbar')).toBeVisible();
+  await expect(panel.getByRole('radio')).toHaveCount(2);
+});
+
+test('back returns from a pushed page; Escape closes an open panel or drawer and leaves the page in place', async ({
+  page,
+  request,
+  secrets,
+}) => {
+  await openMainSignedIn(page, request, 'en', TWO_LINES.main, secrets);
+  await page.getByRole('button', { name: texts.en.customer_care }).tap();
+  await expect(page).toHaveURL(/\/main\/support$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main$/);
+
+  await openNumbersPanel(page, 'en');
+  await page.keyboard.press('Escape');
+  await expect(numbersPanel(page, 'en')).toHaveCount(0);
+  await appBar(page).getByRole('button', { name: texts.en.open_menu }).tap();
+  await expect(page.getByRole('dialog', { name: texts.en.menu })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: texts.en.menu })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/main$/);
+});
+
+test('a swipe from the start edge opens the drawer; dragging the strip up and the panel down opens and closes it', async ({
+  page,
+  request,
+  secrets,
+}) => {
+  await openMainSignedIn(page, request, 'en', TWO_LINES.main, secrets);
+  await expect(page.getByRole('button', { name: texts.en.show_your_numbers })).toBeVisible();
+  const drag = async (from: [number, number], to: [number, number]) => {
+    await page.mouse.move(...from);
+    await page.mouse.down();
+    await page.mouse.move(...to, { steps: 6 });
+    await page.mouse.up();
+  };
+  await drag([4, 500], [120, 500]);
+  await expect(page.getByRole('dialog', { name: texts.en.menu })).toBeVisible();
+  await page.getByRole('button', { name: texts.en.close_menu }).tap();
+
+  await drag([214, 880], [214, 700]);
+  await expect(numbersPanel(page, 'en')).toBeVisible();
+  await expect(page).toHaveURL(/\/main$/);
+  await page.waitForTimeout(400); // the sheet's slide-up
+  const top = (await numbersPanel(page, 'en').locator('.open-numbers-panel').boundingBox())!;
+  await drag([214, top.y + 10], [214, top.y + 200]);
+  await expect(numbersPanel(page, 'en')).toHaveCount(0);
+  // A plain tap on the strip leads to the profile.
+  await page.getByRole('button', { name: `${texts.en.current_number} ${TWO_LINES.main}` }).tap();
+  await expect(page).toHaveURL(/\/main\/profile$/);
+});
