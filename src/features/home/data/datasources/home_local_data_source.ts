@@ -4,9 +4,7 @@ import {
   StorageKeys,
 } from '../../../../core/data/base_local_data_source';
 import { HandledException } from '../../../../core/error/exceptions';
-
-/** The section codes in their first order: apps, services, offers, offers for you. */
-export const DEFAULT_HOME_WIDGETS_ORDER: readonly string[] = Object.freeze(['0', '1', '2', '3']);
+import { DEFAULT_HOME_WIDGETS_ORDER } from '../../domain/entities/home_widgets_order';
 
 export abstract class HomeLocalDataSource extends BaseLocalDataSource {
   /** The stored section order, the default one when none is stored; a stored empty list comes back empty. */

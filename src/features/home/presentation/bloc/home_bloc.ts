@@ -4,7 +4,7 @@ import type { PaginateList } from '../../../../core/entities/paginate_list';
 import { PaginationStateData } from '../../../../core/entities/pagination_state_data';
 import type { Result } from '../../../../core/error/either';
 import { NoParams, PaginationParams, PaginationWithGsmParams } from '../../../../core/usecases/usecase';
-import { DEFAULT_HOME_WIDGETS_ORDER } from '../../data/datasources/home_local_data_source';
+import { DEFAULT_HOME_WIDGETS_ORDER } from '../../domain/entities/home_widgets_order';
 import type { GetBannersUseCase } from '../../domain/usecases/get_banners_use_case';
 import type { GetGuestHomeOffersUseCase } from '../../domain/usecases/get_guest_home_offers_use_case';
 import type { GetHomeOffersUseCase } from '../../domain/usecases/get_home_offers_use_case';
