@@ -57,6 +57,7 @@ export function HomePage() {
     built.current = state.order.map((code, position) => ({
       id: `section-${position}`,
       code,
+      // One state machine per section, made with it: it moves with the section and closes with the page.
       bloc: sl.get(HomeBloc),
       isDark: isDarkAt(position),
       forGuest,
