@@ -49,11 +49,11 @@ const section = (page: Page, language: Language, key: string) =>
 
 const scroller = (page: Page) => page.locator('main.home-page__scroll');
 
-/** Presses a point for 700 ms (longer than the 500 ms pick-up) and drags it by dy, as a finger would. */
-async function longPressDrag(page: Page, x: number, y: number, dy: number): Promise<void> {
+/** Drags a finger by dy from a point, after holding it there for holdMs (a pick-up takes 500 ms). */
+async function touchDrag(page: Page, x: number, y: number, dy: number, holdMs: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(holdMs);
   for (let step = 1; step <= 20; step++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
@@ -155,7 +155,14 @@ for (const language of ['en', 'ar'] as const) {
       await scroller(page).evaluate((el) => el.scrollTo(0, 520));
       const box = (await apps.boundingBox())!;
       const services = (await section(page, language, 'services').boundingBox())!;
-      await longPressDrag(page, box.x + box.width / 2, box.y + box.height / 2, services.height + 40);
+      // A quick swipe over a section scrolls the page and moves nothing.
+      const scrolled = await scroller(page).evaluate((el) => el.scrollTop);
+      await touchDrag(page, box.x + box.width / 2, box.y + box.height / 2, -150, 0);
+      await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(scrolled + 50);
+      expect(await sectionNames(page)).toEqual([t.tarko_apps, t.services, t.offers, t.offersForYou]);
+      await scroller(page).evaluate((el) => el.scrollTo(0, 520));
+
+      await touchDrag(page, box.x + box.width / 2, box.y + box.height / 2, services.height + 40, 700);
 
       await expect
         .poll(() => sectionNames(page))
