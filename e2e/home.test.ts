@@ -259,5 +259,27 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.locator('.banners-slider [role="progressbar"]')).toHaveCount(0);
       await screenshot(page, `home-failed-services-${language}`);
     });
+
+    test('an unreadable reply and a request without a reply end their loaders', async ({
+      page,
+      request,
+      secrets,
+    }) => {
+      await sandbox.scenario(
+        request,
+        {
+          method: 'POST',
+          path: '/core/api/offers/home',
+          status: 200,
+          body: '{"status":200,"data":',
+          times: 1,
+        },
+        { method: 'GET', path: '/customerCare/api/banner/app', noReply: true, times: 1 },
+      );
+      await openHomeSignedIn(page, request, language, secrets);
+      await expect(page.getByText(t.something_went_wrong)).toBeVisible({ timeout: 10_000 });
+      await expect.poll(() => sectionNames(page)).toEqual([t.tarko_apps, t.services, t.offersForYou]);
+      await expect(page.locator('main.home-page__scroll [role="progressbar"]')).toHaveCount(0);
+    });
   });
 }
