@@ -65,10 +65,10 @@ test.describe('route guards and links', () => {
       await expect(page.locator('main svg').first()).toBeAttached();
       await screenshot(page, `page-not-found-${language}`);
 
-      // The only page on the stack: going back leaves it in place.
+      // The main page lies beneath, as if the guest had gone there: going back shows it.
       await page.getByRole('button', { name: texts.back }).click();
-      await expect(page.getByRole('heading', { name: texts.title })).toBeVisible();
-      await expect(page).toHaveURL(/\/main\/profile$/);
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
+      await expect(page).toHaveURL(/\/main$/);
     });
   }
 

@@ -1,13 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openAppSignedIn, openAppWithStore, readStore, screenshot } from './support/app';
 import { sandbox } from './support/sandbox';
-
-type Language = 'en' | 'ar';
-const texts: Record<Language, Record<string, string>> = {
-  en: JSON.parse(readFileSync('assets/lang/en.json', 'utf8')) as Record<string, string>,
-  ar: JSON.parse(readFileSync('assets/lang/ar.json', 'utf8')) as Record<string, string>,
-};
+import { texts, type Language } from './support/texts';
 
 const NEW_NUMBER = '0955000111';
 const SEEDED_PREPAID = '0991234567';
@@ -272,8 +266,8 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByRole('button', { name: t.check_code }).tap();
     await reRead;
 
-    // The verification page closed itself (the add-number page was the first page here, so it stays).
-    await expect(page).toHaveURL(/\/main\/profile\/add-new-number$/);
+    // The verification page closed itself and the add-number page beneath it.
+    await expect(page).toHaveURL(/\/main\/profile$/);
     const numbers = await request.get(`${sandbox.url}/core/api/users/numbers/user`, {
       headers: { Authorization: `Bearer ${token}`, 'Accept-Language': 'en' },
     });

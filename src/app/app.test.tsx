@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '../core/util/app_navigator';
-import { AppHelper } from '../core/util/app_helper';
+import { PushService } from '../core/data/push_service';
 import { sl } from '../injection';
 import { setUpTestContainer } from '../test/test_container';
 import { App } from './app';
@@ -12,10 +12,12 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 
 // The redirect page is the app's own, so the root view is tried without any feature's page behind it.
 async function renderAppAt(path: string, stored: Record<string, string> = {}) {
-  vi.spyOn(AppHelper, 'getFCMToken').mockResolvedValue('push-token');
+  vi.spyOn(PushService.prototype, 'getToken').mockResolvedValue('push-token');
   const platform = await setUpTestContainer(stored);
   window.history.replaceState(null, '', path);
   const view = render(<App />);
+  // The pages show once the language file has loaded.
+  await vi.waitFor(() => expect(document.querySelector('.app-route')).not.toBeNull());
   await settle();
   return { platform, view };
 }
@@ -40,7 +42,7 @@ describe('App', () => {
 
   it('starts right to left in Arabic with the Arabic font when Arabic is stored', async () => {
     await renderAppAt('/tarko-big-page', { app_language: 'ar' });
-    expect(document.documentElement).toHaveAttribute('lang', 'ar');
+    await vi.waitFor(() => expect(document.documentElement).toHaveAttribute('lang', 'ar'));
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
     expect(frame()).toHaveAttribute('dir', 'rtl');
     expect(frame().style.getPropertyValue('--font-family')).toBe('TarkoLumoraArabic');
@@ -50,8 +52,7 @@ describe('App', () => {
     await renderAppAt('/tarko-big-page');
     const page = document.querySelector('[data-route="/tarko-big-page"]');
     act(() => sl.get(AppBloc).setAppLanguage('ar'));
-    await settle();
-    expect(document.documentElement).toHaveAttribute('dir', 'rtl');
+    await vi.waitFor(() => expect(document.documentElement).toHaveAttribute('dir', 'rtl'));
     expect(document.querySelector('[data-route="/tarko-big-page"]')).toBe(page);
   });
 

@@ -11,7 +11,7 @@ import {
   type LanguageCode,
 } from '../core/util/app_localizations';
 import { AppNavigatorView, RouteDialogLayer } from '../core/util/app_navigator_view';
-import { AppRouter } from '../core/util/app_router';
+import { AppRouter, LaunchChecks } from '../core/util/app_router';
 import { themeVariables } from '../core/util/app_theme';
 import { debugLog } from '../core/util/debug_log';
 import { h } from '../core/util/screen_util';
@@ -75,6 +75,7 @@ export function App() {
           <RouteDialogLayer navigator={navigator}>
             <DialogHost />
           </RouteDialogLayer>
+          <LaunchChecks navigator={navigator} />
           <Toaster
             position="bottom-center"
             dir={isRtl ? 'rtl' : 'ltr'}

@@ -8,7 +8,10 @@ import { themeVariables } from '../core/util/app_theme';
 export const testLocalizations = (language: LanguageCode = 'en'): AppLocalizations =>
   AppLocalizations.fromJson(language, language === 'ar' ? arJson : enJson);
 
-/** Renders a view below the localizations of a language, in its text direction, inside a 428 x 926 frame. */
+/**
+ * Renders a view under StrictMode (as development runs the app), below the localizations of a language, in its
+ * text direction, inside a 428 x 926 frame.
+ */
 export function renderWithApp(ui: ReactElement, options: { language?: LanguageCode } & RenderOptions = {}) {
   const { language = 'en', ...rest } = options;
   const localizations = testLocalizations(language);
@@ -19,5 +22,5 @@ export function renderWithApp(ui: ReactElement, options: { language?: LanguageCo
       </div>
     </LocalizationsContext.Provider>
   );
-  return render(ui, { wrapper: Wrapper, ...rest });
+  return render(ui, { wrapper: Wrapper, reactStrictMode: true, ...rest });
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 
 interface CounterState {
@@ -81,5 +81,29 @@ describe('Bloc', () => {
     bloc.add(new SetB(3));
     await flush();
     expect(bloc.state).toEqual({ a: -1, b: 0, tags: [] });
+  });
+
+  it('reports a handler that throws and ends the loading state it left behind', async () => {
+    class Faulty {
+      readonly kind = 'faulty';
+    }
+    class LoadingBloc extends Bloc<Faulty, { isLoading: boolean; count: number }> {
+      constructor() {
+        super({ isLoading: false, count: 0 });
+      }
+      protected async onEvent() {
+        this.emit({ isLoading: true, count: 1 });
+        await flush();
+        throw new TypeError('a coding fault');
+      }
+    }
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bloc = new LoadingBloc();
+    bloc.add(new Faulty());
+    await flush();
+    await flush();
+    expect(bloc.state).toEqual({ isLoading: false, count: 1 });
+    expect(reported).toHaveBeenCalledWith('LoadingBloc handler failed', expect.any(TypeError));
+    reported.mockRestore();
   });
 });

@@ -1,25 +1,28 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { sl } from '../../injection';
 import type { Token } from '../util/service_locator';
 import { valueEquals } from '../util/value_equals';
-import type { Bloc, StateListener } from './bloc';
+import type { Bloc, StateListener, StateSource } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
 
-/** What the state hooks read: a state machine, or a port of a shared one (`MainBlocPort`, `AppBlocPort`). */
-interface StateSource<S> {
-  readonly state: S;
-  subscribe(listener: StateListener<S>): () => void;
-}
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnySource = StateSource<any>;
-type StateOf<B> = B extends StateSource<infer S> ? S : never;
-
-/** A fresh state machine from the container for this page or section, closed when it unmounts. */
+/**
+ * A fresh state machine from the container for this page or section, closed when it unmounts. The effect that
+ * closes a machine is the one that replaces a closed one, so a remount of the same view (React's StrictMode
+ * does one at once) goes on with a working machine rather than a closed one.
+ */
 export function useFactoryBloc<B extends AnyBloc>(token: Token<B>): B {
-  const [bloc] = useState(() => sl.get(token));
-  useEffect(() => () => bloc.close(), [bloc]);
+  const [bloc, setBloc] = useState(() => sl.get(token));
+  useEffect(() => {
+    if (bloc.isClosed) {
+      // The remount must render again with the fresh machine, so this state change is the point.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setBloc(sl.get(token));
+      return;
+    }
+    return () => bloc.close();
+  }, [bloc, token]);
   return bloc;
 }
 
@@ -30,33 +33,30 @@ export function useSharedBloc<B extends AnyBloc>(token: Token<B>): B {
 }
 
 /** The state, or a part of it; re-renders only when the selected value changes by value. */
-export function useBlocState<B extends AnySource, T = StateOf<B>>(
-  bloc: B,
-  select: (state: StateOf<B>) => T = (state) => state,
+export function useBlocState<S, T = S>(
+  source: StateSource<S>,
+  select: (state: S) => T = (state) => state as unknown as T,
 ): T {
-  const cache = useRef<{ state: StateOf<B>; value: T } | null>(null);
+  const cache = useRef<{ state: S; select: (state: S) => T; value: T } | null>(null);
   const read = (): T => {
-    const state = bloc.state as StateOf<B>;
-    if (cache.current?.state === state) return cache.current.value;
+    const state = source.state;
+    const cached = cache.current;
+    if (cached?.state === state && cached.select === select) return cached.value;
     const value = select(state);
-    const kept = cache.current && valueEquals(cache.current.value, value) ? cache.current.value : value;
-    cache.current = { state, value: kept };
+    const kept = cached && valueEquals(cached.value, value) ? cached.value : value;
+    cache.current = { state, select, value: kept };
     return kept;
   };
-  return useSyncExternalStore((onChange) => bloc.subscribe(onChange), read, read);
+  // One subscription per state machine, kept across renders.
+  const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Runs a one-shot reaction (navigation, dialog, toast) for every published state. */
-export function useBlocListener<B extends AnySource>(
-  bloc: B,
-  listener: (state: StateOf<B>, previous: StateOf<B>) => void,
-): void {
+export function useBlocListener<S>(source: StateSource<S>, listener: StateListener<S>): void {
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;
   });
-  useEffect(
-    () => bloc.subscribe((state, previous) => latest.current(state as StateOf<B>, previous as StateOf<B>)),
-    [bloc],
-  );
+  useEffect(() => source.subscribe((state, previous) => latest.current(state, previous)), [source]);
 }

@@ -5,6 +5,8 @@ import { DialogHost, closeAllDialogs, showAppDialog } from './app_dialogs';
 import {
   AppNavigator,
   WindowNavigatorHistory,
+  type HistoryState,
+  type NavigatorHistory,
   type PathParameters,
   type RouteResolver,
   type RouteTarget,
@@ -25,18 +27,24 @@ function Counter({ label }: { label: string }) {
   );
 }
 
-// A small table: each name is its own location, with an optional ":id".
+// A small table: each name is its own location, with an optional ":id"; a location's parents are its
+// leading segments ("/main/profile" stands on "/main").
+const target = (location: string): RouteTarget => ({
+  name: location,
+  location,
+  build: () => <Counter label={location} />,
+});
 const resolver: RouteResolver = {
-  byName(name: string, params: PathParameters): RouteTarget {
-    const location = params.id ? `${name}/${params.id}` : name;
-    return { name, location, build: () => <Counter label={location} /> };
-  },
-  byLocation(location: string): RouteTarget {
-    return { name: location, location, build: () => <Counter label={location} /> };
+  byName: (name: string, params: PathParameters) => target(params.id ? `${name}/${params.id}` : name),
+  chainAt(location: string) {
+    const segments = location.split('/').filter(Boolean);
+    if (segments.length === 0) return [target('/')];
+    return segments.map((_, i) => target(`/${segments.slice(0, i + 1).join('/')}`));
   },
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// jsdom reports history traversals from its own timers, which a loaded machine delays.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.name);
 
 let navigator: AppNavigator;
@@ -63,12 +71,76 @@ afterEach(() => {
 });
 
 describe('AppNavigator', () => {
-  it('starts with the one page of the document location', () => {
-    window.history.replaceState(null, '', '/bundle-details/5/1');
+  it('opens a nested location with its parents beneath it, the root alone unable to pop', async () => {
+    navigator.dispose();
+    window.history.replaceState(null, '', '/main/profile/add');
     const deepLinked = new AppNavigator(resolver, new WindowNavigatorHistory());
-    expect(names(deepLinked)).toEqual(['/bundle-details/5/1']);
-    expect(deepLinked.canPop()).toBe(false);
+    expect(names(deepLinked)).toEqual(['/main', '/main/profile', '/main/profile/add']);
+    expect(deepLinked.entries.map((entry) => entry.controls.canPop())).toEqual([false, true, true]);
+    expect(window.location.pathname).toBe('/main/profile/add');
+
+    act(() => window.history.back());
+    await settle();
+    expect(names(deepLinked)).toEqual(['/main', '/main/profile']);
+    expect(window.location.pathname).toBe('/main/profile');
+    deepLinked.entries[1].controls.pop();
+    await settle();
+    expect(names(deepLinked)).toEqual(['/main']);
+    expect(window.location.pathname).toBe('/main');
     deepLinked.dispose();
+  });
+
+  it('a reload keeps the entries of the stack it rebuilds, and going back shows each page at its location', async () => {
+    navigator.dispose();
+    window.history.replaceState(null, '', '/main');
+    const before = new AppNavigator(resolver, new WindowNavigatorHistory());
+    before.push('/settings');
+    before.push('/main/profile/add');
+    await settle();
+    before.dispose();
+    const entries = window.history.length;
+
+    const reloaded = new AppNavigator(resolver, new WindowNavigatorHistory());
+    expect(names(reloaded)).toEqual(['/main', '/main/profile', '/main/profile/add']);
+    expect(window.history.length).toBe(entries);
+    act(() => window.history.back());
+    await settle();
+    // The entry held "/settings" before the reload; it now shows the rebuilt page's location.
+    expect(names(reloaded)).toEqual(['/main', '/main/profile']);
+    expect(window.location.pathname).toBe('/main/profile');
+    reloaded.dispose();
+  });
+
+  it("a covered page's pop takes that page from beneath and leaves the top page alone", async () => {
+    navigator.push('/list');
+    navigator.push('/details');
+    await settle();
+    const covered = navigator.entries[1];
+    covered.controls.pop();
+    expect(names(navigator)).toEqual(['/', '/details']);
+    await settle();
+    expect(window.location.pathname).toBe('/details');
+    // A page already gone pops nothing more.
+    covered.controls.pop();
+    expect(names(navigator)).toEqual(['/', '/details']);
+
+    // Back from the top passes over the left page's entry to the page below.
+    act(() => window.history.back());
+    await settle();
+    expect(names(navigator)).toEqual(['/']);
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('a page closes itself with the pages it names beneath it, never the first page', async () => {
+    navigator.push('/profile');
+    navigator.push('/add');
+    navigator.push('/verify');
+    navigator.current.controls.pop(2);
+    expect(names(navigator)).toEqual(['/', '/profile']);
+    await settle();
+    expect(window.location.pathname).toBe('/profile');
+    navigator.current.controls.pop(5);
+    expect(names(navigator)).toEqual(['/']);
   });
 
   it('replacement from three pages leaves exactly the new page, in the browser history as well', async () => {
@@ -100,6 +172,52 @@ describe('AppNavigator', () => {
     navigator.pop();
     navigator.pop();
     expect(names(navigator)).toEqual(['/']);
+  });
+});
+
+/** A history whose traversals are reported only when the test says so. */
+class HeldHistory implements NavigatorHistory {
+  readonly path = '/';
+  readonly state = null;
+  readonly steps: string[] = [];
+  run = '';
+  private onPop: (state: unknown) => void = () => undefined;
+  push(state: HistoryState, url: string) {
+    this.steps.push(`push ${state.index} ${url}`);
+  }
+  replace(state: HistoryState, url: string) {
+    this.run = state.pelvoRun;
+    this.steps.push(`replace ${state.index} ${url}`);
+  }
+  go(delta: number) {
+    this.steps.push(`go ${delta}`);
+  }
+  listen(onPop: (state: unknown) => void) {
+    this.onPop = onPop;
+    return () => undefined;
+  }
+  report(index: number) {
+    this.onPop({ pelvoRun: this.run, index });
+  }
+}
+
+describe('AppNavigator and the browser history', () => {
+  it('ends a traversal only on the entry it expects; another report meanwhile is a move of its own', () => {
+    const history = new HeldHistory();
+    const held = new AppNavigator(resolver, history);
+    held.push('/list');
+    held.push('/details');
+    held.pop();
+    held.push('/other');
+    expect(history.steps.slice(-1)).toEqual(['go -1']);
+
+    // A forward move reported while the pop is under way is not the pop's: the next push still waits.
+    history.report(2);
+    expect(history.steps.slice(-1)).toEqual(['go -1']);
+    history.report(1);
+    expect(history.steps.slice(-1)).toEqual(['push 2 /other']);
+    expect(names(held)).toEqual(['/', '/list', '/other']);
+    held.dispose();
   });
 });
 

@@ -17,8 +17,11 @@ export interface RouteTarget {
 export interface RouteResolver {
   /** Throws for a name that no route has: that is a fault of the caller. */
   byName(name: string, pathParameters: PathParameters): RouteTarget;
-  /** Never throws: an unknown location resolves to the page-not-found page. */
-  byLocation(location: string): RouteTarget;
+  /**
+   * The pages a location opens, as if the user had navigated there: each parent route's page first, the
+   * location's own page last. Never throws: an unknown location is the one page-not-found page.
+   */
+  chainAt(location: string): readonly RouteTarget[];
 }
 
 /** One page on the stack; its page element is built once, so it keeps its state while pages lie above it. */
@@ -28,6 +31,8 @@ export interface NavigatorEntry {
   readonly location: string;
   readonly page: ReactNode;
   readonly controls: NavigationControls;
+  /** The index of its browser history entry. */
+  readonly historyIndex: number;
 }
 
 /** The dialogs and sheets as the navigator sees them (the dialog layer of the root view fills this in). */
@@ -52,6 +57,8 @@ const noDialogs: RouteDialogs = {
 export interface NavigatorHistory {
   /** The path (with its query) of the current document location. */
   readonly path: string;
+  /** The state of the current history entry (an earlier run's, after a reload). */
+  readonly state: unknown;
   push(state: HistoryState, url: string): void;
   replace(state: HistoryState, url: string): void;
   go(delta: number): void;
@@ -67,6 +74,9 @@ export interface HistoryState {
 export class WindowNavigatorHistory implements NavigatorHistory {
   get path(): string {
     return window.location.pathname + window.location.search;
+  }
+  get state(): unknown {
+    return window.history.state as unknown;
   }
   push(state: HistoryState, url: string): void {
     window.history.pushState(state, '', url);
@@ -86,16 +96,18 @@ export class WindowNavigatorHistory implements NavigatorHistory {
 
 type HistoryStep =
   | { readonly kind: 'push' | 'replace'; readonly index: number; readonly location: string }
-  | { readonly kind: 'go'; readonly delta: number };
+  | { readonly kind: 'go'; readonly to: number };
 
 // A history traversal the browser does not carry out (no such entry) must not stall the steps behind it.
 const TRAVERSAL_GRACE_MS = 1000;
+
+const newRun = (): string => Math.random().toString(36).slice(2);
 
 /**
  * The stack navigator of the app: pages are pushed and popped as on a phone, the pages below the top stay
  * mounted, and the browser's history mirrors the stack (one entry per page) so that its back action pops.
  * History traversals are asynchronous, so history steps run one after the other, each traversal waiting for
- * the browser to report it before the next step runs.
+ * the browser to report the entry it expects before the next step runs.
  */
 export class AppNavigator {
   private stack: readonly NavigatorEntry[];
@@ -103,18 +115,36 @@ export class AppNavigator {
   private dialogs: RouteDialogs = noDialogs;
   private nextKey = 1;
   // Entries of earlier runs of the app (a reload) share the document's history; they are told apart by this.
-  private readonly run = Math.random().toString(36).slice(2);
+  private readonly run: string;
   private readonly steps: HistoryStep[] = [];
-  private traversing: ReturnType<typeof setTimeout> | null = null;
+  /** The history index the browser is at once the steps run so far have been carried out. */
+  private historyIndex: number;
+  private traversal: { readonly to: number; readonly timer: ReturnType<typeof setTimeout> } | null = null;
   private readonly stopListening: () => void;
+  /** The route of the location the app was opened at (null when it matches none). */
+  readonly launchRoute: string | null;
 
   constructor(
     private readonly routes: RouteResolver,
     private readonly history: NavigatorHistory,
   ) {
-    // A link opened at any location starts the app there, as the one page on the stack.
-    this.stack = [this.entry(routes.byLocation(history.path), 0)];
-    history.replace(this.stateAt(0), history.path);
+    // A reload, a typed address or a link builds the whole stack of its location, parents below.
+    const chain = routes.chainAt(history.path);
+    const top = chain.length - 1;
+    const previous = history.state;
+    // A reload of a stack this chain rebuilds keeps the history entries below it (each gets its page's
+    // location when the user goes back to it); any other start begins its own entries here.
+    const reloaded = isHistoryState(previous) && previous.index === top;
+    this.run = reloaded ? previous.pelvoRun : newRun();
+    this.stack = chain.map((target, index) => this.entry(target, index));
+    this.launchRoute = chain[top].name;
+    if (reloaded) {
+      history.replace(this.stateAt(top), chain[top].location);
+    } else {
+      history.replace(this.stateAt(0), chain[0].location);
+      for (let index = 1; index <= top; index++) history.push(this.stateAt(index), chain[index].location);
+    }
+    this.historyIndex = top;
     this.stopListening = history.listen((state) => this.onHistoryMove(state));
   }
 
@@ -150,15 +180,13 @@ export class AppNavigator {
 
   /** Pops the top page; nothing happens on the last one. */
   pop(): void {
-    if (!this.canPop()) return;
-    this.setStack(this.stack.slice(0, -1));
-    this.queue({ kind: 'go', delta: -1 });
+    if (this.canPop()) this.remove(this.current.key, 1);
   }
 
   push(name: string, pathParameters: PathParameters = {}): void {
     const target = this.routes.byName(name, pathParameters);
     this.dialogs.cover();
-    const index = this.stack.length;
+    const index = this.current.historyIndex + 1;
     this.setStack([...this.stack, this.entry(target, index)]);
     this.queue({ kind: 'push', index, location: target.location });
   }
@@ -175,7 +203,7 @@ export class AppNavigator {
       return;
     }
     const target = this.routes.byName(name, pathParameters);
-    const index = this.stack.length - 1;
+    const index = this.current.historyIndex;
     this.setStack([...this.stack.slice(0, -1), this.entry(target, index)]);
     this.queue({ kind: 'replace', index, location: target.location });
   }
@@ -184,9 +212,8 @@ export class AppNavigator {
   replaceAll(name: string, pathParameters: PathParameters = {}): void {
     const target = this.routes.byName(name, pathParameters);
     this.dialogs.closeAll();
-    const depth = this.stack.length - 1;
     this.setStack([this.entry(target, 0)]);
-    if (depth > 0) this.queue({ kind: 'go', delta: -depth });
+    this.queue({ kind: 'go', to: 0 });
     this.queue({ kind: 'replace', index: 0, location: target.location });
   }
 
@@ -198,20 +225,39 @@ export class AppNavigator {
 
   dispose(): void {
     this.stopListening();
-    if (this.traversing) clearTimeout(this.traversing);
+    if (this.traversal) clearTimeout(this.traversal.timer);
     this.listeners.clear();
   }
 
-  private entry(target: RouteTarget, index: number): NavigatorEntry {
+  private entry(target: RouteTarget, historyIndex: number): NavigatorEntry {
     debugLog('Route: ', target.location);
+    const key = this.nextKey++;
     return {
-      key: this.nextKey++,
+      key,
       name: target.name,
       location: target.location,
       page: target.build(),
-      // A page's own position never changes while it lives, so "can I be popped" is fixed for it.
-      controls: { canPop: () => index > 0, pop: () => this.pop() },
+      historyIndex,
+      controls: {
+        canPop: () => this.stack.findIndex((entry) => entry.key === key) > 0,
+        pop: (routes = 1) => this.remove(key, routes),
+      },
     };
+  }
+
+  /**
+   * A page's own pop: the page and the `routes - 1` pages beneath it leave the stack (the first page stays).
+   * Pages above it stay, so a covered page (a late reply, a timer) never closes the page on top; a page already
+   * gone changes nothing.
+   */
+  private remove(key: number, routes: number): void {
+    const at = this.stack.findIndex((entry) => entry.key === key);
+    if (at <= 0) return;
+    const from = Math.max(1, at - routes + 1);
+    const wasTop = at === this.stack.length - 1;
+    this.setStack([...this.stack.slice(0, from), ...this.stack.slice(at + 1)]);
+    // The entries of pages that left from beneath stay; going back over them lands on the page below.
+    if (wasTop) this.queue({ kind: 'go', to: this.current.historyIndex });
   }
 
   private setStack(next: readonly NavigatorEntry[]): void {
@@ -229,62 +275,89 @@ export class AppNavigator {
   }
 
   private runSteps(): void {
-    while (!this.traversing && this.steps.length > 0) {
+    while (!this.traversal && this.steps.length > 0) {
       const step = this.steps.shift()!;
       if (step.kind === 'go') {
-        this.traversing = setTimeout(() => this.traversed(), TRAVERSAL_GRACE_MS);
-        this.history.go(step.delta);
-      } else if (step.kind === 'push') {
-        this.history.push(this.stateAt(step.index), step.location);
+        const delta = step.to - this.historyIndex;
+        if (delta === 0) continue;
+        this.historyIndex = step.to;
+        this.traversal = { to: step.to, timer: setTimeout(() => this.traversed(), TRAVERSAL_GRACE_MS) };
+        this.history.go(delta);
       } else {
-        this.history.replace(this.stateAt(step.index), step.location);
+        this.historyIndex = step.index;
+        if (step.kind === 'push') this.history.push(this.stateAt(step.index), step.location);
+        else this.history.replace(this.stateAt(step.index), step.location);
       }
     }
   }
 
   private traversed(): void {
-    if (this.traversing) clearTimeout(this.traversing);
-    this.traversing = null;
+    if (this.traversal) clearTimeout(this.traversal.timer);
+    this.traversal = null;
     this.runSteps();
   }
 
   private onHistoryMove(state: unknown): void {
-    if (this.traversing) {
-      this.traversed();
+    const ours = isRunState(state, this.run);
+    if (this.traversal) {
+      // Only the entry the traversal expects ends it; any other report is the user's own move meanwhile.
+      if (ours && state.index === this.traversal.to) this.traversed();
+      else if (ours) this.dropPagesAbove(state.index);
       return;
     }
-    const top = this.stack.length - 1;
-    if (!isRunState(state, this.run)) {
-      // An entry from before this run (or outside the app) lies below our first page: give the back action
-      // to a dialog, else show the first page there, so each further back action moves on through history.
-      if (!this.dialogs.back()) this.setStack(this.stack.slice(0, 1));
-      this.history.replace(this.stateAt(this.stack.length - 1), this.current.location);
+    if (!ours) {
+      this.onForeignEntry();
       return;
     }
-    const delta = state.index - top;
-    if (delta < 0) {
-      // The browser has moved back already; a dialog that takes the action needs the entry back.
-      if (this.dialogs.back()) {
-        this.queue({ kind: 'go', delta: -delta });
-        return;
-      }
-      this.setStack(this.stack.slice(0, Math.max(1, this.stack.length + delta)));
-    } else if (delta > 0) {
-      // Popped pages are gone: a forward move cannot bring them back.
-      this.queue({ kind: 'go', delta: -delta });
-    } else {
-      this.history.replace(this.stateAt(top), this.current.location);
+    const reported = state.index;
+    if (reported < this.historyIndex && this.dialogs.back()) {
+      // The browser has moved back already; the dialog that took the action needs the entry back.
+      const wanted = this.historyIndex;
+      this.historyIndex = reported;
+      this.queue({ kind: 'go', to: wanted });
+      return;
     }
+    this.historyIndex = reported;
+    this.dropPagesAbove(reported);
+    const top = this.current;
+    // Forward to popped pages (they are gone), or onto the entry of a page that left from beneath: back to
+    // the top page's entry. Otherwise the entry shows the top page's location (a reloaded one may not).
+    if (top.historyIndex < reported) this.queue({ kind: 'go', to: top.historyIndex });
+    else this.history.replace(this.stateAt(reported), top.location);
+  }
+
+  private dropPagesAbove(historyIndex: number): void {
+    const kept = this.stack.filter((entry, position) => position === 0 || entry.historyIndex <= historyIndex);
+    if (kept.length !== this.stack.length) this.setStack(kept);
+  }
+
+  /**
+   * An entry from before this run (or outside the app) lies below our first page: give the back action to a
+   * dialog, else show the first page there, so each further back action moves on through history.
+   */
+  private onForeignEntry(): void {
+    if (this.stack.length === 1 && this.dialogs.back()) {
+      this.historyIndex = -1;
+      this.queue({ kind: 'go', to: 0 });
+      return;
+    }
+    this.setStack(this.stack.slice(0, 1));
+    this.historyIndex = 0;
+    this.history.replace(this.stateAt(0), this.current.location);
   }
 }
 
-function isRunState(state: unknown, run: string): state is HistoryState {
+function isHistoryState(state: unknown): state is HistoryState {
   return (
     typeof state === 'object' &&
     state !== null &&
-    (state as Partial<HistoryState>).pelvoRun === run &&
+    typeof (state as Partial<HistoryState>).pelvoRun === 'string' &&
     typeof (state as Partial<HistoryState>).index === 'number'
   );
+}
+
+function isRunState(state: unknown, run: string): state is HistoryState {
+  return isHistoryState(state) && state.pelvoRun === run;
 }
 
 /** The container's key to the one navigator: how code outside the views (push handler, goToScreen) reaches it. */

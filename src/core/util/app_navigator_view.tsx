@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { closeAllDialogs, handleDialogBack } from './app_dialogs';
 import type { AppNavigator, NavigatorEntry } from './app_navigator';
-import { NavigationContext } from './navigation_context';
+import { NavigationContext, PageOnTopContext } from './navigation_context';
 import './app_navigator.css';
 
 /** The page stack: every page stays mounted, only the top one is shown and reachable. */
@@ -49,7 +49,9 @@ function RouteLayer({ entry, isTop, isFirst }: { entry: NavigatorEntry; isTop: b
       aria-hidden={isTop ? undefined : true}
     >
       <NavigationContext.Provider value={entry.controls}>
-        <Suspense fallback={<div className="app-route__loading" />}>{entry.page}</Suspense>
+        <PageOnTopContext.Provider value={isTop}>
+          <Suspense fallback={<div className="app-route__loading" />}>{entry.page}</Suspense>
+        </PageOnTopContext.Provider>
       </NavigationContext.Provider>
     </section>
   );

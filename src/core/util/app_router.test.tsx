@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { MainBloc } from '../../features/main/presentation/bloc/main_bloc';
 import { sl } from '../../injection';
 import { setUpTestContainer } from '../../test/test_container';
 import { AppRouter, RouteTable, parseWholeNumber } from './app_router';
 import { AppHelper } from './app_helper';
 import { NavigatorKey, type PathParameters } from './app_navigator';
+import { MainBlocPort } from '../bloc/shared_blocs';
 
 const table = new RouteTable();
-const notFoundType = (table.byLocation('/nowhere').build() as ReactElement).type;
+const notFoundType = (table.chainAt('/nowhere')[0].build() as ReactElement).type;
+const pageAt = (location: string) => table.chainAt(location).at(-1)!;
 
 const build = (name: string, params: PathParameters = {}) =>
   table.byName(name, params).build() as ReactElement;
@@ -71,7 +72,7 @@ describe('the route table', () => {
     ['/main/offers-for-you/offer-details/4/true?from=push', 'special/offer-details'],
     ['/main/profile/add-new-number/verification-code/0999/60/1', 'add-new-number/verification-code'],
   ])('matches the location %s to the route %s', (location, name) => {
-    expect(table.byLocation(location).name).toBe(name);
+    expect(pageAt(location).name).toBe(name);
   });
 
   it.each([
@@ -80,8 +81,42 @@ describe('the route table', () => {
     '/login/verification-code//60/0',
     '/main/app-details/%E0%A4%A',
   ])('shows the page-not-found page for the location %s', (location) => {
-    const target = table.byLocation(location);
-    expect([target.name, (target.build() as ReactElement).type]).toEqual([null, notFoundType]);
+    const chain = table.chainAt(location);
+    expect(chain.map((target) => [target.name, (target.build() as ReactElement).type])).toEqual([
+      [null, notFoundType],
+    ]);
+  });
+
+  it.each([
+    ['/', [['/', '/']]],
+    [
+      '/login/verification-code/0999/60/0',
+      [
+        ['/', '/'],
+        ['/login', '/login'],
+        ['login/verification-code', '/login/verification-code/0999/60/0'],
+      ],
+    ],
+    [
+      '/main/profile/add-new-number?from=link',
+      [
+        ['/main', '/main'],
+        ['/profile', '/main/profile'],
+        ['/add-new-number', '/main/profile/add-new-number?from=link'],
+      ],
+    ],
+    [
+      '/main/support/recent-feedback/feedback',
+      [
+        ['/main', '/main'],
+        ['/support', '/main/support'],
+        ['/recent-feedback', '/main/support/recent-feedback'],
+        ['/feedback1', '/main/support/recent-feedback/feedback'],
+      ],
+    ],
+    ['/bundle-details/5/1', [['/bundle-details1', '/bundle-details/5/1']]],
+  ])('opens %s with the pages of its parents beneath it', (location, expected) => {
+    expect(table.chainAt(location).map((target) => [target.name, target.location])).toEqual(expected);
   });
 
   it('builds a location from a name, keeping each parameter one segment', () => {
@@ -122,7 +157,7 @@ describe('AppRouter.hasPermission', () => {
 });
 
 async function setGuest(value: boolean): Promise<void> {
-  const main = sl.get(MainBloc);
+  const main = sl.get(MainBlocPort);
   main.setGuestValue(value);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(main.state.isGuest).toBe(value);
@@ -148,6 +183,7 @@ describe('the guards', () => {
     ['login/verification-code', { gsm: '', timer: '60', addNewNumber: '0' }],
     ['signup/verification-code', { timer: '60', addNewNumber: '0' }],
     ['login/verification-code', { gsm: '0999', timer: 'soon', addNewNumber: '0' }],
+    ['add-new-number/verification-code', { gsm: '0999', timer: '-5', addNewNumber: '1' }],
     ['/app-details', { id: '' }],
     ['/bundle-overview', { bundleId: '', bundleType: '1', lineType: '0' }],
     ['/bundle-overview', { bundleId: '9', bundleType: 'x', lineType: '0' }],
@@ -247,6 +283,33 @@ describe('AppHelper.goToScreen', () => {
     expect(router.entries.map((entry) => entry.name)).toEqual(['/main']);
     await settle();
     expect(window.location.pathname).toBe('/main');
+    router.dispose();
+  });
+});
+
+describe('a start beyond the splash', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['/main/profile/add-new-number', { api_token: 'tok' }, false],
+    ['/bundle-details/5/1', { api_token: 'tok' }, false],
+    ['/main/settings', {}, true],
+  ])('at %s takes the guest flag from the stored token', async (location, stored, isGuest) => {
+    await setUpTestContainer(stored);
+    window.history.replaceState(null, '', location);
+    expect(sl.get(MainBlocPort).state.isGuest).toBe(true);
+    const router = AppRouter.router;
+    await flush();
+    expect(sl.get(MainBlocPort).state.isGuest).toBe(isGuest);
+    router.dispose();
+  });
+
+  it('at the splash leaves the guest flag to the splash', async () => {
+    await setUpTestContainer({ api_token: 'tok' });
+    window.history.replaceState(null, '', '/');
+    const router = AppRouter.router;
+    await flush();
+    expect(sl.get(MainBlocPort).state.isGuest).toBe(true);
     router.dispose();
   });
 });

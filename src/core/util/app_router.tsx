@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { sl } from '../../injection';
 import { MainBlocPort } from '../bloc/shared_blocs';
 import { BaseLocalDataSource } from '../data/base_local_data_source';
@@ -210,7 +210,7 @@ const nonEmpty =
 
 const verificationCode: Builder = argumentGuard('gsm', (params) => {
   const timer = parseWholeNumber(params.timer);
-  if (timer === null) return notFound();
+  if (timer === null || timer < 0) return notFound();
   return <VerificationCodePage gsm={params.gsm} timer={timer} addNewNumber={params.addNewNumber === '1'} />;
 });
 
@@ -374,15 +374,22 @@ interface CompiledRoute {
   /** The full location's segments; ":name" stands for a path parameter. */
   readonly segments: readonly string[];
   readonly build: Builder;
+  readonly parent: CompiledRoute | null;
 }
 
 const segmentsOf = (path: string): string[] => path.split('/').filter((segment) => segment !== '');
 
 /** Children after their parent, in table order: that order is the matching order. */
-function compile(routes: readonly RouteConfig[], parent: readonly string[] = []): CompiledRoute[] {
+function compile(routes: readonly RouteConfig[], parent: CompiledRoute | null = null): CompiledRoute[] {
   return routes.flatMap((config) => {
-    const segments = [...parent, ...segmentsOf(config.path)];
-    return [{ name: config.name, segments, build: config.build }, ...compile(config.routes ?? [], segments)];
+    const compiled: CompiledRoute = {
+      name: config.name,
+      // A child's full location is its parent's location, "/", and its own path.
+      segments: [...(parent?.segments ?? []), ...segmentsOf(config.path)],
+      build: config.build,
+      parent,
+    };
+    return [compiled, ...compile(config.routes ?? [], compiled)];
   });
 }
 
@@ -414,6 +421,12 @@ function locationSegments(location: string): string[] | null {
   }
 }
 
+const targetAt = (route: CompiledRoute, location: string, params: PathParameters): RouteTarget => ({
+  name: route.name,
+  location,
+  build: () => route.build(params),
+});
+
 export class RouteTable implements RouteResolver {
   private readonly compiled: readonly CompiledRoute[];
   private readonly byRouteName: ReadonlyMap<string, CompiledRoute>;
@@ -440,18 +453,25 @@ export class RouteTable implements RouteResolver {
         return encodeURIComponent(value ?? '');
       })
       .join('/');
-    return { name, location: `/${location}`, build: () => found.build(params) };
+    return targetAt(found, `/${location}`, params);
   }
 
-  byLocation(location: string): RouteTarget {
+  chainAt(location: string): readonly RouteTarget[] {
     const segments = locationSegments(location);
     if (segments !== null) {
       for (const candidate of this.compiled) {
         const params = matchSegments(candidate.segments, segments);
-        if (params) return { name: candidate.name, location, build: () => candidate.build(params) };
+        if (!params) continue;
+        const chain = [targetAt(candidate, location, params)];
+        for (let parent = candidate.parent; parent; parent = parent.parent) {
+          const own = segments.slice(0, parent.segments.length);
+          const parentLocation = `/${own.map(encodeURIComponent).join('/')}`;
+          chain.unshift(targetAt(parent, parentLocation, matchSegments(parent.segments, own) ?? {}));
+        }
+        return chain;
       }
     }
-    return { name: null, location, build: notFound };
+    return [{ name: null, location, build: notFound }];
   }
 }
 
@@ -472,10 +492,33 @@ export const AppRouter = {
   /** The one navigator, built on first use and installed in the container's navigator key. */
   get router(): AppNavigator {
     const key = sl.get(NavigatorKey);
-    key.currentState ??= new AppNavigator(new RouteTable(), new WindowNavigatorHistory());
+    if (!key.currentState) {
+      const navigator = new AppNavigator(new RouteTable(), new WindowNavigatorHistory());
+      // The splash settles the guest flag at "/"; a start anywhere else takes it from the stored token, as
+      // the splash would have, before the pages' first requests are handled.
+      if (navigator.launchRoute !== '/') sl.get(MainBlocPort).setGuestValue(storedToken() === '');
+      key.currentState = navigator;
+    }
     return key.currentState;
   },
 };
+
+// The launch's version check, for a start anywhere but the splash (which runs its own).
+const LaunchVersionCheck = lazy(() =>
+  import('../../features/splash/presentation/widgets/launch_version_check').then((m) => ({
+    default: m.LaunchVersionCheck,
+  })),
+);
+
+/** What a start beyond the splash runs besides building its pages. */
+export function LaunchChecks({ navigator }: { navigator: AppNavigator }) {
+  if (navigator.launchRoute === '/') return null;
+  return (
+    <Suspense fallback={null}>
+      <LaunchVersionCheck />
+    </Suspense>
+  );
+}
 
 function storedToken(): string {
   try {

@@ -53,8 +53,11 @@ export function useMessage<S extends BaseState>(bloc: MessageSource<S>, _state: 
     if (next.message !== previous.message) message(bloc, latest.current, next.error, next.message);
   });
 
-  // A message already set when the page appears.
+  // A message already set when the page appears; once, also when the view is mounted again at once.
+  const shownOnAppearing = useRef<MessageSource<S> | null>(null);
   useEffect(() => {
+    if (shownOnAppearing.current === bloc) return;
+    shownOnAppearing.current = bloc;
     const { error, message: text } = bloc.state;
     if (text !== '') message(bloc, latest.current, error, text);
   }, [bloc]);

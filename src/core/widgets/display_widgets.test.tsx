@@ -191,7 +191,10 @@ describe('LottieAnimation', () => {
     const onComplete = vi.fn();
     const data = { v: '5.7.4' };
 
-    const view = renderWithApp(<LottieAnimation animationData={data} onComplete={onComplete} />);
+    // The module mock serves one import, so the player is loaded by a single mount here.
+    const view = renderWithApp(<LottieAnimation animationData={data} onComplete={onComplete} />, {
+      reactStrictMode: false,
+    });
     await act(async () => {
       await vi.dynamicImportSettled();
     });

@@ -7,13 +7,14 @@ import { AppHelper } from '../../../../core/util/app_helper';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { VersionCheckResult } from '../../../../core/util/enums';
 import { NotificationsHelper } from '../../../../core/util/notifications_helper';
+import { usePageOnTop } from '../../../../core/util/navigation_context';
 import { h, w } from '../../../../core/util/screen_util';
 import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import type { CheckVersionResult } from '../../domain/entities/check_version_result';
 import { SplashBloc } from '../bloc/splash_bloc';
 import { AuthChoiceBottomSheet } from '../widgets/auth_choice_bottom_sheet';
-import { closeApplication, VersionDialog } from '../widgets/version_dialog';
+import { closeApplication, showVersionDialog } from '../widgets/version_dialog';
 import { versionOutcome } from './version_outcome';
 
 /** Length of the intro; nothing is shown or navigated before it has played. */
@@ -35,43 +36,39 @@ export function SplashPage() {
   // The token answer leads to one sheet or one move to "/main", whatever states come later.
   const authHandled = useRef(false);
 
+  // Opened beneath another page (a reload deeper in), the splash starts when it first comes to the top.
+  const onTop = usePageOnTop();
+  const [started, setStarted] = useState(onTop);
+  if (onTop && !started) setStarted(true);
+
   useEffect(() => {
+    if (!started) return;
     bloc.addCheckVersionEvent();
     bloc.addCheckUserTopic();
     const intro = setTimeout(() => bloc.addGifIsCompletedEvent(), INTRO_DURATION_MS);
     return () => clearTimeout(intro);
-  }, [bloc]);
+  }, [bloc, started]);
 
-  const showVersionDialog = (
+  const showOutcomeDialog = (
     outcome: Exclude<VersionCheckResult, VersionCheckResult.active>,
     link?: string,
-  ) => {
-    void showAppDialog(
-      (close) => (
-        <VersionDialog
-          versionCheckResult={outcome}
-          splashBloc={bloc}
-          link={link}
-          onRetry={() => {
-            dialogShown.current = false;
-          }}
-          close={close}
-        />
-      ),
+  ) =>
+    showVersionDialog(
       {
-        barrierDismissible: false,
-        // Back never skips a dialog: it leaves the app, for a forced update too.
-        onBackPressed: closeApplication,
-        kind: 'dialog',
-        label: localizations.translate('check_the_version'),
+        versionCheckResult: outcome,
+        splashBloc: bloc,
+        link,
+        onRetry: () => {
+          dialogShown.current = false;
+        },
       },
+      localizations.translate('check_the_version'),
     );
-  };
 
   const actOnOutcome = (result: CheckVersionResult) => {
     const outcome = versionOutcome(result);
     if (outcome === VersionCheckResult.active) bloc.addCheckTokenEvent();
-    else showVersionDialog(outcome, result.link);
+    else showOutcomeDialog(outcome, result.link);
   };
 
   const actOnAuth = (isAuth: boolean, initialMessage: PushMessage | undefined) => {
@@ -97,7 +94,7 @@ export function SplashPage() {
     if (!state.isGifCompleted) return;
     if (state.checkVersionResult === undefined && !state.isLoading && !dialogShown.current) {
       dialogShown.current = true;
-      showVersionDialog(VersionCheckResult.fail);
+      showOutcomeDialog(VersionCheckResult.fail);
     } else if (state.checkVersionResult !== undefined && state.isAuth === undefined && !dialogShown.current) {
       dialogShown.current = true;
       actOnOutcome(state.checkVersionResult);

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppCloser } from '../../../../core/platform/app_closer';
+import { showAppDialog } from '../../../../core/util/app_dialogs';
 import { ExternalLauncher } from '../../../../core/platform/external_launcher';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { debugLog } from '../../../../core/util/debug_log';
@@ -134,4 +135,14 @@ export function VersionDialog({ versionCheckResult, splashBloc, link, onRetry, c
       </div>
     </div>
   );
+}
+
+/** Shows the version dialog of an outcome, modal; back never skips it: it leaves the app, for a forced update too. */
+export function showVersionDialog(props: Omit<VersionDialogProps, 'close'>, label: string): void {
+  void showAppDialog((close) => <VersionDialog {...props} close={close} />, {
+    barrierDismissible: false,
+    onBackPressed: closeApplication,
+    kind: 'dialog',
+    label,
+  });
 }
