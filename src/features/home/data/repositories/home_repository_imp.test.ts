@@ -5,7 +5,10 @@ import type { StoredValue } from '../../../../core/platform/key_value_store';
 import { sl } from '../../../../injection';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { HomeRepository } from '../../domain/repositories/home_repository';
-import { envelope, offers, pageOf, stubServer } from '../../testing/home_fixtures';
+import { envelope, fakeServer } from '../../../../test/fake_server';
+
+const pageOf = (data: unknown[], totalPages: number) => ({ totalElements: data.length, totalPages, data });
+const offers = (...ids: number[]) => ids.map((id) => ({ id, title: `Offer ${id}`, description: null }));
 
 const signedIn = { api_token: 'token-1', app_language: 'en', gsm: '0991234567' };
 
@@ -49,7 +52,7 @@ describe('HomeRepositoryImp section order', () => {
 
 describe('HomeRepositoryImp requests', () => {
   it('asks for the general offers as a guest, without a form, also for a signed-in user', async () => {
-    const sent = stubServer({
+    const { requests: sent } = fakeServer({
       'POST /core/api/offers/home': () => ({ status: 200, body: envelope(pageOf(offers(1, 2, 3), 4)) }),
     });
     const { repository } = await setUp();
@@ -67,7 +70,9 @@ describe('HomeRepositoryImp requests', () => {
     ['POST /core/api/specialOffers/forYou', (r: HomeRepository, gsm: string) => r.getHomeOffers(gsm, 0)],
     ['POST /core/api/services/home', (r: HomeRepository, gsm: string) => r.getHomeServices(gsm, 0)],
   ])('%s sends the line with the token, and an empty form for the number ""', async (route, call) => {
-    const sent = stubServer({ [route]: () => ({ status: 200, body: envelope(pageOf([], 0)) }) });
+    const { requests: sent } = fakeServer({
+      [route]: () => ({ status: 200, body: envelope(pageOf([], 0)) }),
+    });
     const { repository } = await setUp();
     await call(repository, '0991234567');
     await call(repository, '');
@@ -97,7 +102,7 @@ describe('HomeRepositoryImp requests', () => {
     ],
     ['an id sent as text', [{ id: '1', type: 0, appImage: '/b.png' }], { failure: 'something_went_wrong' }],
   ])('reads banners with %s', async (_name, data, expected) => {
-    const sent = stubServer({
+    const { requests: sent } = fakeServer({
       'GET /customerCare/api/banner/app': () => ({ status: 200, body: envelope(data) }),
     });
     const { repository } = await setUp();
@@ -106,7 +111,7 @@ describe('HomeRepositoryImp requests', () => {
   });
 
   it('fails a page whose offer has no title, dropping no item silently', async () => {
-    stubServer({
+    fakeServer({
       'POST /core/api/offers/home': () => ({
         status: 200,
         body: envelope(
@@ -125,7 +130,7 @@ describe('HomeRepositoryImp requests', () => {
   });
 
   it('answers "No Internet Connection" offline without asking', async () => {
-    const sent = stubServer({});
+    const { requests: sent } = fakeServer({});
     const { repository, platform } = await setUp();
     platform.connectivity.result = ['none'];
     expect(value(await repository.getTarkoApps())).toEqual({ failure: 'No Internet Connection' });

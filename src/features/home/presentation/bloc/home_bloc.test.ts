@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpRequest, HttpResponse } from '../../../../core/network/http_client';
+import type { HttpRequest } from '../../../../core/network/http_client';
 import type { FakePlatform } from '../../../../core/platform/fake/fake_platform';
 import { sl } from '../../../../injection';
 import { setUpTestContainer } from '../../../../test/test_container';
-import { envelope, offers, pageOf, services, stubServer } from '../../testing/home_fixtures';
+import { envelope, fakeServer, type FakeReply } from '../../../../test/fake_server';
 import { HomeBloc } from './home_bloc';
+
+const pageOf = (data: unknown[], totalPages: number) => ({ totalElements: data.length, totalPages, data });
+const offers = (...ids: number[]) => ids.map((id) => ({ id, title: `Offer ${id}`, description: null }));
+const services = (...ids: number[]) => ids.map((id) => ({ id, title: `Service ${id}` }));
 
 const SERVICES = 'POST /core/api/services/home';
 const GUEST_OFFERS = 'POST /core/api/offers/home';
@@ -19,7 +23,7 @@ afterEach(() => {
   sl.reset();
 });
 
-const pageReply = (totalPages: number, items: unknown[]) => (): HttpResponse => ({
+const pageReply = (totalPages: number, items: unknown[]) => (): FakeReply => ({
   status: 200,
   body: envelope(pageOf(items, totalPages)),
 });
@@ -33,7 +37,7 @@ describe('HomeBloc paging', () => {
     [1, 1],
     [3, 3],
   ])('with a page count of %i asks %i page(s) and then stops', async (totalPages, expectedPages) => {
-    const sent = stubServer({ [SERVICES]: pageReply(totalPages, services(1, 2)) });
+    const { requests: sent } = fakeServer({ [SERVICES]: pageReply(totalPages, services(1, 2)) });
     const bloc = sl.get(HomeBloc);
     for (let i = 0; i < 5; i++) {
       bloc.addGetHomeServicesEvent('0991234567');
@@ -53,7 +57,7 @@ describe('HomeBloc paging', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     let calls = 0;
-    stubServer({
+    fakeServer({
       [GUEST_OFFERS]: async () => {
         if (++calls === 2) await held;
         return { status: 200, body: envelope(pageOf(offers(calls), 3)) };
@@ -73,7 +77,7 @@ describe('HomeBloc paging', () => {
 
   it('keeps the page of a failed load, so the retry asks for it again, and shows the failure', async () => {
     let fail = true;
-    const sent = stubServer({
+    const { requests: sent } = fakeServer({
       [OFFERS_FOR_YOU]: () =>
         fail
           ? { status: 500, body: envelope(null, 500, 'Server down') }
@@ -91,7 +95,7 @@ describe('HomeBloc paging', () => {
   });
 
   it('asks once for a list that is already loading, and not at all with initState once it holds items', async () => {
-    const sent = stubServer({ [SERVICES]: pageReply(3, services(1)) });
+    const { requests: sent } = fakeServer({ [SERVICES]: pageReply(3, services(1)) });
     const bloc = sl.get(HomeBloc);
     bloc.addGetHomeServicesEvent('0991234567', { initState: true });
     bloc.addGetHomeServicesEvent('0991234567', { initState: true });
@@ -107,7 +111,7 @@ describe('HomeBloc line switch', () => {
   it('drops a page of the previous line that comes back after the re-initialisation', async () => {
     let releaseOld!: () => void;
     const oldHeld = new Promise<void>((resolve) => (releaseOld = resolve));
-    stubServer({
+    fakeServer({
       [SERVICES]: async (request) => {
         const gsm = request.body?.get('gsm');
         if (gsm === '0991234567') await oldHeld;
@@ -177,7 +181,7 @@ describe('HomeBloc section order', () => {
 
 describe('HomeBloc apps and banners', () => {
   it('asks for the apps only while none are loaded, and keeps them after a failed banner request', async () => {
-    const sent = stubServer({
+    const { requests: sent } = fakeServer({
       'GET /customerCare/api/app/all': () => ({
         status: 200,
         body: envelope([{ id: 12, icon: '/a.svg', title: 'A' }]),

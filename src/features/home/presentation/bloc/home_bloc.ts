@@ -2,7 +2,8 @@ import { assertNever, Bloc } from '../../../../core/bloc/bloc';
 import type { ClearsMessage } from '../../../../core/bloc/base_state';
 import type { PaginateList } from '../../../../core/entities/paginate_list';
 import { PaginationStateData } from '../../../../core/entities/pagination_state_data';
-import type { Result } from '../../../../core/error/either';
+import type { Either, Result } from '../../../../core/error/either';
+import type { Failure } from '../../../../core/error/failures';
 import { NoParams, PaginationParams, PaginationWithGsmParams } from '../../../../core/usecases/usecase';
 import { DEFAULT_HOME_WIDGETS_ORDER } from '../../domain/entities/home_widgets_order';
 import type { GetBannersUseCase } from '../../domain/usecases/get_banners_use_case';
@@ -29,11 +30,13 @@ import {
 } from './home_event';
 import { HomeState, type HomeListKey } from './home_state';
 
+type WholeListKey = 'banners' | 'tarkoApps';
+
 export class HomeBloc extends Bloc<HomeEvent, HomeState> implements ClearsMessage {
   /** Moves on at every re-initialisation: a page asked for before it belongs to another line and is dropped. */
   private generation = 0;
-  /** The generation of the page each list is waiting for, so a list never has two pages in flight. */
-  private readonly inFlight = new Map<HomeListKey, number>();
+  /** The generation of the request each list is waiting for, so a list never has two on their way. */
+  private readonly inFlight = new Map<HomeListKey | WholeListKey, number>();
 
   constructor(
     readonly getBannersUseCase: GetBannersUseCase,
@@ -149,13 +152,32 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> implements ClearsMessag
     );
   }
 
+  /**
+   * Sends a list's request unless one is already on its way, and answers its result, or null when a
+   * re-initialisation came in between (the reply belongs to another line).
+   */
+  private async requestOnce<T>(
+    key: HomeListKey | WholeListKey,
+    request: () => Result<T>,
+    onSent: () => void,
+  ): Promise<Either<Failure, T> | null> {
+    const generation = this.generation;
+    if (this.inFlight.get(key) === generation) return null;
+    this.inFlight.set(key, generation);
+    onSent();
+    const result = await request();
+    if (generation !== this.generation) return null;
+    this.inFlight.delete(key);
+    return result;
+  }
+
   /** The unpaged lists: replaced on success, kept on failure. */
-  private async loadWhole<K extends 'banners' | 'tarkoApps'>(
+  private async loadWhole<K extends WholeListKey>(
     key: K,
     request: () => Result<HomeState[K]>,
   ): Promise<void> {
-    this.emit({ isLoading: true });
-    (await request()).fold(
+    const result = await this.requestOnce(key, request, () => this.emit({ isLoading: true }));
+    result?.fold(
       (failure) => this.publish(HomeState.failure(this.state, failure.message)),
       (list) => this.emit({ isLoading: false, [key]: list }),
     );
@@ -163,17 +185,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> implements ClearsMessag
 
   private async loadPage<T>(key: HomeListKey, request: () => Result<PaginateList<T>>): Promise<void> {
     const list = this.list<T>(key);
-    const generation = this.generation;
-    if (list.isFinished || this.inFlight.get(key) === generation) return;
-    this.inFlight.set(key, generation);
-    if (list.currentPage === 0) this.emit({ isLoading: true });
-    else this.setList(key, PaginationStateData.copyWith(list, { isLoading: true }));
-
-    const result = await request();
-    if (generation !== this.generation) return;
-    this.inFlight.delete(key);
+    if (list.isFinished) return;
+    const result = await this.requestOnce(key, request, () => {
+      if (list.currentPage === 0) this.emit({ isLoading: true });
+      else this.emit({ [key]: PaginationStateData.copyWith(list, { isLoading: true }) });
+    });
     const current = this.list<T>(key);
-    result.fold(
+    result?.fold(
       (failure) =>
         this.emit({
           isLoading: false,
@@ -197,9 +215,5 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> implements ClearsMessag
 
   private list<T>(key: HomeListKey): PaginationStateData<T> {
     return this.state[key] as PaginationStateData<T>;
-  }
-
-  private setList<T>(key: HomeListKey, list: PaginationStateData<T>): void {
-    this.emit({ [key]: list });
   }
 }

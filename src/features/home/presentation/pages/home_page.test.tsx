@@ -6,9 +6,13 @@ import { AppHelper } from '../../../../core/util/app_helper';
 import { sl } from '../../../../injection';
 import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
-import { envelope, offers, pageOf, services, stubServer } from '../../testing/home_fixtures';
+import { envelope, fakeServer } from '../../../../test/fake_server';
 import type { ReorderableSectionsProps } from '../widgets/reorderable_sections';
 import { HomePage } from './home_page';
+
+const pageOf = (data: unknown[], totalPages: number) => ({ totalElements: data.length, totalPages, data });
+const offers = (...ids: number[]) => ids.map((id) => ({ id, title: `Offer ${id}`, description: null }));
+const services = (...ids: number[]) => ids.map((id) => ({ id, title: `Service ${id}` }));
 
 // The drag itself runs in a real browser (end-to-end); here the list hands out its reorder callback.
 let reorder: ReorderableSectionsProps['onReorder'] = () => undefined;
@@ -34,7 +38,7 @@ async function openHome(options: { guest?: boolean; stored?: Record<string, stri
     ...(options.guest ? {} : { api_token: 'token-1', gsm: '0991234567' }),
     ...options.stored,
   });
-  const sent = stubServer({
+  const { requests: sent } = fakeServer({
     'GET /customerCare/api/banner/app': list([]),
     'GET /customerCare/api/app/all': list([{ id: 12, icon: '/a.svg', title: 'Wallet' }]),
     'POST /core/api/services/home': paged(services(1, 2)),
