@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { h } from '../../../../core/util/screen_util';
@@ -9,8 +9,8 @@ import './banners.css';
 export function Banners() {
   const localizations = useAppLocalizations();
   const mainBloc = useMainBloc();
-  // The welcome line keeps the guest flag of the moment the page opened.
-  const [isGuest] = useState(() => mainBloc.state.isGuest);
+  // Followed rather than read once: a start away from the splash settles the flag just after the first frame.
+  const isGuest = useBlocState(mainBloc, (state) => state.isGuest);
   return (
     <div className="banners">
       <div style={{ height: h(145) }} />
