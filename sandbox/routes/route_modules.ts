@@ -5,6 +5,7 @@ import { bundlesRoutes } from './bundles_routes';
 import { callForwardRoutes } from './call_forward_routes';
 import { featureAboutRoutes } from './feature_about_routes';
 import { hotlineRoutes } from './hotline_routes';
+import { homeRoutes } from './home_routes';
 import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
 import { notificationsRoutes } from './notifications_routes';
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   serviceCentersRoutes,
   supportRoutes,
   feedbackRoutes,
+  homeRoutes,
 ];

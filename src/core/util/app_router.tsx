@@ -33,11 +33,8 @@ const VerificationCodePage = lazyPage(
   'VerificationCodePage',
 );
 const MainPage = lazyPage(() => import('../../features/main/presentation/pages/main_page'), 'MainPage');
-// The main page's body; the home feature's page takes its place.
-const HomePage = lazyPage(
-  () => import('../../features/main/presentation/widgets/home_placeholder'),
-  'HomePlaceholder',
-);
+// The main page's body.
+const HomePage = lazyPage(() => import('../../features/home/presentation/pages/home_page'), 'HomePage');
 const UpdateProfilePage = lazyPage(
   () => import('../../features/update_profile/presentation/pages/update_profile_page'),
   'UpdateProfilePage',
