@@ -24,6 +24,7 @@ import { registerLoginDependencies } from './features/login/login_injection';
 import { registerSignUpDependencies } from './features/sign_up/sign_up_injection';
 import { registerVerificationCodeDependencies } from './features/verification_code/verification_code_injection';
 import { registerMainDependencies } from './features/main/main_injection';
+import { registerNotificationsDependencies } from './features/notifications/notifications_injection';
 import { ChangeSelectedUserPhoneNumberUseCase } from './features/main/domain/usecases/change_selected_user_phone_number_use_case';
 import { ForceLogoutUseCase } from './features/main/domain/usecases/force_logout_use_case';
 import { GetSelectedUserNumberUseCase } from './features/main/domain/usecases/get_selected_user_number_use_case';
@@ -79,4 +80,5 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerSignUpDependencies(sl);
   registerVerificationCodeDependencies(sl);
   registerAddNewNumberDependencies(sl);
+  registerNotificationsDependencies(sl);
 }

@@ -9,6 +9,8 @@ const seededUnread = (): Map<number, number> =>
   new Map([
     [1, 3],
     [2, 1],
+    [3, 0],
+    [4, 12],
   ]);
 
 /** The account's numbers and its unread count, and a control that signs a number in without a code. */

@@ -3,6 +3,7 @@ import type { SandboxContext } from '../server';
 import { addNewNumberRoutes } from './add_new_number_routes';
 import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
+import { notificationsRoutes } from './notifications_routes';
 import { pushRoutes } from './push_routes';
 import { signUpRoutes } from './sign_up_routes';
 import { verificationCodeRoutes } from './verification_code_routes';
@@ -18,5 +19,6 @@ export const routeModules: RouteModule[] = [
   verificationCodeRoutes,
   addNewNumberRoutes,
   mainRoutes,
+  notificationsRoutes,
   pushRoutes,
 ];

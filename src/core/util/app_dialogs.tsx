@@ -4,6 +4,7 @@ import {
   useEffect,
   useRef,
   useSyncExternalStore,
+  type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -20,6 +21,8 @@ export interface DialogOptions {
   readonly label?: string;
   /** The barrier's colour; absent means black at 54%. Full-screen dialogs that draw their own backdrop pass 'transparent'. */
   readonly barrierColor?: string;
+  /** Blurs the page behind the barrier by this many pixels (a drawer, a panel over the page). */
+  readonly barrierBlur?: number;
 }
 
 interface OpenDialog {
@@ -82,6 +85,12 @@ const FOCUSABLE =
 const focusableIn = (root: HTMLElement): HTMLElement[] =>
   Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((element) => !element.closest('[inert]'));
 
+function barrierStyle({ barrierColor, barrierBlur }: DialogOptions): CSSProperties | undefined {
+  if (!barrierColor && !barrierBlur) return undefined;
+  const blur = barrierBlur ? `blur(${barrierBlur}px)` : undefined;
+  return { background: barrierColor, backdropFilter: blur, WebkitBackdropFilter: blur };
+}
+
 function DialogView({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
   const panel = useRef<HTMLDivElement>(null);
   const kind = dialog.options.kind ?? 'dialog';
@@ -126,7 +135,7 @@ function DialogView({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
   return (
     <div
       className={`app-dialog-barrier app-dialog-barrier--${kind}`}
-      style={dialog.options.barrierColor ? { background: dialog.options.barrierColor } : undefined}
+      style={barrierStyle(dialog.options)}
       inert={!isTop}
       onKeyDown={onKeyDown}
       onClick={(event) => {

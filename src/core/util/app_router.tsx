@@ -34,6 +34,12 @@ const VerificationCodePage = lazy(() =>
 const MainPage = lazy(() =>
   import('../../features/main/presentation/pages/main_page').then((m) => ({ default: m.MainPage })),
 );
+// The main page's body; the home feature's page takes its place.
+const HomePage = lazy(() =>
+  import('../../features/main/presentation/widgets/home_placeholder').then((m) => ({
+    default: m.HomePlaceholder,
+  })),
+);
 const UpdateProfilePage = lazy(() =>
   import('../../features/update_profile/presentation/pages/update_profile_page').then((m) => ({
     default: m.UpdateProfilePage,
@@ -236,7 +242,7 @@ const routeTable: readonly RouteConfig[] = [
       route('login/verification-code', 'verification-code/:gsm/:timer/:addNewNumber', verificationCode),
     ]),
   ]),
-  route('/main', '/main', () => <MainPage />, [
+  route('/main', '/main', () => <MainPage home={<HomePage />} />, [
     route(
       '/update_profile',
       'update_profile',

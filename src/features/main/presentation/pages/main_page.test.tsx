@@ -7,6 +7,7 @@ import { setUpTestContainer } from '../../../../test/test_container';
 import { envelope, fakeApi } from '../../testing/fake_api';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainState } from '../bloc/main_state';
+import { HomePlaceholder } from '../widgets/home_placeholder';
 import { MainPage } from './main_page';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -25,7 +26,7 @@ async function openMainPage(language: 'en' | 'ar' = 'en') {
   const bloc = sl.get(MainBloc);
   bloc.setGuestValue(false);
   const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-  renderWithApp(<MainPage />, { language });
+  renderWithApp(<MainPage home={<HomePlaceholder />} />, { language });
   return { bloc, api, goToScreen };
 }
 

@@ -1,15 +1,20 @@
-import { useEffect } from 'react';
-import { useBlocListener, useBlocState, useSharedBloc } from '../../../../core/bloc/bloc_hooks';
+import { useEffect, type ReactNode } from 'react';
+import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
+import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
-import { h, sp, w } from '../../../../core/util/screen_util';
-import { MainBloc } from '../bloc/main_bloc';
+import { Scaffold } from '../../../../core/widgets/scaffold';
+import { CustomDrawer } from '../widgets/custom_drawer';
 
-/** The signed-in user's main page; for now it shows the selected line until the home shell is built. */
-export function MainPage() {
-  const mainBloc = useSharedBloc(MainBloc);
-  const localizations = useAppLocalizations();
-  const selectedPhoneNumber = useBlocState(mainBloc, (state) => state.selectedPhoneNumber);
+export interface MainPageProps {
+  /** The home page, which the route table hands over (a feature does not import another). */
+  readonly home: ReactNode;
+}
+
+/** The page of "/main": the home page in the shell's scaffold, under every other page of the session. */
+export function MainPage({ home }: MainPageProps) {
+  const mainBloc = useMainBloc();
+  const { translate } = useAppLocalizations();
 
   useEffect(() => {
     mainBloc.addGetUnreadNotificationsCountEvent();
@@ -24,32 +29,8 @@ export function MainPage() {
   });
 
   return (
-    <main
-      style={{
-        minBlockSize: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(16),
-        paddingInline: w(24),
-        background: 'var(--color-background)',
-        color: 'var(--color-body-large)',
-        textAlign: 'center',
-      }}
-    >
-      {selectedPhoneNumber && (
-        <p
-          data-testid="selected-phone-number"
-          dir="ltr"
-          style={{ margin: 0, fontSize: sp(28), fontWeight: 700, color: 'var(--color-secondary)' }}
-        >
-          {selectedPhoneNumber}
-        </p>
-      )}
-      <p style={{ margin: 0, fontSize: sp(18), fontWeight: 500 }}>
-        {localizations.translate('home_is_coming')}
-      </p>
-    </main>
+    <Scaffold drawer={() => <CustomDrawer />} drawerLabel={translate('menu')}>
+      {home}
+    </Scaffold>
   );
 }

@@ -1,8 +1,101 @@
-// Stands in for the page until its feature is built; the route table already points here.
+import { useEffect, useRef, useState } from 'react';
+import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { adaptiveFontFamily, useAppLocalizations } from '../../../../core/util/app_localizations';
+import { useMessage } from '../../../../core/util/message';
+import { NotificationsHelper } from '../../../../core/util/notifications_helper';
+import {
+  checkPaginationInitialExtent,
+  paginationScrollControllerShouldGetMoreData,
+} from '../../../../core/util/pagination_scroll';
+import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
+import { GradientBackground } from '../../../../core/widgets/gradient_background';
+import { Loader } from '../../../../core/widgets/loader';
+import { RetryButton, RetryMessage } from '../../../../core/widgets/retry_message';
+import type { NotificationEntity } from '../../domain/entities/notification_entity';
+import { NotificationsBloc } from '../bloc/notifications_bloc';
+import { NotificationTile } from '../widgets/notification_tile';
+import { NotificationsPageAppBar } from '../widgets/notifications_page_app_bar';
+import './notifications_page.css';
+
+const openLinkedItem = (notification: NotificationEntity) =>
+  NotificationsHelper.selectNotification(
+    notification.type === null ? 'null' : String(notification.type),
+    notification.data ?? undefined,
+    true,
+  );
+
+/** The signed-in user's notifications, in the server's order, paged as the list is scrolled. */
 export function NotificationsPage() {
+  const bloc = useFactoryBloc(NotificationsBloc);
+  const state = useBlocState(bloc);
+  useMessage(bloc, state);
+  const localizations = useAppLocalizations();
+  const { translate } = localizations;
+  const scrollView = useRef<HTMLDivElement>(null);
+  // After a failed page the list waits for the user (a scroll to the end, a retry) before asking again.
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => bloc.addGetAllNotificationsEvent(), [bloc]);
+
+  useBlocListener(bloc, (next, previous) => {
+    const wasLoading = previous.isLoading || previous.notifications.isLoading;
+    const isLoading = next.isLoading || next.notifications.isLoading;
+    if (wasLoading && !isLoading)
+      setFailed(next.notifications.currentPage === previous.notifications.currentPage);
+  });
+
+  const askAgain = () => {
+    setFailed(false);
+    bloc.addGetAllNotificationsEvent();
+  };
+
+  // A first page too short to fill the screen pulls the next one.
+  useEffect(() => {
+    if (failed) return;
+    checkPaginationInitialExtent(
+      () => bloc.addGetAllNotificationsEvent(),
+      state.notifications,
+      () => scrollView.current,
+    );
+  }, [bloc, state.notifications, failed]);
+
+  const onScroll = () => {
+    if (paginationScrollControllerShouldGetMoreData(bloc.state.notifications, scrollView.current)) askAgain();
+  };
+
+  const { items, isFinished } = state.notifications;
+  const fontFamily = `${adaptiveFontFamily(localizations)}, sans-serif`;
+
   return (
-    <main style={{ position: 'absolute', inset: 0, padding: 24, background: 'var(--color-background)' }}>
-      <h1 style={{ marginTop: 0, fontSize: 22 }}>NotificationsPage</h1>
-    </main>
+    <div className="notifications-page">
+      <GradientBackground />
+      <div ref={scrollView} className="notifications-page__scroll" onScroll={onScroll}>
+        {items.length === 0 && isFinished ? (
+          <p className="notifications-page__empty" style={{ fontFamily }}>
+            {translate('youDoNotHaveNotifications')}
+          </p>
+        ) : (
+          <div className="notifications-page__column">
+            <ul className="notifications-page__list">
+              {items.map((notification) => (
+                <li key={notification.id}>
+                  <NotificationTile notification={notification} onTap={() => openLinkedItem(notification)} />
+                </li>
+              ))}
+            </ul>
+            <div className="notifications-page__end">
+              {items.length === 0 && failed && (
+                <div className="notifications-page__failed">
+                  <RetryMessage message={translate('notifications_could_not_be_loaded')} onRetry={askAgain} />
+                </div>
+              )}
+              {items.length > 0 && !isFinished && (failed ? <RetryButton onRetry={askAgain} /> : <Loader />)}
+            </div>
+          </div>
+        )}
+      </div>
+      <NotificationsPageAppBar />
+      <BlockingLoader show={state.isLoading} />
+    </div>
   );
 }

@@ -1,0 +1,134 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
+import { HttpClient } from '../../../../core/network/http_client';
+import { AppHelper } from '../../../../core/util/app_helper';
+import { TabController } from '../../../../core/widgets/tab_controller';
+import { sl } from '../../../../injection';
+import { FakeMainBloc } from '../../../../test/fake_main_bloc';
+import { renderWithApp } from '../../../../test/render';
+import { setUpTestContainer } from '../../../../test/test_container';
+import { CustomAppBar } from './custom_app_bar';
+import { PanelController } from './panel_controller';
+import { bundleTabBar } from './shell_tab_bars';
+
+function withMainState(state: ConstructorParameters<typeof FakeMainBloc>[0]): FakeMainBloc {
+  sl.reset();
+  const mainBloc = new FakeMainBloc(state);
+  sl.registerLazySingleton(MainBlocPort, () => mainBloc);
+  return mainBloc;
+}
+
+const bar = () => screen.getByRole('banner');
+
+afterEach(() => {
+  vi.useRealTimers();
+  sl.reset();
+});
+
+describe('CustomAppBar', () => {
+  it('gives a guest no bell and the wider gap before customer care', () => {
+    withMainState({ isGuest: true });
+    renderWithApp(<CustomAppBar titleKey="bundles" />);
+    expect(within(bar()).queryByRole('button', { name: 'Notifications' })).toBeNull();
+    const gap = screen.getByRole('button', { name: 'Customer care' }).previousElementSibling as HTMLElement;
+    expect(gap.style.width).toBe('calc(40 * var(--dw, 1px))');
+  });
+
+  it('opens the page’s notifications route with the bell, and the unread count becomes 0', async () => {
+    await setUpTestContainer({ api_token: 'signed-in', app_language: 'en' });
+    vi.spyOn(HttpClient.prototype, 'send').mockResolvedValue({
+      status: 200,
+      body: JSON.stringify({ status: 200, message: 'ok', data: 4 }),
+    });
+    const mainBloc = sl.get(MainBlocPort);
+    mainBloc.setGuestValue(false);
+    mainBloc.addGetUnreadNotificationsCountEvent();
+    await vi.waitFor(() => expect(mainBloc.state.unreadNotifications).toBe(4));
+    const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
+
+    renderWithApp(<CustomAppBar titleKey="bundles" notificationsRoute="bundle/notifications" />);
+    await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    expect(goToScreen).toHaveBeenCalledWith('bundle/notifications');
+    await vi.waitFor(() => expect(mainBloc.state.unreadNotifications).toBe(0));
+  });
+
+  it('shows the home title only after the logo has shrunk away, and stops its timer when it goes', async () => {
+    vi.useFakeTimers();
+    withMainState({ isGuest: false });
+    const { unmount } = renderWithApp(<CustomAppBar titleKey="home" />);
+    const heading = screen.getByRole('heading');
+    expect(within(heading).getByRole('img')).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(heading).not.toHaveTextContent('Home');
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(heading).toHaveTextContent('Home');
+    expect(within(heading).queryByRole('img')).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+    unmount();
+
+    // Left while the logo shrinks: the timer and the animation stop with the bar.
+    const second = renderWithApp(<CustomAppBar titleKey="home" />);
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    second.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shows any other title at once', () => {
+    withMainState({});
+    renderWithApp(<CustomAppBar titleKey="offers" />, { language: 'ar' });
+    expect(screen.getByRole('heading')).toHaveTextContent('العروض');
+  });
+
+  it('prefers the services tab bar when both are asked for, and is then 150 units high', async () => {
+    withMainState({ isGuest: false });
+    const services = new TabController(2);
+    renderWithApp(
+      <CustomAppBar
+        titleKey="services"
+        showBundlesTabBar
+        showServicesTabBar
+        servicesTabController={services}
+        bundlesTabController={new TabController(5)}
+      />,
+    );
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'Main services',
+      'Special services',
+    ]);
+    expect(bar()).toHaveClass('custom-app-bar--tabs');
+    await userEvent.click(screen.getByRole('tab', { name: 'Special services' }));
+    expect(services.index).toBe(1);
+    expect(screen.getByRole('tab', { name: 'Special services' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each([
+    [4, ['Minutes', 'Data', 'SMS', 'Mix']],
+    [5, ['Minutes', 'Data', 'SMS', 'Mix', 'Active']],
+  ])(
+    'gives a bundles controller of %i tabs exactly that many, whatever the guest flag says',
+    (length, tabs) => {
+      withMainState({ isGuest: length === 5 });
+      renderWithApp(<>{bundleTabBar(new TabController(length))}</>);
+      expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
+    },
+  );
+
+  it('in number-selector mode follows the selected line and opens the attached panel', async () => {
+    const mainBloc = withMainState({ isGuest: false, selectedPhoneNumber: '' });
+    const panel = new PanelController();
+    renderWithApp(<CustomAppBar titleKey="profile" showNumberSelector panelController={panel} />);
+    const selector = within(screen.getByRole('heading')).getByRole('button');
+    expect(selector).toHaveTextContent(/^$/);
+    await userEvent.click(selector); // no panel attached: nothing happens
+
+    const open = vi.fn();
+    panel.attach({ open, close: () => undefined, isOpen: () => false });
+    act(() => mainBloc.setState({ selectedPhoneNumber: '0997654321' }));
+    expect(selector).toHaveTextContent('0997654321');
+    await userEvent.click(selector);
+    expect(open).toHaveBeenCalledOnce();
+  });
+});
