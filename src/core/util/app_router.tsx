@@ -220,7 +220,10 @@ const bundleDetails: Builder = nonEmpty('id', (params) => (
   <BundleDetailsPage id={params.id} isSpecial={params.isSpecial === '1'} />
 ));
 
-const serviceDetails: Builder = nonEmpty('id', (params) => <ServiceDetailsPage id={params.id} />);
+// Ids come from cards, links and push messages: only a whole number names a service or an app.
+const serviceDetails: Builder = nonEmpty('id', (params) =>
+  parseWholeNumber(params.id) === null ? notFound() : <ServiceDetailsPage id={params.id} />,
+);
 
 const offerDetails: Builder = nonEmpty('id', (params) => {
   const id = parseWholeNumber(params.id);
@@ -254,7 +257,9 @@ const routeTable: readonly RouteConfig[] = [
     route(
       '/app-details',
       'app-details/:id',
-      argumentGuard('id', (params) => <TarkoAppsDetailsPage id={params.id} />),
+      argumentGuard('id', (params) =>
+        parseWholeNumber(params.id) === null ? notFound() : <TarkoAppsDetailsPage id={params.id} />,
+      ),
     ),
     route('/support', 'support', () => <SupportPage />, [
       route('/faq', 'faq', faq),

@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { whenSelectedLineRead } from '../../../../core/bloc/selected_line';
+import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
+import type { ServicesBloc } from '../bloc/services_bloc';
+
+/**
+ * What both tabs of the services page do: load their list once the selected line is known, and afresh when
+ * another non-empty line is selected. `gsm` is null while the line is still being read; `retry` asks again
+ * after a failure (reading the line again when that was what failed).
+ */
+export function useLineLoad(servicesBloc: ServicesBloc, load: (gsm: string) => void) {
+  const mainBloc = useMainBloc();
+  const [gsm, setGsm] = useState<string | null>(null);
+  const latest = useRef({ gsm, load });
+  useEffect(() => {
+    latest.current = { gsm, load };
+  });
+
+  const start = useCallback(
+    () =>
+      whenSelectedLineRead(
+        mainBloc,
+        (line) => {
+          latest.current = { ...latest.current, gsm: line };
+          setGsm(line);
+          latest.current.load(line);
+        },
+        (message) => servicesBloc.addListUnavailableEvent(message),
+      ),
+    [mainBloc, servicesBloc],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    return start();
+  }, [start]);
+
+  useEffect(
+    () =>
+      mainBloc.subscribe((state) => {
+        const selected = state.selectedPhoneNumber;
+        // While the line is being read its answer starts the load.
+        if (latest.current.gsm === null || selected === '' || selected === latest.current.gsm) return;
+        latest.current = { ...latest.current, gsm: selected };
+        setGsm(selected);
+        servicesBloc.reInitState(() => latest.current.load(selected));
+      }),
+    [mainBloc, servicesBloc],
+  );
+
+  const retry = useCallback(() => {
+    const line = latest.current.gsm;
+    if (line === null) start();
+    else latest.current.load(line);
+  }, [start]);
+
+  return { gsm, mainBloc, retry };
+}
