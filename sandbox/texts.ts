@@ -20,6 +20,14 @@ const texts = {
   invalidVerificationData: { en: 'The verification data could not be read', ar: 'تعذرت قراءة بيانات التحقق' },
   versionRequired: { en: 'The app version and platform are required', ar: 'إصدار التطبيق والمنصة مطلوبان' },
   platformRequired: { en: 'The platform is required', ar: 'المنصة مطلوبة' },
+  lineNotOnAccount: { en: 'This line is not on your account', ar: 'هذا الخط ليس ضمن حسابك' },
+  serviceNotFound: { en: 'This service is no longer offered', ar: 'لم تعد هذه الخدمة متوفرة' },
+  serviceStateRequired: { en: 'The service and its new state are required', ar: 'الخدمة وحالتها الجديدة مطلوبة' },
+  serviceRequestSent: {
+    en: 'Your request has been sent',
+    ar: 'تم إرسال طلبك',
+  },
+  appNotFound: { en: 'This app is no longer offered', ar: 'لم يعد هذا التطبيق متوفراً' },
 } as const;
 
 export type TextKey = keyof typeof texts;

@@ -5,6 +5,7 @@ import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
 import { notificationsRoutes } from './notifications_routes';
 import { pushRoutes } from './push_routes';
+import { servicesRoutes } from './services_routes';
 import { signUpRoutes } from './sign_up_routes';
 import { verificationCodeRoutes } from './verification_code_routes';
 import { versionRoutes } from './version_routes';
@@ -21,4 +22,5 @@ export const routeModules: RouteModule[] = [
   mainRoutes,
   notificationsRoutes,
   pushRoutes,
+  servicesRoutes,
 ];
