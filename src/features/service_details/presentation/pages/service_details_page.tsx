@@ -35,10 +35,11 @@ export function ServiceDetailsPage({ id }: ServiceDetailsPageProps) {
   // Opened from a push message right after start, the page first waits for the stored line.
   const [waitingForLine, setWaitingForLine] = useState(true);
 
-  const started = useRef(false);
+  // Once per state machine: a remount at once (StrictMode) replaces the closed machine with a fresh one.
+  const startedFor = useRef<ServiceDetailsBloc | null>(null);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedFor.current === bloc) return;
+    startedFor.current = bloc;
     return whenSelectedLineRead(
       mainBloc,
       (gsm) => {

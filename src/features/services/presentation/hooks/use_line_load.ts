@@ -30,12 +30,13 @@ export function useLineLoad(servicesBloc: ServicesBloc, load: (gsm: string) => v
     [mainBloc, servicesBloc],
   );
 
-  const started = useRef(false);
+  // Once per state machine: a remount at once (StrictMode) replaces the closed machine with a fresh one.
+  const startedFor = useRef<ServicesBloc | null>(null);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedFor.current === servicesBloc) return;
+    startedFor.current = servicesBloc;
     return start();
-  }, [start]);
+  }, [start, servicesBloc]);
 
   useEffect(
     () =>

@@ -26,10 +26,11 @@ export function TarkoAppsDetailsPage({ id }: TarkoAppsDetailsPageProps) {
   const state = useBlocState(bloc);
   useMessage(bloc, state);
 
-  const started = useRef(false);
+  // Once per state machine: a remount at once (StrictMode) replaces the closed machine with a fresh one.
+  const startedFor = useRef<TarkoAppsDetailsBloc | null>(null);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedFor.current === bloc) return;
+    startedFor.current = bloc;
     bloc.addGetTarkoAppDetailsEvent(Number(id));
   }, [bloc, id]);
 
