@@ -32,19 +32,30 @@ const TEXTS: Record<Language, Record<string, string>> = {
   },
 };
 
-async function signIn(page: Page, request: APIRequestContext, secrets: Set<string>, language: Language, path: string) {
+async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  secrets: Set<string>,
+  language: Language,
+  path: string,
+) {
   const reply = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: GSM } });
   const { token } = (await reply.json()) as { token: string };
   secrets.add(token);
   await openAppSignedIn(
     page,
-    { token, values: { app_language: language, gsm: GSM, user_id: '1', user_line_type: '0', user_topic: 'preUsers' } },
+    {
+      token,
+      values: { app_language: language, gsm: GSM, user_id: '1', user_line_type: '0', user_topic: 'preUsers' },
+    },
     path,
   );
 }
 
 const requestsTo = async (request: APIRequestContext, path: string | RegExp): Promise<ReceivedRequest[]> =>
-  (await sandbox.received(request)).filter((r) => (typeof path === 'string' ? r.path === path : path.test(r.path)));
+  (await sandbox.received(request)).filter((r) =>
+    typeof path === 'string' ? r.path === path : path.test(r.path),
+  );
 const field = (r: ReceivedRequest, name: string) => r.fields.find(([key]) => key === name)?.[1];
 const pageOf = (r: ReceivedRequest) => new URLSearchParams(r.query).get('page');
 const category = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
@@ -85,9 +96,9 @@ for (const language of ['en', 'ar'] as const) {
     }).toPass();
     const pages = await requestsTo(request, '/core/api/services/categories/all');
     expect(pages.map(pageOf)).toEqual(['0', '1', '2']);
-    expect(pages.every((r) => field(r, 'gsm') === GSM && new URLSearchParams(r.query).get('size') === '10')).toBe(
-      true,
-    );
+    expect(
+      pages.every((r) => field(r, 'gsm') === GSM && new URLSearchParams(r.query).get('size') === '10'),
+    ).toBe(true);
     await scroller.evaluate((element) => element.scrollTo(0, 0));
 
     // The first category: its services load on the first expansion, five to a page, sideways.
@@ -96,7 +107,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(entertainment.getByRole('article').first()).toBeVisible();
     const strip = entertainment.locator('.service-category__scroll');
     await expect(async () => {
-      await strip.evaluate((element) => element.scrollTo({ left: element.scrollWidth * (document.dir === 'rtl' ? -1 : 1) }));
+      await strip.evaluate((element) =>
+        element.scrollTo({ left: element.scrollWidth * (document.dir === 'rtl' ? -1 : 1) }),
+      );
       await expect(entertainment.getByRole('article')).toHaveCount(12, { timeout: 1000 });
     }).toPass();
     const servicePages = await requestsTo(request, '/core/api/services/category/1');
@@ -186,7 +199,9 @@ for (const language of ['en', 'ar'] as const) {
     ] as const) {
       // The switch only shows the state: a tap on it is a tap on the card.
       const card = page.getByRole('article').nth(index);
-      await (index === 1 ? card.locator('.feature-controller-card__switch') : card).tap({ force: index === 1 });
+      await (index === 1 ? card.locator('.feature-controller-card__switch') : card).tap({
+        force: index === 1,
+      });
       await expect(page).toHaveURL(path);
       await page.goBack();
       await expect(page.getByRole('article')).toHaveCount(3);
@@ -218,7 +233,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page).toHaveURL(/\/main\/services$/);
     const sent = await sandbox.received(request);
     expect(sent.filter((r) => r.path === '/core/api/services/changeState')).toHaveLength(0);
-    expect(sent.filter((r) => r.path.startsWith('/core/api/')).every((r) => field(r, 'gsm') === undefined)).toBe(true);
+    expect(
+      sent.filter((r) => r.path.startsWith('/core/api/')).every((r) => field(r, 'gsm') === undefined),
+    ).toBe(true);
   });
 
   test(`[${language}] an operator app's details with both downloads, and one whose downloads are missing`, async ({
@@ -241,10 +258,9 @@ for (const language of ['en', 'ar'] as const) {
 
     await android.tap();
     await iphone.tap();
-    await expect.poll(() => opened(page)).toEqual([
-      `${sandbox.url}/downloads/tarko-wallet.apk`,
-      'https://apps.tarko.example/wallet',
-    ]);
+    await expect
+      .poll(() => opened(page))
+      .toEqual([`${sandbox.url}/downloads/tarko-wallet.apk`, 'https://apps.tarko.example/wallet']);
 
     await page.goto('/main/app-details/8');
     await expect(page.getByRole('button', { name: /Android|أندرويد/ })).toBeDisabled({ timeout: 15_000 });
@@ -260,8 +276,15 @@ test('a switch of line reloads the categories for the new line and drops a late 
 }) => {
   await signIn(page, request, secrets, 'en', '/main/services');
   await expect(category(page, 'Entertainment')).toBeVisible({ timeout: 15_000 });
-  await sandbox.scenario(request, { method: 'POST', path: '/core/api/services/categories/all', delayMs: 1500, times: 1 });
-  await page.locator('.services-tab__scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await sandbox.scenario(request, {
+    method: 'POST',
+    path: '/core/api/services/categories/all',
+    delayMs: 1500,
+    times: 1,
+  });
+  await page
+    .locator('.services-tab__scroll')
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await page.getByRole('button', { name: 'Show your numbers' }).tap();
   await page.getByRole('dialog').getByRole('radio', { name: OTHER_GSM }).tap();
   await expect(async () => {
@@ -277,7 +300,12 @@ test('failures end the loader with a message and a retry, and a failing page is 
   request,
   secrets,
 }) => {
-  await sandbox.scenario(request, { method: 'POST', path: '/core/api/services/categories/all', status: 500, times: 1 });
+  await sandbox.scenario(request, {
+    method: 'POST',
+    path: '/core/api/services/categories/all',
+    status: 500,
+    times: 1,
+  });
   await signIn(page, request, secrets, 'en', '/main/services');
   const retry = page.getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible({ timeout: 15_000 });
@@ -317,7 +345,9 @@ test('service details opened from a push right after start waits for the stored 
   secrets,
 }) => {
   await signIn(page, request, secrets, 'en', '/main/services/service-details/102');
-  await expect(page.getByRole('main').getByRole('switch')).toHaveAttribute('aria-checked', 'false', { timeout: 15_000 });
+  await expect(page.getByRole('main').getByRole('switch')).toHaveAttribute('aria-checked', 'false', {
+    timeout: 15_000,
+  });
   const sent = await requestsTo(request, '/core/api/services/details/102');
   expect(sent).toHaveLength(1);
   expect(field(sent[0], 'gsm')).toBe(GSM);

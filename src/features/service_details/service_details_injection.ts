@@ -40,7 +40,10 @@ export function registerServiceDetailsDependencies(sl: ServiceLocator): void {
         sl.get(NetworkInfo),
       ),
   );
-  sl.registerLazySingleton(GetServiceDetailsUseCase, () => new GetServiceDetailsUseCase(sl.get(ServiceDetailsRepository)));
+  sl.registerLazySingleton(
+    GetServiceDetailsUseCase,
+    () => new GetServiceDetailsUseCase(sl.get(ServiceDetailsRepository)),
+  );
   // Shared with the services catalogue, which takes it from the container.
   sl.registerLazySingleton(
     ChangeServiceStatusUseCase,

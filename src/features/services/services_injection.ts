@@ -27,7 +27,10 @@ import { ServicesBloc } from './presentation/bloc/services_bloc';
 export function registerServicesDependencies(sl: ServiceLocator): void {
   ModelRegistry.registerPageElement(ServicesCategoryModel, ServiceModel);
   ModelRegistry.registerListElement(FeatureControllerModel);
-  sl.registerLazySingleton(ServicesRemoteDataSource, () => new ServicesRemoteDataSourceImp(sl.get(HttpClient)));
+  sl.registerLazySingleton(
+    ServicesRemoteDataSource,
+    () => new ServicesRemoteDataSourceImp(sl.get(HttpClient)),
+  );
   sl.registerLazySingleton(
     ServicesLocalDataSource,
     () => new ServicesLocalDataSourceImp(sl.get(KeyValueStore), sl.get(WebLocalStorage)),
@@ -42,7 +45,10 @@ export function registerServicesDependencies(sl: ServiceLocator): void {
         sl.get(NetworkInfo),
       ),
   );
-  sl.registerLazySingleton(GetServicesCategoryUseCase, () => new GetServicesCategoryUseCase(sl.get(ServicesRepository)));
+  sl.registerLazySingleton(
+    GetServicesCategoryUseCase,
+    () => new GetServicesCategoryUseCase(sl.get(ServicesRepository)),
+  );
   sl.registerLazySingleton(
     GetServicesByCategoryIdUseCase,
     () => new GetServicesByCategoryIdUseCase(sl.get(ServicesRepository)),

@@ -10,7 +10,12 @@ import { ServiceDetailsModel } from '../models/service_details_model';
 export const CHANGE_SERVICE_STATUS_PATH = '/core/api/services/changeState';
 
 export abstract class ServiceDetailsRemoteDataSource extends BaseRemoteDataSource {
-  abstract getServiceDetails(gsm: string, id: number, language: string, token: string): Promise<ServiceDetailsModel>;
+  abstract getServiceDetails(
+    gsm: string,
+    id: number,
+    language: string,
+    token: string,
+  ): Promise<ServiceDetailsModel>;
 
   abstract changeServiceStatus(
     gsm: string,
@@ -26,13 +31,24 @@ export class ServiceDetailsRemoteDataSourceImp
   implements ServiceDetailsRemoteDataSource
 {
   getServiceDetails(gsm: string, id: number, language: string, token: string): Promise<ServiceDetailsModel> {
-    return this.performPostRequest(Endpoints.getServiceDetails(id), language, ResponseType.model(ServiceDetailsModel), {
-      data: RequestBody.requestWithGsm(gsm),
-      token,
-    });
+    return this.performPostRequest(
+      Endpoints.getServiceDetails(id),
+      language,
+      ResponseType.model(ServiceDetailsModel),
+      {
+        data: RequestBody.requestWithGsm(gsm),
+        token,
+      },
+    );
   }
 
-  changeServiceStatus(gsm: string, id: number, newStatus: boolean, language: string, token: string): Promise<void> {
+  changeServiceStatus(
+    gsm: string,
+    id: number,
+    newStatus: boolean,
+    language: string,
+    token: string,
+  ): Promise<void> {
     return this.performPostRequest(CHANGE_SERVICE_STATUS_PATH, language, ResponseType.nothing, {
       data: RequestBody.changeServiceStatus(gsm, id, newStatus),
       token,

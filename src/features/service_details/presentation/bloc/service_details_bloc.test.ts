@@ -16,7 +16,10 @@ const details: ServiceDetails = {
   isActive: 1,
 };
 
-function setUp(load: () => Result<ServiceDetails>, change: () => Result<void> = () => Promise.resolve(right(undefined))) {
+function setUp(
+  load: () => Result<ServiceDetails>,
+  change: () => Result<void> = () => Promise.resolve(right(undefined)),
+) {
   const calls: unknown[] = [];
   const bloc = new ServiceDetailsBloc(
     { call: (p: unknown) => (calls.push(p), load()) } as unknown as GetServiceDetailsUseCase,
@@ -29,12 +32,20 @@ describe('ServiceDetailsBloc', () => {
   it.each([
     ['a not-found reply', new NotFoundFailure('error404'), true],
     ['no connection', new ServerFailure('No Internet Connection'), false],
-  ])('folds %s into the message, with notFound only for a not-found failure', async (_case, failure, notFound) => {
-    const { bloc } = setUp(() => Promise.resolve(left(failure)));
-    bloc.addGetServiceDetailsEvent('g', 4);
-    await vi.waitFor(() => expect(bloc.state.error).toBe(true));
-    expect(bloc.state).toMatchObject({ isLoading: false, message: failure.message, notFound, details: null });
-  });
+  ])(
+    'folds %s into the message, with notFound only for a not-found failure',
+    async (_case, failure, notFound) => {
+      const { bloc } = setUp(() => Promise.resolve(left(failure)));
+      bloc.addGetServiceDetailsEvent('g', 4);
+      await vi.waitFor(() => expect(bloc.state.error).toBe(true));
+      expect(bloc.state).toMatchObject({
+        isLoading: false,
+        message: failure.message,
+        notFound,
+        details: null,
+      });
+    },
+  );
 
   it('a later load clears notFound as it starts', async () => {
     let answer: Result<ServiceDetails> = Promise.resolve(left(new NotFoundFailure('error404')));

@@ -18,7 +18,10 @@ import {
 } from './service_details_event';
 import { ServiceDetailsState } from './service_details_state';
 
-export class ServiceDetailsBloc extends Bloc<ServiceDetailsEvent, ServiceDetailsState> implements ClearsMessage {
+export class ServiceDetailsBloc
+  extends Bloc<ServiceDetailsEvent, ServiceDetailsState>
+  implements ClearsMessage
+{
   constructor(
     readonly getServiceDetailsUseCase: GetServiceDetailsUseCase,
     readonly changeServiceStatusUseCase: ChangeServiceStatusUseCase,
@@ -61,7 +64,9 @@ export class ServiceDetailsBloc extends Bloc<ServiceDetailsEvent, ServiceDetails
 
   private async getServiceDetails(event: GetServiceDetailsEvent): Promise<void> {
     this.emit({ isLoading: true, notFound: false });
-    const result = await this.getServiceDetailsUseCase.call(new ParamsGetServiceDetailsUseCase(event.id, event.gsm));
+    const result = await this.getServiceDetailsUseCase.call(
+      new ParamsGetServiceDetailsUseCase(event.id, event.gsm),
+    );
     result.fold(
       (failure) =>
         this.emit({

@@ -61,7 +61,8 @@ export function ServiceDetailsPage({ id }: ServiceDetailsPageProps) {
       void showCustomDialog(
         {
           titleKey: 'thank_you',
-          messageKey: 'your_request_has_been_sent_you_will_get_a_confirmation_message_when_the_request_is_approved',
+          messageKey:
+            'your_request_has_been_sent_you_will_get_a_confirmation_message_when_the_request_is_approved',
         },
         translate('thank_you'),
       );
@@ -70,7 +71,8 @@ export function ServiceDetailsPage({ id }: ServiceDetailsPageProps) {
 
   const { details } = state;
   const value = isActive ?? details?.isActive === 1;
-  const submit = () => bloc.addChangeServiceStatusEvent(mainBloc.state.selectedPhoneNumber, serviceId, !value);
+  const submit = () =>
+    bloc.addChangeServiceStatusEvent(mainBloc.state.selectedPhoneNumber, serviceId, !value);
 
   return (
     <div className="service-details-page">
@@ -94,7 +96,9 @@ export function ServiceDetailsPage({ id }: ServiceDetailsPageProps) {
               showConfirm
               isRtl={directionIsRtl(localizations)}
               label={details.title}
-              confirmDialog={<ActivationSubmissionDialog isActive={value} name={details.title} onContinue={submit} />}
+              confirmDialog={
+                <ActivationSubmissionDialog isActive={value} name={details.title} onContinue={submit} />
+              }
             />
           </div>
           <HtmlContent html={details.html} />

@@ -30,21 +30,33 @@ export abstract class ServicesRemoteDataSource extends BaseRemoteDataSource {
     token: string,
   ): Promise<PaginateResponseModel<ServiceModel>>;
 
-  abstract getFeatureController(gsm: string, language: string, token: string): Promise<FeatureControllerModel[]>;
+  abstract getFeatureController(
+    gsm: string,
+    language: string,
+    token: string,
+  ): Promise<FeatureControllerModel[]>;
 }
 
-export class ServicesRemoteDataSourceImp extends BaseRemoteDataSourceImpl implements ServicesRemoteDataSource {
+export class ServicesRemoteDataSourceImp
+  extends BaseRemoteDataSourceImpl
+  implements ServicesRemoteDataSource
+{
   getServicesCategory(
     gsm: string,
     page: number,
     language: string,
     token: string,
   ): Promise<PaginateResponseModel<ServicesCategoryModel>> {
-    return this.performPostRequest(SERVICES_CATEGORIES_PATH, language, ResponseType.page(ServicesCategoryModel), {
-      data: RequestBody.requestWithGsm(gsm),
-      queryParameters: QueryParams.paginationParams(page),
-      token,
-    });
+    return this.performPostRequest(
+      SERVICES_CATEGORIES_PATH,
+      language,
+      ResponseType.page(ServicesCategoryModel),
+      {
+        data: RequestBody.requestWithGsm(gsm),
+        queryParameters: QueryParams.paginationParams(page),
+        token,
+      },
+    );
   }
 
   getServicesByCategoryId(

@@ -29,7 +29,13 @@ export class ServicesRepositoryImp extends BaseRepositoryImpl implements Service
 
   getServicesByCategoryId(categoryId: number, gsm: string, page: number): Result<PaginateList<Service>> {
     return this.requestWithTokenAndLanguage(async (token, language) => {
-      const reply = await this.remoteDataSource.getServicesByCategoryId(categoryId, gsm, page, language, token);
+      const reply = await this.remoteDataSource.getServicesByCategoryId(
+        categoryId,
+        gsm,
+        page,
+        language,
+        token,
+      );
       return new PaginateList<Service>(reply.data, reply.totalPages);
     });
   }

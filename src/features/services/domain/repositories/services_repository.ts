@@ -7,6 +7,10 @@ import type { ServicesCategory } from '../entities/services_category';
 
 export abstract class ServicesRepository extends BaseRepository {
   abstract getServicesCategory(gsm: string, page: number): Result<PaginateList<ServicesCategory>>;
-  abstract getServicesByCategoryId(categoryId: number, gsm: string, page: number): Result<PaginateList<Service>>;
+  abstract getServicesByCategoryId(
+    categoryId: number,
+    gsm: string,
+    page: number,
+  ): Result<PaginateList<Service>>;
   abstract getFeatureController(gsm: string): Result<FeatureController[]>;
 }

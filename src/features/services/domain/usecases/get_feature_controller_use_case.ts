@@ -7,7 +7,10 @@ export class ParamsGetFeatureControllerUseCase {
   constructor(readonly gsm: string) {}
 }
 
-export class GetFeatureControllerUseCase implements UseCase<FeatureController[], ParamsGetFeatureControllerUseCase> {
+export class GetFeatureControllerUseCase implements UseCase<
+  FeatureController[],
+  ParamsGetFeatureControllerUseCase
+> {
   constructor(readonly repository: ServicesRepository) {}
 
   call(params: ParamsGetFeatureControllerUseCase): Result<FeatureController[]> {

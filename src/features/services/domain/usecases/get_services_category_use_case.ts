@@ -4,7 +4,10 @@ import type { PaginationWithGsmParams, UseCase } from '../../../../core/usecases
 import type { ServicesCategory } from '../entities/services_category';
 import type { ServicesRepository } from '../repositories/services_repository';
 
-export class GetServicesCategoryUseCase implements UseCase<PaginateList<ServicesCategory>, PaginationWithGsmParams> {
+export class GetServicesCategoryUseCase implements UseCase<
+  PaginateList<ServicesCategory>,
+  PaginationWithGsmParams
+> {
   constructor(readonly repository: ServicesRepository) {}
 
   call(params: PaginationWithGsmParams): Result<PaginateList<ServicesCategory>> {

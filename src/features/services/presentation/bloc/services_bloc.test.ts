@@ -13,7 +13,7 @@ type Call = (params: unknown) => Result<unknown>;
 
 function setUp(answers: { categories?: Call; services?: Call; controllers?: Call; change?: Call } = {}) {
   const calls: unknown[] = [];
-  const useCase = <T>(answer: Call | undefined) =>
+  const fakeUseCase = <T>(answer: Call | undefined) =>
     ({
       call: (params: unknown) => {
         calls.push(params);
@@ -21,16 +21,23 @@ function setUp(answers: { categories?: Call; services?: Call; controllers?: Call
       },
     }) as unknown as T;
   const bloc = new ServicesBloc(
-    useCase<GetServicesCategoryUseCase>(answers.categories),
-    useCase<GetServicesByCategoryIdUseCase>(answers.services),
-    useCase<GetFeatureControllerUseCase>(answers.controllers),
-    useCase<ChangeServiceStatusUseCase>(answers.change),
+    fakeUseCase<GetServicesCategoryUseCase>(answers.categories),
+    fakeUseCase<GetServicesByCategoryIdUseCase>(answers.services),
+    fakeUseCase<GetFeatureControllerUseCase>(answers.controllers),
+    fakeUseCase<ChangeServiceStatusUseCase>(answers.change),
   );
   return { bloc, calls };
 }
 
 const pageOf = (ids: number[], lastPage: number) => () =>
-  Promise.resolve(right(new PaginateList(ids.map((id) => ({ id, title: `C${id}` })), lastPage)));
+  Promise.resolve(
+    right(
+      new PaginateList(
+        ids.map((id) => ({ id, title: `C${id}` })),
+        lastPage,
+      ),
+    ),
+  );
 const controller = (type: number): FeatureController => ({
   id: type + 10,
   title: `F${type}`,

@@ -150,7 +150,9 @@ export class ServicesBloc extends Bloc<ServicesEvent, ServicesState> implements 
   private async getFeatureController(event: GetFeatureControllerEvent): Promise<void> {
     const generation = this.generation;
     this.emit({ isLoading: true, listFailed: false });
-    const result = await this.getFeatureControllerUseCase.call(new ParamsGetFeatureControllerUseCase(event.gsm));
+    const result = await this.getFeatureControllerUseCase.call(
+      new ParamsGetFeatureControllerUseCase(event.gsm),
+    );
     if (generation !== this.generation) return;
     result.fold(
       (failure) => this.emit({ isLoading: false, listFailed: true, error: true, message: failure.message }),

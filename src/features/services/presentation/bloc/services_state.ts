@@ -30,7 +30,8 @@ export const ServicesState = {
     error: false,
     message: '',
   }),
-  clearMessage: (state: ServicesState): ServicesState => copyWith(state, { message: '', statusChanged: false }),
+  clearMessage: (state: ServicesState): ServicesState =>
+    copyWith(state, { message: '', statusChanged: false }),
   failure: (state: ServicesState, message: string): ServicesState =>
     copyWith(state, { isLoading: false, error: true, message }),
 };

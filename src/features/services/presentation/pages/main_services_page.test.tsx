@@ -50,7 +50,10 @@ beforeEach(() => {
           },
         } as unknown as GetServicesCategoryUseCase,
         {
-          call: () => Promise.resolve(right(new PaginateList([service(11, 1), service(12, 0), service(13, undefined)], 1))),
+          call: () =>
+            Promise.resolve(
+              right(new PaginateList([service(11, 1), service(12, 0), service(13, undefined)], 1)),
+            ),
         } as unknown as GetServicesByCategoryIdUseCase,
         { call: () => Promise.resolve(right([])) } as unknown as GetFeatureControllerUseCase,
         {

@@ -7,7 +7,7 @@ import { scrollMetricsOf } from '../../../../core/util/pagination_scroll';
 import { ScreenUtil } from '../../../../core/util/screen_util';
 import { showCustomDialog } from '../../../../core/widgets/custom_dialog';
 import { Loader } from '../../../../core/widgets/loader';
-import { RetryButton } from '../../../../core/widgets/retry_message';
+import { RetryButton, RetryMessage } from '../../../../core/widgets/retry_message';
 import { ServicesBloc } from '../bloc/services_bloc';
 import { useLineLoad } from '../hooks/use_line_load';
 import { ServiceCategory } from '../widgets/service_category';
@@ -29,7 +29,12 @@ export function MainServicesPage() {
   const requestPage = useCallback(
     (line: string) => {
       const { isLoading, categories } = servicesBloc.state;
-      if (isLoading || categories.isLoading || categories.isFinished || asked.current === categories.currentPage)
+      if (
+        isLoading ||
+        categories.isLoading ||
+        categories.isFinished ||
+        asked.current === categories.currentPage
+      )
         return;
       asked.current = categories.currentPage;
       servicesBloc.addGetServicesCategoryEvent(line);
@@ -49,7 +54,8 @@ export function MainServicesPage() {
       void showCustomDialog(
         {
           titleKey: 'thank_you',
-          messageKey: 'your_request_has_been_sent_you_will_get_a_confirmation_message_when_the_request_is_approved',
+          messageKey:
+            'your_request_has_been_sent_you_will_get_a_confirmation_message_when_the_request_is_approved',
         },
         translate('thank_you'),
       );
@@ -61,7 +67,8 @@ export function MainServicesPage() {
     if (gsm === null || listFailed || isLoading || !PaginationStateData.canGetMoreData(categories)) return;
     const frame = requestAnimationFrame(() => {
       const scroll = scrollMetricsOf(scroller.current);
-      if (PaginationStateData.extentNeedsMoreData(INITIAL_EXTENT * ScreenUtil.heightScale, scroll)) requestPage(gsm);
+      if (PaginationStateData.extentNeedsMoreData(INITIAL_EXTENT * ScreenUtil.heightScale, scroll))
+        requestPage(gsm);
     });
     return () => cancelAnimationFrame(frame);
   }, [categories, isLoading, listFailed, gsm, requestPage]);
@@ -98,7 +105,11 @@ export function MainServicesPage() {
         )}
         {listFailed && !isLoading && (
           <div className="services-tab__retry">
-            <RetryButton onRetry={retry} />
+            {categories.items.length === 0 ? (
+              <RetryMessage message={translate('services_could_not_be_loaded')} onRetry={retry} />
+            ) : (
+              <RetryButton onRetry={retry} />
+            )}
           </div>
         )}
         <div className="services-tab__bottom" />

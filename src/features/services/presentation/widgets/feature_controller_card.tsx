@@ -18,7 +18,13 @@ export interface FeatureControllerCardProps {
 }
 
 /** One special service; the whole card, its switch included, opens the service's page (a guest signs in). */
-export function FeatureControllerCard({ isActive, title, description, type, mainBloc }: FeatureControllerCardProps) {
+export function FeatureControllerCard({
+  isActive,
+  title,
+  description,
+  type,
+  mainBloc,
+}: FeatureControllerCardProps) {
   const { translate } = useAppLocalizations();
   const onTap = () => {
     if (mainBloc.state.isGuest) void showGuestLoginDialog(translate('login'));

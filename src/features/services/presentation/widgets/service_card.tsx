@@ -79,7 +79,9 @@ export function ServiceCard({ service, mainBloc, servicesBloc }: ServiceCardProp
                 showConfirm
                 isRtl={isRtl}
                 label={service.title}
-                confirmDialog={<ActivationSubmissionDialog isActive={isActive} name={service.title} onContinue={send} />}
+                confirmDialog={
+                  <ActivationSubmissionDialog isActive={isActive} name={service.title} onContinue={send} />
+                }
               />
             </div>
           </div>

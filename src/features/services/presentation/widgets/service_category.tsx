@@ -89,7 +89,12 @@ export function ServiceCategory({ categoryId, title, gsm, shaded, servicesBloc }
           ) : (
             <div ref={scroller} className="service-category__scroll" onScroll={onScroll}>
               {categoryServices.items.map((service) => (
-                <ServiceCard key={service.id} service={service} mainBloc={mainBloc} servicesBloc={servicesBloc} />
+                <ServiceCard
+                  key={service.id}
+                  service={service}
+                  mainBloc={mainBloc}
+                  servicesBloc={servicesBloc}
+                />
               ))}
               {categoryServices.isLoading && (
                 <div className="service-category__more">

@@ -16,6 +16,10 @@ export class TarkoAppsDetailsRemoteDataSourceImp
 {
   /** Sent without the token, as a guest's request, also for a signed-in user. */
   getTarkoAppDetails(id: number, language: string): Promise<TarkoAppDetailsModel> {
-    return this.performGetRequest(Endpoints.tarkoAppsDetails(id), language, ResponseType.model(TarkoAppDetailsModel));
+    return this.performGetRequest(
+      Endpoints.tarkoAppsDetails(id),
+      language,
+      ResponseType.model(TarkoAppDetailsModel),
+    );
   }
 }

@@ -5,7 +5,11 @@ import {
   GetTarkoAppDetailsUseCaseParams,
   type GetTarkoAppDetailsUseCase,
 } from '../../domain/usecases/get_tarko_app_details_use_case';
-import { ClearMessage, GetTarkoAppDetailsEvent, type TarkoAppsDetailsEvent } from './tarko_apps_details_event';
+import {
+  ClearMessage,
+  GetTarkoAppDetailsEvent,
+  type TarkoAppsDetailsEvent,
+} from './tarko_apps_details_event';
 import { TarkoAppsDetailsState } from './tarko_apps_details_state';
 
 export class TarkoAppsDetailsBloc

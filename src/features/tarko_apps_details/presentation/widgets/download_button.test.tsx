@@ -27,8 +27,20 @@ describe('DownloadButton', () => {
     const open = vi.spyOn(sl.get(ExternalLauncher), 'open').mockResolvedValue(true);
     renderWithApp(
       <>
-        <DownloadButton iconPath="a.svg" caption="Get the app for" platformName="Android" link="/d.apk" linkType={1} />
-        <DownloadButton iconPath="i.svg" caption="Check" platformName="iPhone" link={undefined} linkType={0} />
+        <DownloadButton
+          iconPath="a.svg"
+          caption="Get the app for"
+          platformName="Android"
+          link="/d.apk"
+          linkType={1}
+        />
+        <DownloadButton
+          iconPath="i.svg"
+          caption="Check"
+          platformName="iPhone"
+          link={undefined}
+          linkType={0}
+        />
       </>,
     );
     fireEvent.click(screen.getByRole('button', { name: /Android/ }));

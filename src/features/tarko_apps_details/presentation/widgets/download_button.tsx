@@ -43,12 +43,7 @@ export function DownloadButton({ iconPath, caption, platformName, link, linkType
     if (!opened) debugLog(`Could not launch ${new URL(address).pathname}`);
   };
   return (
-    <button
-      type="button"
-      className="download-button"
-      disabled={address === null}
-      onClick={() => void open()}
-    >
+    <button type="button" className="download-button" disabled={address === null} onClick={() => void open()}>
       <img className="download-button__icon" src={iconPath} alt="" />
       <span className="download-button__label">
         <span className="download-button__caption">{caption}</span>
