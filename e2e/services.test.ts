@@ -5,6 +5,7 @@ import { expect, expectAccessible, test } from './support/test';
 
 const GSM = '0991234567';
 const OTHER_GSM = '0997654321';
+const PUSH_TOKEN = 'e2e-device-services';
 type Language = 'en' | 'ar';
 
 const TEXTS: Record<Language, Record<string, string>> = {
@@ -339,18 +340,57 @@ test('failures end the loader with a message and a retry, and a failing page is 
   await expect(page.getByRole('main')).toHaveCount(0);
 });
 
-test('service details opened from a push right after start waits for the stored line', async ({
+test('service details opened by a push message that launched the app waits for the stored line', async ({
   page,
   request,
   secrets,
 }) => {
-  await signIn(page, request, secrets, 'en', '/main/services/service-details/102');
-  await expect(page.getByRole('main').getByRole('switch')).toHaveAttribute('aria-checked', 'false', {
-    timeout: 15_000,
+  // Sent while the app is closed: the sandbox keeps it as the token's launch message.
+  await request.post(`${sandbox.url}/__sandbox/push/send`, {
+    data: {
+      token: PUSH_TOKEN,
+      notification: { title: 'Movie news', body: 'Now on your line' },
+      data: { type: '2', data: '102' },
+    },
   });
+  await signIn(page, request, secrets, 'en', '/');
+  await expect(page).toHaveURL(/\/main\/services\/service-details\/102$/, { timeout: 15_000 });
+  await expect(page.getByRole('main').getByRole('switch')).toHaveAttribute('aria-checked', 'false');
   const sent = await requestsTo(request, '/core/api/services/details/102');
   expect(sent).toHaveLength(1);
   expect(field(sent[0], 'gsm')).toBe(GSM);
+  await expect(page.getByRole('img', { name: 'Movie news' })).toHaveCount(0);
+});
+
+test('an unreadable reply ends the loader with a message, and the user can go on', async ({
+  page,
+  request,
+  secrets,
+}) => {
+  await sandbox.scenario(request, {
+    method: 'POST',
+    path: '/core/api/featureController/all',
+    body: { status: 200, message: 'success', data: [{ id: 1, title: 'Quillo', description: 'd' }] },
+    times: 1,
+  });
+  await signIn(page, request, secrets, 'en', '/main/services');
+  await page.getByRole('tab').nth(1).tap();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Retry' }).tap();
+  await expect(page.getByRole('article')).toHaveCount(3);
+
+  await sandbox.scenario(request, {
+    method: 'GET',
+    path: '/customerCare/api/app/7',
+    noReply: true,
+    times: 1,
+  });
+  await page.goto('/main/app-details/7');
+  await expect(page.getByRole('heading', { name: 'App details' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('main')).toHaveCount(0);
 });
 
 test('server HTML with hostile markup runs and loads nothing', async ({ page, request, secrets }) => {
