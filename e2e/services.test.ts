@@ -345,20 +345,21 @@ test('service details opened by a push message that launched the app waits for t
   request,
   secrets,
 }) => {
-  // Sent while the app is closed: the sandbox keeps it as the token's launch message.
-  await request.post(`${sandbox.url}/__sandbox/push/send`, {
+  // Sent while the app is closed; the launch address names it.
+  const sent = await request.post(`${sandbox.url}/__sandbox/push/send`, {
     data: {
       token: PUSH_TOKEN,
       notification: { title: 'Movie news', body: 'Now on your line' },
       data: { type: '2', data: '102' },
     },
   });
-  await signIn(page, request, secrets, 'en', '/');
+  const { id } = (await sent.json()) as { id: number };
+  await signIn(page, request, secrets, 'en', `/?push=${id}`);
   await expect(page).toHaveURL(/\/main\/services\/service-details\/102$/, { timeout: 15_000 });
   await expect(page.getByRole('main').getByRole('switch')).toHaveAttribute('aria-checked', 'false');
-  const sent = await requestsTo(request, '/core/api/services/details/102');
-  expect(sent).toHaveLength(1);
-  expect(field(sent[0], 'gsm')).toBe(GSM);
+  const details = await requestsTo(request, '/core/api/services/details/102');
+  expect(details).toHaveLength(1);
+  expect(field(details[0], 'gsm')).toBe(GSM);
   await expect(page.getByRole('img', { name: 'Movie news' })).toHaveCount(0);
 });
 
@@ -380,12 +381,7 @@ test('an unreadable reply ends the loader with a message, and the user can go on
   await page.getByRole('button', { name: 'Retry' }).tap();
   await expect(page.getByRole('article')).toHaveCount(3);
 
-  await sandbox.scenario(request, {
-    method: 'GET',
-    path: '/customerCare/api/app/7',
-    noReply: true,
-    times: 1,
-  });
+  await sandbox.scenario(request, { method: 'GET', path: '/customerCare/api/app/7', body: '<html>' });
   await page.goto('/main/app-details/7');
   await expect(page.getByRole('heading', { name: 'App details' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
