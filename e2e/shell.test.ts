@@ -278,3 +278,53 @@ test('an unreadable numbers reply ends the loader with a retry; a slow one keeps
   await expect(panel.getByRole('progressbar')).toBeVisible();
   await expect(panel.getByRole('radio')).toHaveCount(2);
 });
+
+test('back returns from a pushed page; Escape closes an open panel or drawer and leaves the page in place', async ({
+  page,
+  request,
+  secrets,
+}) => {
+  await openMainSignedIn(page, request, 'en', TWO_LINES.main, secrets);
+  await page.getByRole('button', { name: texts.en.customer_care }).tap();
+  await expect(page).toHaveURL(/\/main\/support$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main$/);
+
+  await openNumbersPanel(page, 'en');
+  await page.keyboard.press('Escape');
+  await expect(numbersPanel(page, 'en')).toHaveCount(0);
+  await appBar(page).getByRole('button', { name: texts.en.open_menu }).tap();
+  await expect(page.getByRole('dialog', { name: texts.en.menu })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: texts.en.menu })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/main$/);
+});
+
+test('a swipe from the start edge opens the drawer; dragging the strip up and the panel down opens and closes it', async ({
+  page,
+  request,
+  secrets,
+}) => {
+  await openMainSignedIn(page, request, 'en', TWO_LINES.main, secrets);
+  await expect(page.getByRole('button', { name: texts.en.show_your_numbers })).toBeVisible();
+  const drag = async (from: [number, number], to: [number, number]) => {
+    await page.mouse.move(...from);
+    await page.mouse.down();
+    await page.mouse.move(...to, { steps: 6 });
+    await page.mouse.up();
+  };
+  await drag([4, 500], [120, 500]);
+  await expect(page.getByRole('dialog', { name: texts.en.menu })).toBeVisible();
+  await page.getByRole('button', { name: texts.en.close_menu }).tap();
+
+  await drag([214, 880], [214, 700]);
+  await expect(numbersPanel(page, 'en')).toBeVisible();
+  await expect(page).toHaveURL(/\/main$/);
+  await page.waitForTimeout(400); // the sheet's slide-up
+  const top = (await numbersPanel(page, 'en').locator('.open-numbers-panel').boundingBox())!;
+  await drag([214, top.y + 10], [214, top.y + 200]);
+  await expect(numbersPanel(page, 'en')).toHaveCount(0);
+  // A plain tap on the strip leads to the profile.
+  await page.getByRole('button', { name: `${texts.en.current_number} ${TWO_LINES.main}` }).tap();
+  await expect(page).toHaveURL(/\/main\/profile$/);
+});

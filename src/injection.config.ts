@@ -1,4 +1,5 @@
 import { BaseLocalDataSource, BaseLocalDataSourceImp } from './core/data/base_local_data_source';
+import { PushService } from './core/data/push_service';
 import { WebLocalStorage } from './core/data/web_local_storage';
 import { HttpClient } from './core/network/http_client';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info';
@@ -57,6 +58,7 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   await sl.registerPreResolvedAsync(KeyValueStore, () => module.keyValueStore);
 
   sl.registerLazySingleton(WebLocalStorage, () => new WebLocalStorage(sl.get(BrowserStorage)));
+  sl.registerLazySingleton(PushService, () => new PushService(sl.get(PushMessaging)));
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
   sl.registerLazySingleton(
     BaseLocalDataSource,

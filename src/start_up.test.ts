@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from './core/platform/fake/fake_platform';
-import { AppHelper } from './core/util/app_helper';
+import { PushService } from './core/data/push_service';
 import { NotificationsHelper } from './core/util/notifications_helper';
 import { sl } from './injection';
 import { main } from './start_up';
@@ -18,7 +18,7 @@ async function start(setUp: (platform: ReturnType<typeof fakePlatform>) => void)
     order.push('opened');
     return Promise.resolve();
   });
-  vi.spyOn(AppHelper, 'getFCMToken').mockImplementation(() => {
+  vi.spyOn(PushService.prototype, 'getToken').mockImplementation(() => {
     order.push('token');
     return new Promise(() => undefined); // never answers: the root view must not wait for it
   });

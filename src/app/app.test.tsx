@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '../core/util/app_navigator';
-import { AppHelper } from '../core/util/app_helper';
+import { PushService } from '../core/data/push_service';
 import { sl } from '../injection';
 import { setUpTestContainer } from '../test/test_container';
 import { App } from './app';
@@ -12,7 +12,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 
 // The redirect page is the app's own, so the root view is tried without any feature's page behind it.
 async function renderAppAt(path: string, stored: Record<string, string> = {}) {
-  vi.spyOn(AppHelper, 'getFCMToken').mockResolvedValue('push-token');
+  vi.spyOn(PushService.prototype, 'getToken').mockResolvedValue('push-token');
   const platform = await setUpTestContainer(stored);
   window.history.replaceState(null, '', path);
   const view = render(<App />);

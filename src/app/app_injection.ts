@@ -1,4 +1,5 @@
 import { BaseLocalDataSource } from '../core/data/base_local_data_source';
+import { PushService } from '../core/data/push_service';
 import { WebLocalStorage } from '../core/data/web_local_storage';
 import { HttpClient } from '../core/network/http_client';
 import { NetworkInfo } from '../core/network/network_info';
@@ -23,6 +24,7 @@ export function registerAppDependencies(sl: ServiceLocator): void {
         sl.get(AppLocalDataSource),
         sl.get(BaseLocalDataSource),
         sl.get(NetworkInfo),
+        sl.get(PushService),
       ),
   );
   sl.registerLazySingleton(

@@ -1,12 +1,9 @@
 // Shared routines of navigation and push. Each method below is filled in by the part of the core it belongs to.
-import { PushMessaging } from '../platform/push_messaging';
+import { PushService } from '../data/push_service';
 import { StoragePermission } from '../platform/storage_permission';
 import { NavigatorKey, type AppNavigator } from './app_navigator';
 import { sl } from '../../injection';
 import { debugLog } from './debug_log';
-
-const TOKEN_TIME_LIMIT_MS = 2500;
-
 
 function navigateByName(
   navigator: AppNavigator | null,
@@ -42,38 +39,14 @@ export class AppHelper {
     navigateByName(sl.get(NavigatorKey).currentState, routeName, options);
   }
 
-  /**
-   * The device's push token, "" when the service answers none or not within 2500 ms. Rejects when push was
-   * not set up in this run: that is what a refusal of the push service's `getToken` means.
-   */
-  static async getFCMToken(): Promise<string> {
-    const messaging = sl.get(PushMessaging);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeLimit = new Promise<null>((resolve) => {
-      timer = setTimeout(() => {
-        debugLog('Error: no push token within 2500 ms');
-        resolve(null);
-      }, TOKEN_TIME_LIMIT_MS);
-    });
-    try {
-      const token = await Promise.race([messaging.getToken(), timeLimit]);
-      // The token itself stays out of the log.
-      debugLog('FCM Token: ', token ? '(received)' : '(none)');
-      return token ?? '';
-    } finally {
-      clearTimeout(timer);
-    }
+  /** The device's push token (see `PushService.getToken`). */
+  static getFCMToken(): Promise<string> {
+    return sl.get(PushService).getToken();
   }
 
   /** Subscribes to or leaves a push topic; never reports an error (a failed change is simply not made). */
   static async changeSubscribeTopic(subscribe: boolean, topic: string): Promise<void> {
-    try {
-      const messaging = sl.get(PushMessaging);
-      if (subscribe) await messaging.subscribeToTopic(topic);
-      else await messaging.unsubscribeFromTopic(topic);
-    } catch (error) {
-      debugLog('Error is: ', String(error));
-    }
+    await sl.get(PushService).changeSubscribeTopic(subscribe, topic);
   }
 
   /** Whether the device lets the app write the exported file (Android 11 and later ask for all files). */

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../platform/fake/fake_platform';
 import { setUpTestContainer } from '../../test/test_container';
+import { PushService } from '../data/push_service';
+import { sl } from '../../injection';
 import { AppHelper } from './app_helper';
 
 async function setUp(pushSetUp: boolean): Promise<FakePlatform> {
@@ -69,6 +71,17 @@ describe('push topics', () => {
     await expect(AppHelper.changeSubscribeTopic(false, 'guest')).resolves.toBeUndefined();
     await expect(AppHelper.changeSubscribeTopic(true, 'postUsers')).resolves.toBeUndefined();
     expect(platform.push.topics.size).toBe(0);
+  });
+});
+
+describe('push service for repositories', () => {
+  it('answers whether a topic change was made', async () => {
+    const platform = await setUp(true);
+    const push = sl.get(PushService);
+    await expect(push.changeSubscribeTopic(true, 'preUsers')).resolves.toBe(true);
+    platform.push.failTopicChanges = true;
+    await expect(push.changeSubscribeTopic(false, 'preUsers')).resolves.toBe(false);
+    expect([...platform.push.topics]).toEqual(['preUsers']);
   });
 });
 

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { MainBloc } from '../../features/main/presentation/bloc/main_bloc';
 import { sl } from '../../injection';
 import { setUpTestContainer } from '../../test/test_container';
 import { AppRouter, RouteTable, parseWholeNumber } from './app_router';
 import { AppHelper } from './app_helper';
 import { NavigatorKey, type PathParameters } from './app_navigator';
+import { MainBlocPort } from '../bloc/shared_blocs';
 
 const table = new RouteTable();
 const notFoundType = (table.chainAt('/nowhere')[0].build() as ReactElement).type;
@@ -157,7 +157,7 @@ describe('AppRouter.hasPermission', () => {
 });
 
 async function setGuest(value: boolean): Promise<void> {
-  const main = sl.get(MainBloc);
+  const main = sl.get(MainBlocPort);
   main.setGuestValue(value);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(main.state.isGuest).toBe(value);
@@ -183,6 +183,7 @@ describe('the guards', () => {
     ['login/verification-code', { gsm: '', timer: '60', addNewNumber: '0' }],
     ['signup/verification-code', { timer: '60', addNewNumber: '0' }],
     ['login/verification-code', { gsm: '0999', timer: 'soon', addNewNumber: '0' }],
+    ['add-new-number/verification-code', { gsm: '0999', timer: '-5', addNewNumber: '1' }],
     ['/app-details', { id: '' }],
     ['/bundle-overview', { bundleId: '', bundleType: '1', lineType: '0' }],
     ['/bundle-overview', { bundleId: '9', bundleType: 'x', lineType: '0' }],
@@ -296,10 +297,10 @@ describe('a start beyond the splash', () => {
   ])('at %s takes the guest flag from the stored token', async (location, stored, isGuest) => {
     await setUpTestContainer(stored);
     window.history.replaceState(null, '', location);
-    expect(sl.get(MainBloc).state.isGuest).toBe(true);
+    expect(sl.get(MainBlocPort).state.isGuest).toBe(true);
     const router = AppRouter.router;
     await flush();
-    expect(sl.get(MainBloc).state.isGuest).toBe(isGuest);
+    expect(sl.get(MainBlocPort).state.isGuest).toBe(isGuest);
     router.dispose();
   });
 
@@ -308,7 +309,7 @@ describe('a start beyond the splash', () => {
     window.history.replaceState(null, '', '/');
     const router = AppRouter.router;
     await flush();
-    expect(sl.get(MainBloc).state.isGuest).toBe(true);
+    expect(sl.get(MainBlocPort).state.isGuest).toBe(true);
     router.dispose();
   });
 });

@@ -212,7 +212,7 @@ const nonEmpty =
 
 const verificationCode: Builder = argumentGuard('gsm', (params) => {
   const timer = parseWholeNumber(params.timer);
-  if (timer === null) return notFound();
+  if (timer === null || timer < 0) return notFound();
   return <VerificationCodePage gsm={params.gsm} timer={timer} addNewNumber={params.addNewNumber === '1'} />;
 });
 

@@ -1,37 +1,21 @@
 /**
- * Seconds counted down once a second to 0, then stopped. Its owner (a page) reads `value` when it needs it
- * and calls `stop` when it closes, so no timer outlives the page.
+ * Seconds left until a deadline, read from the clock whenever they are asked for. No timer runs: a tab that
+ * was hidden (its timers held back by the browser) reads the right number as soon as it is back.
  */
 export class Countdown {
-  private handle: ReturnType<typeof setInterval> | null = null;
+  private deadline: number;
 
-  constructor(private seconds: number) {}
+  constructor(seconds = 0) {
+    this.deadline = Date.now() + seconds * 1000;
+  }
 
+  /** Whole seconds left, rounded up; 0 once the deadline has passed. */
   get value(): number {
-    return this.seconds;
+    return Math.max(0, Math.ceil((this.deadline - Date.now()) / 1000));
   }
 
-  /** Sets the seconds; a running countdown goes on from there. */
-  setValue(seconds: number): void {
-    this.seconds = seconds;
-  }
-
-  get isRunning(): boolean {
-    return this.handle !== null;
-  }
-
-  /** Starts over from `from`; a countdown already running is replaced. */
-  restart(from: number): void {
-    this.stop();
-    this.seconds = from;
-    this.handle = setInterval(() => {
-      if (this.seconds > 0) this.seconds--;
-      if (this.seconds <= 0) this.stop();
-    }, 1000);
-  }
-
-  stop(): void {
-    if (this.handle !== null) clearInterval(this.handle);
-    this.handle = null;
+  /** Counts `seconds` from now. */
+  restart(seconds: number): void {
+    this.deadline = Date.now() + seconds * 1000;
   }
 }

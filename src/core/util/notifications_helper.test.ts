@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { MainBloc } from '../../features/main/presentation/bloc/main_bloc';
 import { sl } from '../../injection';
 import { setUpTestContainer } from '../../test/test_container';
 import type { FakePlatform } from '../platform/fake/fake_platform';
 import type { PushMessage } from '../platform/push_messaging';
 import { AppHelper } from './app_helper';
 import { NotificationsHelper } from './notifications_helper';
+import { MainBlocPort } from '../bloc/shared_blocs';
 
 let platform: FakePlatform;
 let goToScreen: MockInstance<typeof AppHelper.goToScreen>;
 
 async function signIn(isGuest: boolean) {
-  const bloc = sl.get(MainBloc);
+  const bloc = sl.get(MainBlocPort);
   bloc.setGuestValue(isGuest);
   await vi.waitFor(() => expect(bloc.state.isGuest).toBe(isGuest));
 }

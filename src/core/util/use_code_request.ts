@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import type { Bloc } from '../bloc/bloc';
 import { useBlocListener } from '../bloc/bloc_hooks';
 import { TextEditingController, useTextEditingController } from '../widgets/text_editing_controller';
@@ -34,8 +34,8 @@ export interface CodeRequest {
 /**
  * The road shared by the pages that ask for a code by SMS: validate the number, send it, open the verification
  * page with the seconds left before a resend. The same number again reopens the verification page without a
- * new request. The seconds belong to the page: they count on while the verification page is on top and stop
- * when this page closes.
+ * new request. The seconds belong to the page: they count on, from a deadline, while the verification page is
+ * on top.
  */
 export function useCodeRequest<S extends CodeRequestState>(
   bloc: Bloc<never, S> & { reInitState(): void },
@@ -45,8 +45,7 @@ export function useCodeRequest<S extends CodeRequestState>(
   const controller = useTextEditingController();
   const [errors] = useState(() => new ValidatorErrors());
   const [, refresh] = useReducer((count: number) => count + 1, 0);
-  const [countdown] = useState(() => new Countdown(RESEND_SECONDS));
-  useEffect(() => () => countdown.stop(), [countdown]);
+  const [countdown] = useState(() => new Countdown());
 
   const openVerification = () =>
     AppHelper.goToScreen(options.verificationRoute, {
@@ -70,7 +69,7 @@ export function useCodeRequest<S extends CodeRequestState>(
     if (options.reInitBeforeValidating && bloc.state.isVerificationCodeSent) bloc.reInitState();
     Validator.phoneValidator(localizations, errors, text, refresh);
     if (errors.isValid && !bloc.state.isLoading) {
-      countdown.setValue(RESEND_SECONDS);
+      countdown.restart(RESEND_SECONDS);
       options.send(text);
     }
   };

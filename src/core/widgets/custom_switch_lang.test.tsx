@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { AppBloc } from '../../app/presentation/bloc/app_bloc';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../injection';
 import { renderWithApp } from '../../test/render';
 import { setUpTestContainer } from '../../test/test_container';
 import { AppHelper } from '../util/app_helper';
 import { CustomSwitchLang } from './custom_switch_lang';
+import { AppBlocPort } from '../bloc/shared_blocs';
+
+// The first container loads every feature's module: done once here, outside the tests' time limit.
+beforeAll(() => setUpTestContainer());
 
 describe('CustomSwitchLang', () => {
   it.each([
@@ -22,7 +25,7 @@ describe('CustomSwitchLang', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
       expect(platform.keyValueStore.getString('app_language')).toBe(next);
-      expect(sl.get(AppBloc).state.appLanguage).toBe(next);
+      expect(sl.get(AppBlocPort).state.appLanguage).toBe(next);
       expect(goToScreen).toHaveBeenCalledWith('/', { replacement: true });
     },
   );

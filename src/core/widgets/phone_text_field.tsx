@@ -1,5 +1,6 @@
 import { useId, useReducer } from 'react';
 import { directionIsRtl, useAppLocalizations } from '../util/app_localizations';
+import { latinDigits } from '../util/digits';
 import { Validator, type ValidatorErrors } from '../util/validator';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 import './text_fields.css';
@@ -37,7 +38,7 @@ export function PhoneTextField({ controller, errors, enabled }: PhoneTextFieldPr
           aria-invalid={showMessage}
           aria-describedby={showMessage ? messageId : undefined}
           onChange={(event) => {
-            const value = event.target.value;
+            const value = latinDigits(event.target.value);
             controller.setText(value);
             Validator.phoneValidator(localizations, errors, value, refreshPage);
           }}

@@ -22,8 +22,7 @@ export interface ScaffoldProps {
   readonly children: ReactNode;
 }
 
-// A touch that starts this close to the start edge and moves inward this far opens the drawer.
-const EDGE_PX = 20;
+// A touch on the thin strip along the start edge that moves inward this far opens the drawer.
 const SWIPE_PX = 40;
 
 /**
@@ -33,7 +32,7 @@ const SWIPE_PX = 40;
 export function Scaffold({ drawer, drawerLabel, children }: ScaffoldProps) {
   const navigation = useNavigation();
   const isOpen = useRef(false);
-  const edgeSwipe = useRef<{ x: number; startSide: 'left' | 'right' } | null>(null);
+  const swipeStart = useRef<number | null>(null);
 
   const controls: ScaffoldControls = {
     openDrawer() {
@@ -49,31 +48,34 @@ export function Scaffold({ drawer, drawerLabel, children }: ScaffoldProps) {
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    const frame = event.currentTarget.getBoundingClientRect();
-    const isRtl = getComputedStyle(event.currentTarget).direction === 'rtl';
-    const fromEdge = isRtl ? frame.right - event.clientX : event.clientX - frame.left;
-    edgeSwipe.current =
-      drawer && fromEdge <= EDGE_PX ? { x: event.clientX, startSide: isRtl ? 'right' : 'left' } : null;
+    // Followed outside the thin edge too, for the rest of the swipe.
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    swipeStart.current = event.clientX;
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const swipe = edgeSwipe.current;
-    if (!swipe) return;
-    const inward = swipe.startSide === 'left' ? event.clientX - swipe.x : swipe.x - event.clientX;
+    if (swipeStart.current === null) return;
+    const isRtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const inward = (event.clientX - swipeStart.current) * (isRtl ? -1 : 1);
     if (inward < SWIPE_PX) return;
-    edgeSwipe.current = null;
+    swipeStart.current = null;
     controls.openDrawer();
   };
+  const endSwipe = () => (swipeStart.current = null);
 
   return (
     <ScaffoldContext.Provider value={controls}>
-      <div
-        className="scaffold"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={() => (edgeSwipe.current = null)}
-        onPointerCancel={() => (edgeSwipe.current = null)}
-      >
+      <div className="scaffold">
         {children}
+        {drawer && (
+          <div
+            className="scaffold__edge"
+            aria-hidden="true"
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={endSwipe}
+            onPointerCancel={endSwipe}
+          />
+        )}
       </div>
     </ScaffoldContext.Provider>
   );

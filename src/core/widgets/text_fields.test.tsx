@@ -43,6 +43,15 @@ describe('PhoneTextField', () => {
     }
   });
 
+  it.each(['٠٩١٢٣٤٥٦٧٨', '۰۹۱۲۳۴۵۶۷۸'])(
+    'reads the Arabic digits of %s as 0-9 and accepts the number',
+    (typed) => {
+      const { input, controller } = renderField('ar');
+      type(input, typed);
+      expect([controller.text, screen.queryByRole('alert')]).toEqual(['0912345678', null]);
+    },
+  );
+
   it('shows no message before the first edit', () => {
     renderField();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -1,4 +1,5 @@
 import { BaseLocalDataSource } from '../../core/data/base_local_data_source';
+import { PushService } from '../../core/data/push_service';
 import { WebLocalStorage } from '../../core/data/web_local_storage';
 import { MainBlocPort } from '../../core/bloc/shared_blocs';
 import { HttpClient } from '../../core/network/http_client';
@@ -48,6 +49,7 @@ export function registerMainDependencies(sl: ServiceLocator): void {
         sl.get(MainRemoteDataSource),
         sl.get(BaseLocalDataSource),
         sl.get(NetworkInfo),
+        sl.get(PushService),
       ),
   );
   sl.registerLazySingleton(

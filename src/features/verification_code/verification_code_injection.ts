@@ -1,4 +1,6 @@
+import { MainBlocPort } from '../../core/bloc/shared_blocs';
 import { BaseLocalDataSource } from '../../core/data/base_local_data_source';
+import { PushService } from '../../core/data/push_service';
 import { WebLocalStorage } from '../../core/data/web_local_storage';
 import { HttpClient } from '../../core/network/http_client';
 import { ModelRegistry } from '../../core/network/model_registry';
@@ -40,6 +42,7 @@ export function registerVerificationCodeDependencies(sl: ServiceLocator): void {
         sl.get(VerificationCodeLocalDataSource),
         sl.get(BaseLocalDataSource),
         sl.get(NetworkInfo),
+        sl.get(PushService),
       ),
   );
   sl.registerLazySingleton(
@@ -61,6 +64,9 @@ export function registerVerificationCodeDependencies(sl: ServiceLocator): void {
         sl.get(VerifyNewNumberVerificationCodeUseCase),
         sl.get(VerifySignInVerificationCodeUseCase),
         sl.get(ResendVerifyCodeUseCase),
+        sl.get(MainBlocPort),
+        sl.get(NetworkInfo),
+        sl.get(PushService),
       ),
   );
 }

@@ -1,7 +1,7 @@
 import type { BaseLocalDataSource } from '../../../core/data/base_local_data_source';
 import { BaseRepositoryImpl } from '../../../core/data/base_repository';
+import type { PushService } from '../../../core/data/push_service';
 import type { NetworkInfo } from '../../../core/network/network_info';
-import { AppHelper } from '../../../core/util/app_helper';
 import type { AppRepository } from '../../domain/repositories/app_repository';
 import type { AppLocalDataSource } from '../datasources/app_local_data_source';
 import type { AppRemoteDataSource } from '../datasources/app_remote_data_source';
@@ -13,6 +13,7 @@ export class AppRepositoryImp extends BaseRepositoryImpl implements AppRepositor
     readonly appLocalDataSource: AppLocalDataSource,
     baseLocalDataSource: BaseLocalDataSource,
     networkInfo: NetworkInfo,
+    private readonly pushService: PushService,
   ) {
     super(baseLocalDataSource, networkInfo);
   }
@@ -28,7 +29,7 @@ export class AppRepositoryImp extends BaseRepositoryImpl implements AppRepositor
   /** An empty answer (an error or time-out of the request) is stored as "", so the next launch tries again. */
   async storeFCMToken(): Promise<void> {
     if (this.baseLocalDataSource.fcmToken !== '') return;
-    const token = await AppHelper.getFCMToken();
+    const token = await this.pushService.getToken();
     await this.appLocalDataSource.setFCMToken(token);
   }
 }

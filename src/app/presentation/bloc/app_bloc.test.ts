@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppHelper } from '../../../core/util/app_helper';
+import { PushService } from '../../../core/data/push_service';
 import { sl } from '../../../injection';
 import { setUpTestContainer } from '../../../test/test_container';
 import { AppBloc } from './app_bloc';
@@ -66,7 +66,7 @@ describe('AppBloc push token', () => {
     ['a token is obtained', () => Promise.resolve('push-token'), 'push-token'],
     ['the request answers nothing in time', () => Promise.resolve(''), ''],
   ])('stores it when none is stored and %s', async (_case, answer, expected) => {
-    const fetch = vi.spyOn(AppHelper, 'getFCMToken').mockImplementation(answer);
+    const fetch = vi.spyOn(PushService.prototype, 'getToken').mockImplementation(answer);
     const { bloc, published, store } = await appBlocOver();
     bloc.addStoreFCMToken();
     await settle();
@@ -76,7 +76,7 @@ describe('AppBloc push token', () => {
   });
 
   it('does not ask again when a token is stored', async () => {
-    const fetch = vi.spyOn(AppHelper, 'getFCMToken').mockResolvedValue('new');
+    const fetch = vi.spyOn(PushService.prototype, 'getToken').mockResolvedValue('new');
     const { bloc, store } = await appBlocOver({ fcm_token: 'kept' });
     bloc.addStoreFCMToken();
     await settle();
@@ -86,7 +86,9 @@ describe('AppBloc push token', () => {
 
   it('stores nothing when push was not set up in this run, and a language change meanwhile is not held up', async () => {
     let refuse: (error: Error) => void = () => undefined;
-    vi.spyOn(AppHelper, 'getFCMToken').mockReturnValue(new Promise((_, reject) => (refuse = reject)));
+    vi.spyOn(PushService.prototype, 'getToken').mockReturnValue(
+      new Promise((_, reject) => (refuse = reject)),
+    );
     const { bloc, store } = await appBlocOver();
     bloc.addStoreFCMToken();
     bloc.setAppLanguage('ar');

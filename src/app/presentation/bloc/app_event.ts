@@ -1,13 +1,18 @@
-export abstract class AppEvent {}
-
-export class GetAppLanguage extends AppEvent {}
-
-export class SetAppLanguage extends AppEvent {
-  constructor(readonly value: string) {
-    super();
-  }
+export class GetAppLanguage {
+  readonly type = 'app.GetAppLanguage';
 }
 
-export class StoreFCMToken extends AppEvent {}
+export class SetAppLanguage {
+  readonly type = 'app.SetAppLanguage';
+  constructor(readonly value: string) {}
+}
 
-export class ClearMessage extends AppEvent {}
+export class StoreFCMToken {
+  readonly type = 'app.StoreFCMToken';
+}
+
+export class ClearMessage {
+  readonly type = 'app.ClearMessage';
+}
+
+export type AppEvent = GetAppLanguage | SetAppLanguage | StoreFCMToken | ClearMessage;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { fakeServer } from '../../../../test/fake_server';
 import { sl } from '../../../../injection';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { AddNewNumberBloc } from './add_new_number_bloc';
@@ -11,12 +12,8 @@ let reply: HttpResponse;
 
 beforeEach(async () => {
   await setUpTestContainer({ app_language: 'en', api_token: 'signed-in' });
-  sent = [];
   reply = { status: 200, body: envelope(200, 'sent') };
-  vi.spyOn(HttpClient.prototype, 'send').mockImplementation((request) => {
-    sent.push(request);
-    return Promise.resolve(reply);
-  });
+  sent = fakeServer(() => reply).requests;
 });
 afterEach(() => sl.reset());
 
@@ -29,6 +26,17 @@ describe('AddNewNumberBloc', () => {
       ['/core/api/users/new', '0955000111', 'Bearer signed-in'],
     ]);
     expect(bloc.state).toMatchObject({ gsm: '0955000111', isLoading: false, error: false });
+  });
+
+  it('sends one request for two sends in one task, and the next one once that has ended', async () => {
+    const bloc = sl.get(AddNewNumberBloc);
+    bloc.addSendNewNumberEvent('0955000111');
+    bloc.addSendNewNumberEvent('0955000111');
+    await vi.waitFor(() => expect(bloc.state.isVerificationCodeSent).toBe(true));
+    reply = { status: 400, body: envelope(400, 'refused') };
+    bloc.addSendNewNumberEvent('0955000222');
+    await vi.waitFor(() => expect(bloc.state.error).toBe(true));
+    expect(sent.map((r) => r.body?.get('gsm'))).toEqual(['0955000111', '0955000222']);
   });
 
   it('keeps the number empty before the first success when a request fails', async () => {

@@ -1,5 +1,6 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { assertNever, Bloc } from '../../../../core/bloc/bloc';
 import type { ClearsMessage } from '../../../../core/bloc/base_state';
+import { RequestGuard } from '../../../../core/bloc/request_guard';
 import {
   AddNewNumberUseCaseParams,
   type AddNewNumberUseCase,
@@ -13,12 +14,14 @@ import {
 import { AddNewNumberState } from './add_new_number_state';
 
 export class AddNewNumberBloc extends Bloc<AddNewNumberEvent, AddNewNumberState> implements ClearsMessage {
+  private readonly sending = new RequestGuard();
+
   constructor(readonly addNewNumberUseCase: AddNewNumberUseCase) {
     super(AddNewNumberState.initial());
   }
 
   addSendNewNumberEvent(gsm: string): void {
-    this.add(new SendNewNumberEvent(gsm));
+    if (this.sending.claim()) this.add(new SendNewNumberEvent(gsm));
   }
 
   clearMessage(): void {
@@ -30,24 +33,28 @@ export class AddNewNumberBloc extends Bloc<AddNewNumberEvent, AddNewNumberState>
   }
 
   protected async onEvent(event: AddNewNumberEvent): Promise<void> {
-    if (event instanceof SendNewNumberEvent) {
+    switch (event.type) {
+      case 'addNewNumber.SendNewNumber':
+        return this.sendNewNumber(event.gsm);
+      case 'addNewNumber.ClearMessage':
+        return this.publish(AddNewNumberState.clearMessage(this.state));
+      case 'addNewNumber.ReInitState':
+        return this.publish(AddNewNumberState.initial({ gsm: this.state.gsm }));
+      default:
+        assertNever(event);
+    }
+  }
+
+  private async sendNewNumber(gsm: string): Promise<void> {
+    try {
       this.emit({ isLoading: true });
-      const result = await this.addNewNumberUseCase.call(new AddNewNumberUseCaseParams(event.gsm));
+      const result = await this.addNewNumberUseCase.call(new AddNewNumberUseCaseParams(gsm));
       result.fold(
         (failure) => this.publish(AddNewNumberState.failure(this.state, failure.message)),
-        () =>
-          this.emit({
-            error: false,
-            message: '',
-            isLoading: false,
-            gsm: event.gsm,
-            isVerificationCodeSent: true,
-          }),
+        () => this.emit({ error: false, message: '', isLoading: false, gsm, isVerificationCodeSent: true }),
       );
-    } else if (event instanceof ClearMessage) {
-      this.publish(AddNewNumberState.clearMessage(this.state));
-    } else if (event instanceof ReInitState) {
-      this.publish(AddNewNumberState.initial({ gsm: this.state.gsm }));
+    } finally {
+      this.sending.release();
     }
   }
 }

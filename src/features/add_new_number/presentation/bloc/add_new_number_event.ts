@@ -1,11 +1,14 @@
-export abstract class AddNewNumberEvent {}
-
-export class SendNewNumberEvent extends AddNewNumberEvent {
-  constructor(readonly gsm: string) {
-    super();
-  }
+export class SendNewNumberEvent {
+  readonly type = 'addNewNumber.SendNewNumber';
+  constructor(readonly gsm: string) {}
 }
 
-export class ClearMessage extends AddNewNumberEvent {}
+export class ClearMessage {
+  readonly type = 'addNewNumber.ClearMessage';
+}
 
-export class ReInitState extends AddNewNumberEvent {}
+export class ReInitState {
+  readonly type = 'addNewNumber.ReInitState';
+}
+
+export type AddNewNumberEvent = SendNewNumberEvent | ClearMessage | ReInitState;

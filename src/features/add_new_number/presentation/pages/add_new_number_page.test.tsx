@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { fakeServer } from '../../../../test/fake_server';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { NavigationContext } from '../../../../core/util/navigation_context';
 import { sl } from '../../../../injection';
@@ -20,12 +21,8 @@ const pop = vi.fn();
 let goToScreen: MockInstance<typeof AppHelper.goToScreen>;
 beforeEach(async () => {
   await setUpTestContainer({ app_language: 'en', api_token: 'signed-in' });
-  sent = [];
   reply = () => Promise.resolve(accepted);
-  vi.spyOn(HttpClient.prototype, 'send').mockImplementation((request) => {
-    sent.push(request);
-    return reply();
-  });
+  sent = fakeServer(() => reply()).requests;
   goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
   pop.mockReset();
   vi.useFakeTimers();

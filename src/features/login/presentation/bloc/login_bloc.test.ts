@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { fakeServer } from '../../../../test/fake_server';
 import { sl } from '../../../../injection';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { LoginRepository } from '../../domain/repositories/login_repository';
@@ -15,12 +16,8 @@ let states: LoginState[];
 
 beforeEach(async () => {
   await setUpTestContainer({ app_language: 'ar' });
-  sent = [];
   reply = { status: 200, body: envelope(200, 'sent') };
-  vi.spyOn(HttpClient.prototype, 'send').mockImplementation((request) => {
-    sent.push(request);
-    return Promise.resolve(reply);
-  });
+  sent = fakeServer(() => reply).requests;
   bloc = sl.get(LoginBloc);
   states = [];
   bloc.subscribe((state) => states.push(state));

@@ -1,16 +1,19 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { assertNever, Bloc } from '../../../../core/bloc/bloc';
 import type { ClearsMessage } from '../../../../core/bloc/base_state';
+import { RequestGuard } from '../../../../core/bloc/request_guard';
 import { ParamsLoginUseCase, type LoginUseCase } from '../../domain/usecases/login_use_case';
 import { ClearMessage, ReInitState, SendVerificationCodeEvent, type LoginEvent } from './login_event';
 import { LoginState } from './login_state';
 
 export class LoginBloc extends Bloc<LoginEvent, LoginState> implements ClearsMessage {
+  private readonly sending = new RequestGuard();
+
   constructor(readonly loginUseCase: LoginUseCase) {
     super(LoginState.initial());
   }
 
   addSendVerificationCodeEvent(gsm: string): void {
-    this.add(new SendVerificationCodeEvent(gsm));
+    if (this.sending.claim()) this.add(new SendVerificationCodeEvent(gsm));
   }
 
   reInitState(): void {
@@ -22,17 +25,28 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> implements ClearsMes
   }
 
   protected async onEvent(event: LoginEvent): Promise<void> {
-    if (event instanceof SendVerificationCodeEvent) {
+    switch (event.type) {
+      case 'login.SendVerificationCode':
+        return this.sendVerificationCode(event.gsm);
+      case 'login.ReInitState':
+        return this.publish(LoginState.initial({ gsm: this.state.gsm }));
+      case 'login.ClearMessage':
+        return this.emit({ message: '', error: false });
+      default:
+        assertNever(event);
+    }
+  }
+
+  private async sendVerificationCode(gsm: string): Promise<void> {
+    try {
       this.emit({ isLoading: true });
-      const result = await this.loginUseCase.call(new ParamsLoginUseCase(event.gsm));
+      const result = await this.loginUseCase.call(new ParamsLoginUseCase(gsm));
       result.fold(
         (failure) => this.emit({ isLoading: false, error: true, message: failure.message }),
-        () => this.emit({ isLoading: false, gsm: event.gsm, isVerificationCodeSent: true }),
+        () => this.emit({ isLoading: false, gsm, isVerificationCodeSent: true }),
       );
-    } else if (event instanceof ReInitState) {
-      this.publish(LoginState.initial({ gsm: this.state.gsm }));
-    } else if (event instanceof ClearMessage) {
-      this.emit({ message: '', error: false });
+    } finally {
+      this.sending.release();
     }
   }
 }

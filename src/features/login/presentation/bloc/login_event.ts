@@ -1,11 +1,14 @@
-export abstract class LoginEvent {}
-
-export class ClearMessage extends LoginEvent {}
-
-export class ReInitState extends LoginEvent {}
-
-export class SendVerificationCodeEvent extends LoginEvent {
-  constructor(readonly gsm: string) {
-    super();
-  }
+export class ClearMessage {
+  readonly type = 'login.ClearMessage';
 }
+
+export class ReInitState {
+  readonly type = 'login.ReInitState';
+}
+
+export class SendVerificationCodeEvent {
+  readonly type = 'login.SendVerificationCode';
+  constructor(readonly gsm: string) {}
+}
+
+export type LoginEvent = ClearMessage | ReInitState | SendVerificationCodeEvent;

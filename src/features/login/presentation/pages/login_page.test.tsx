@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { fakeServer } from '../../../../test/fake_server';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { sl } from '../../../../injection';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
@@ -16,12 +17,8 @@ let reply: HttpResponse;
 let goToScreen: MockInstance<typeof AppHelper.goToScreen>;
 beforeEach(async () => {
   await setUpTestContainer({ app_language: 'en' });
-  sent = [];
   reply = { status: 200, body: envelope(200, 'sent') };
-  vi.spyOn(HttpClient.prototype, 'send').mockImplementation((request) => {
-    sent.push(request);
-    return Promise.resolve(reply);
-  });
+  sent = fakeServer(() => reply).requests;
   goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
   vi.useFakeTimers();
 });
@@ -89,6 +86,38 @@ describe('LoginPage', () => {
     expect(goToScreen.mock.calls.at(-1)?.[1]).toMatchObject({
       pathParameters: { gsm: '0991234567', addNewNumber: '0' },
     });
+  });
+
+  it('sets the countdown back to 60 before each request, also one that fails', async () => {
+    renderWithApp(<LoginPage />);
+    enter('0991234567');
+    await pressLogin();
+    await act(() => vi.advanceTimersByTimeAsync(20_000));
+    reply = { status: 404, body: envelope(404, 'This number has no account') };
+    enter('0955000111');
+    await pressLogin();
+    enter('0991234567');
+    await pressLogin();
+    expect(goToScreen.mock.calls.at(-1)).toEqual(verification('0991234567', '60'));
+  });
+
+  it('reads the seconds left from the clock after the tab was hidden', async () => {
+    renderWithApp(<LoginPage />);
+    enter('0991234567');
+    await pressLogin();
+    vi.setSystemTime(Date.now() + 45_000);
+    await pressLogin();
+    expect(goToScreen.mock.calls.at(-1)).toEqual(verification('0991234567', '15'));
+  });
+
+  it('sends one request for two taps in one task', async () => {
+    renderWithApp(<LoginPage />);
+    enter('0991234567');
+    const login = screen.getByRole('button', { name: en.translate('login') });
+    fireEvent.click(login);
+    fireEvent.click(login);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(sent).toHaveLength(1);
   });
 
   it('replaces itself by sign-up', () => {

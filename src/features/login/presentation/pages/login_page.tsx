@@ -1,15 +1,10 @@
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
-import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
-import { h, sp, w } from '../../../../core/util/screen_util';
+import { h, sp } from '../../../../core/util/screen_util';
 import { useCodeRequest } from '../../../../core/util/use_code_request';
-import { AuthDotsBackground } from '../../../../core/widgets/auth_dots_background';
-import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { GlowingTextButton } from '../../../../core/widgets/glowing_text_button';
-import { GradientBackground } from '../../../../core/widgets/gradient_background';
-import { KeyboardAvoider } from '../../../../core/widgets/keyboard_avoider';
-import { PhoneTextField } from '../../../../core/widgets/phone_text_field';
+import { AuthPhoneField, AuthPageLayout } from '../../../../core/widgets/auth_page_layout';
 import { TarkoLogo } from '../../../../core/widgets/tarko_logo';
 import { LoginBloc } from '../bloc/login_bloc';
 import { DoNotHaveAnAccount } from '../widgets/do_not_have_an_account';
@@ -22,48 +17,32 @@ export function LoginPage() {
   const bloc = useFactoryBloc(LoginBloc);
   const state = useBlocState(bloc);
   useMessage(bloc, state);
-  const {
-    controller,
-    errors,
-    submit: login,
-  } = useCodeRequest(bloc, {
+  const request = useCodeRequest(bloc, {
     verificationRoute: 'login/verification-code',
     addNewNumber: false,
     send: (gsm) => bloc.addSendVerificationCodeEvent(gsm),
   });
 
   return (
-    <div className="login-page" onClick={hideKeyboardOnOutsideTap}>
-      <GradientBackground>
-        <AuthDotsBackground />
-      </GradientBackground>
-      <KeyboardAvoider duration={100} curve="ease-out" autoScroll={false} focusPadding={12}>
-        <div className="login-page__scroll">
-          <div className="login-page__column" inert={state.isLoading}>
-            <TarkoLogo topPadding={181} />
-            <div style={{ height: h(40) }} />
-            <LoginTitle />
-            <div style={{ height: h(12) }} />
-            <LoginSubtitle />
-            <div style={{ height: h(45), flexShrink: 0 }} />
-            <div style={{ width: w(370) }}>
-              <PhoneTextField controller={controller} errors={errors} enabled={!state.isLoading} />
-            </div>
-            <div style={{ height: h(35) }} />
-            <GlowingTextButton
-              onTap={login}
-              text={
-                <span style={{ fontSize: sp(16), fontWeight: 700, color: 'var(--color-secondary)' }}>
-                  {localizations.translate('login')}
-                </span>
-              }
-            />
-            <div style={{ height: h(30) }} />
-            <DoNotHaveAnAccount />
-          </div>
-        </div>
-      </KeyboardAvoider>
-      <BlockingLoader show={state.isLoading} />
-    </div>
+    <AuthPageLayout className="login-page" gradient loading={state.isLoading}>
+      <TarkoLogo topPadding={181} />
+      <div style={{ height: h(40) }} />
+      <LoginTitle />
+      <div style={{ height: h(12) }} />
+      <LoginSubtitle />
+      <div style={{ height: h(45), flexShrink: 0 }} />
+      <AuthPhoneField request={request} loading={state.isLoading} />
+      <div style={{ height: h(35) }} />
+      <GlowingTextButton
+        onTap={request.submit}
+        text={
+          <span style={{ fontSize: sp(16), fontWeight: 700, color: 'var(--color-secondary)' }}>
+            {localizations.translate('login')}
+          </span>
+        }
+      />
+      <div style={{ height: h(30) }} />
+      <DoNotHaveAnAccount />
+    </AuthPageLayout>
   );
 }

@@ -5,7 +5,7 @@ import type { StoredValue } from '../../../../core/platform/key_value_store';
 import { sl } from '../../../../injection';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { MainRepository } from '../../domain/repositories/main_repository';
-import { envelope, fakeApi } from '../../testing/fake_api';
+import { envelope, fakeServer } from '../../../../test/fake_server';
 
 const NUMBERS = 'GET /core/api/users/numbers/user';
 const COUNT = 'POST /core/api/notifications/count';
@@ -33,22 +33,19 @@ const value = <T>(result: Either<Failure, T>): { failure: string } | { value: T 
     (right) => ({ value: right }),
   );
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('MainRepositoryImp numbers and count', () => {
   it('reads the numbers with the stored token and language', async () => {
-    const api = fakeApi({
+    const api = fakeServer({
       [NUMBERS]: () => ({ body: envelope([{ id: 11, gsm: '0991234567', isMain: 1 }]) }),
     });
     const { repository } = await setUp();
     expect(value(await repository.getUserNumbers())).toEqual({
       value: [{ id: 11, gsm: '0991234567', isMain: 1 }],
     });
-    expect(api.requests[0].headers.get('Authorization')).toBe('Bearer token-1');
-    expect(api.requests[0].headers.get('Accept-Language')).toBe('ar');
+    expect(api.requests[0].headers['Authorization']).toBe('Bearer token-1');
+    expect(api.requests[0].headers['Accept-Language']).toBe('ar');
   });
 
   it.each([
@@ -60,13 +57,13 @@ describe('MainRepositoryImp numbers and count', () => {
       { failure: 'something_went_wrong' },
     ],
   ])('answers %s as %j', async (_name, data, expected) => {
-    fakeApi({ [NUMBERS]: () => ({ body: envelope(data) }) });
+    fakeServer({ [NUMBERS]: () => ({ body: envelope(data) }) });
     const { repository } = await setUp();
     expect(value(await repository.getUserNumbers())).toEqual(expected);
   });
 
   it('reads the unread count as an integer', async () => {
-    fakeApi({ [COUNT]: () => ({ body: envelope(3) }) });
+    fakeServer({ [COUNT]: () => ({ body: envelope(3) }) });
     const { repository } = await setUp();
     expect(value(await repository.getUnreadNotificationsCount())).toEqual({ value: 3 });
   });

@@ -1,9 +1,9 @@
 import type { BaseLocalDataSource } from '../../../../core/data/base_local_data_source';
 import { BaseRepositoryImpl } from '../../../../core/data/base_repository';
+import type { PushService } from '../../../../core/data/push_service';
 import { left, right, type Result } from '../../../../core/error/either';
 import { CacheFailure, ServerFailure } from '../../../../core/error/failures';
 import type { NetworkInfo } from '../../../../core/network/network_info';
-import { AppHelper } from '../../../../core/util/app_helper';
 import type { UserNumber } from '../../../../core/entities/user_number';
 import type { MainRepository } from '../../domain/repositories/main_repository';
 import type { MainLocalDataSource } from '../datasources/main_local_data_source';
@@ -15,6 +15,7 @@ export class MainRepositoryImp extends BaseRepositoryImpl implements MainReposit
     private readonly remoteDataSource: MainRemoteDataSource,
     baseLocalDataSource: BaseLocalDataSource,
     networkInfo: NetworkInfo,
+    private readonly pushService: PushService,
   ) {
     super(baseLocalDataSource, networkInfo);
   }
@@ -58,9 +59,9 @@ export class MainRepositoryImp extends BaseRepositoryImpl implements MainReposit
     );
     if (clearFailure) return left(new ServerFailure(clearFailure.message));
     // Without push in this run the fetch fails; the logout goes on without a token.
-    const pushToken = await AppHelper.getFCMToken().catch(() => '');
-    void AppHelper.changeSubscribeTopic(false, lineType === '0' ? 'preUsers' : 'postUsers');
-    void AppHelper.changeSubscribeTopic(true, 'guest');
+    const pushToken = await this.pushService.getToken().catch(() => '');
+    void this.pushService.changeSubscribeTopic(false, lineType === '0' ? 'preUsers' : 'postUsers');
+    void this.pushService.changeSubscribeTopic(true, 'guest');
     await this.localDataSource.setUserTopic('guest');
     await this.localDataSource.setFCMToken(pushToken);
     return right(undefined);

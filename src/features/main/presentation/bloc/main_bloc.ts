@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { assertNever, Bloc } from '../../../../core/bloc/bloc';
 import type { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { NoParams, type UseCase } from '../../../../core/usecases/usecase';
 import type { UserNumber } from '../../../../core/entities/user_number';
@@ -6,7 +6,6 @@ import { ParamsChangeSelectedUserPhoneNumberUseCase } from '../../domain/usecase
 import {
   ChangeSelectedUserNumberEvent,
   CheckGuestUserStatus,
-  ClearMessage,
   ForceLogoutEvent,
   GetSelectedPhoneNumberEvent,
   GetUnreadNotificationsCountEvent,
@@ -78,18 +77,30 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort
   }
 
   protected async onEvent(event: MainEvent): Promise<void> {
-    if (event instanceof GetUserNumbersEvent) await this.getUserNumbers(event.changeSelectedGsm);
-    else if (event instanceof ChangeSelectedUserNumberEvent)
-      await this.changeSelectedNumber(event.phoneNumber);
-    else if (event instanceof GetUnreadNotificationsCountEvent) await this.getUnreadNotificationsCount();
-    else if (event instanceof GetSelectedPhoneNumberEvent) await this.getSelectedNumber(event.whenComplete);
-    else if (event instanceof ForceLogoutEvent) await this.forceLogout();
-    else if (event instanceof SetUnreadNotificationsCountEvent)
-      this.emit({ unreadNotifications: event.count });
-    else if (event instanceof ReInitState) this.reInit();
-    else if (event instanceof CheckGuestUserStatus) await this.checkGuestUserStatus(event.whenComplete);
-    else if (event instanceof SetGuestValue) this.emit({ isGuest: event.value });
-    else if (event instanceof ClearMessage) this.publish(MainState.clearMessage(this.state));
+    switch (event.type) {
+      case 'main.GetUserNumbers':
+        return this.getUserNumbers(event.changeSelectedGsm);
+      case 'main.ChangeSelectedUserNumber':
+        return this.changeSelectedNumber(event.phoneNumber);
+      case 'main.GetUnreadNotificationsCount':
+        return this.getUnreadNotificationsCount();
+      case 'main.GetSelectedPhoneNumber':
+        return this.getSelectedNumber(event.whenComplete);
+      case 'main.ForceLogout':
+        return this.forceLogout();
+      case 'main.SetUnreadNotificationsCount':
+        return this.emit({ unreadNotifications: event.count });
+      case 'main.ReInitState':
+        return this.reInit();
+      case 'main.CheckGuestUserStatus':
+        return this.checkGuestUserStatus(event.whenComplete);
+      case 'main.SetGuestValue':
+        return this.emit({ isGuest: event.value });
+      case 'main.ClearMessage':
+        return this.publish(MainState.clearMessage(this.state));
+      default:
+        assertNever(event);
+    }
   }
 
   private async getUserNumbers(changeSelectedGsm: boolean): Promise<void> {

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../../../core/platform/key_value_store';
 import { sl } from '../../../../injection';
 import { setUpTestContainer } from '../../../../test/test_container';
-import { envelope, fakeApi, gate, type FakeReply } from '../../testing/fake_api';
+import { envelope, fakeServer, gate, type FakeReply } from '../../../../test/fake_server';
 import { MainBloc } from './main_bloc';
 
 // The whole road: the status-code mapping of a real reply, the shared main state machine and the stores.
@@ -40,11 +40,9 @@ async function setUp() {
 
 const settleAll = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-afterEach(() => vi.unstubAllGlobals());
-
 describe('a 401 reply', () => {
   it('three at once end in the one logged-out store: language, guest topic, fresh push token', async () => {
-    const api = fakeApi({ [NUMBERS]: () => refused(401), [COUNT]: () => refused(401) });
+    const api = fakeServer({ [NUMBERS]: () => refused(401), [COUNT]: () => refused(401) });
     const { platform, bloc } = await setUp();
 
     bloc.addGetUserNumbersEvent();
@@ -66,7 +64,7 @@ describe('a 401 reply', () => {
 
 describe('a 403 reply', () => {
   it('of the numbers request itself does not ask for the numbers again', async () => {
-    const api = fakeApi({ [NUMBERS]: () => refused(403) });
+    const api = fakeServer({ [NUMBERS]: () => refused(403) });
     const { bloc } = await setUp();
     bloc.addGetUserNumbersEvent();
     await vi.waitFor(() => expect(bloc.state.error).toBe(true));
@@ -75,7 +73,10 @@ describe('a 403 reply', () => {
   });
 
   it('of another request re-reads the numbers once and selects the main line', async () => {
-    const api = fakeApi({ [COUNT]: () => refused(403), [NUMBERS]: () => ({ body: envelope(NUMBER_LIST) }) });
+    const api = fakeServer({
+      [COUNT]: () => refused(403),
+      [NUMBERS]: () => ({ body: envelope(NUMBER_LIST) }),
+    });
     const { platform, bloc } = await setUp();
     bloc.addGetUnreadNotificationsCountEvent();
     await vi.waitFor(() => expect(bloc.state.selectedPhoneNumber).toBe('0997654321'));
@@ -87,7 +88,7 @@ describe('a 403 reply', () => {
   it('of another request re-reads the numbers also while a numbers load runs', async () => {
     const slowNumbers = gate();
     let numberCalls = 0;
-    const api = fakeApi({
+    const api = fakeServer({
       [COUNT]: () => refused(403),
       [NUMBERS]: () =>
         ++numberCalls === 1

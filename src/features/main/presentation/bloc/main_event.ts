@@ -1,45 +1,57 @@
-export abstract class MainEvent {}
-
-export class GetUserNumbersEvent extends MainEvent {
-  constructor(readonly changeSelectedGsm: boolean) {
-    super();
-  }
+export class GetUserNumbersEvent {
+  readonly type = 'main.GetUserNumbers';
+  constructor(readonly changeSelectedGsm: boolean) {}
 }
 
-export class ChangeSelectedUserNumberEvent extends MainEvent {
-  constructor(readonly phoneNumber: string) {
-    super();
-  }
+export class ChangeSelectedUserNumberEvent {
+  readonly type = 'main.ChangeSelectedUserNumber';
+  constructor(readonly phoneNumber: string) {}
 }
 
-export class GetUnreadNotificationsCountEvent extends MainEvent {}
-
-export class GetSelectedPhoneNumberEvent extends MainEvent {
-  constructor(readonly whenComplete?: () => void) {
-    super();
-  }
+export class GetUnreadNotificationsCountEvent {
+  readonly type = 'main.GetUnreadNotificationsCount';
 }
 
-export class ForceLogoutEvent extends MainEvent {}
-
-export class SetUnreadNotificationsCountEvent extends MainEvent {
-  constructor(readonly count: number) {
-    super();
-  }
+export class GetSelectedPhoneNumberEvent {
+  readonly type = 'main.GetSelectedPhoneNumber';
+  constructor(readonly whenComplete?: () => void) {}
 }
 
-export class ReInitState extends MainEvent {}
-
-export class CheckGuestUserStatus extends MainEvent {
-  constructor(readonly whenComplete?: () => void) {
-    super();
-  }
+export class ForceLogoutEvent {
+  readonly type = 'main.ForceLogout';
 }
 
-export class SetGuestValue extends MainEvent {
-  constructor(readonly value: boolean) {
-    super();
-  }
+export class SetUnreadNotificationsCountEvent {
+  readonly type = 'main.SetUnreadNotificationsCount';
+  constructor(readonly count: number) {}
 }
 
-export class ClearMessage extends MainEvent {}
+export class ReInitState {
+  readonly type = 'main.ReInitState';
+}
+
+export class CheckGuestUserStatus {
+  readonly type = 'main.CheckGuestUserStatus';
+  constructor(readonly whenComplete?: () => void) {}
+}
+
+export class SetGuestValue {
+  readonly type = 'main.SetGuestValue';
+  constructor(readonly value: boolean) {}
+}
+
+export class ClearMessage {
+  readonly type = 'main.ClearMessage';
+}
+
+export type MainEvent =
+  | GetUserNumbersEvent
+  | ChangeSelectedUserNumberEvent
+  | GetUnreadNotificationsCountEvent
+  | GetSelectedPhoneNumberEvent
+  | ForceLogoutEvent
+  | SetUnreadNotificationsCountEvent
+  | ReInitState
+  | CheckGuestUserStatus
+  | SetGuestValue
+  | ClearMessage;

@@ -4,13 +4,13 @@ import { AppHelper } from '../../../../core/util/app_helper';
 import { sl } from '../../../../injection';
 import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
-import { envelope, fakeApi } from '../../testing/fake_api';
+import { envelope, fakeServer } from '../../../../test/fake_server';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainState } from '../bloc/main_state';
 import { HomePlaceholder } from '../widgets/home_placeholder';
 import { MainPage } from './main_page';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => vi.restoreAllMocks());
 
 async function openMainPage(language: 'en' | 'ar' = 'en') {
   await setUpTestContainer({
@@ -19,7 +19,7 @@ async function openMainPage(language: 'en' | 'ar' = 'en') {
     gsm: '0991234567',
     user_line_type: '0',
   });
-  const api = fakeApi({
+  const api = fakeServer({
     'POST /core/api/notifications/count': () => ({ body: envelope(3) }),
     'GET /core/api/users/numbers/user': () => ({ status: 401, body: envelope(null, 401, 'expired') }),
   });

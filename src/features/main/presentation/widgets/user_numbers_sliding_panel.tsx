@@ -22,15 +22,20 @@ export function openPanelHeight(lineCount: number): number {
 // A drag of the strip up, or of the open panel's top down, by this much opens or closes the panel.
 const DRAG_PX = 30;
 
-/** Follows one pointer's vertical drag; `onDrag` answers true once the drag has done its work. */
-function useVerticalDrag(onDrag: (dy: number) => boolean) {
+/**
+ * Follows one pointer's vertical drag; `onDrag` answers true once the drag has done its work. A thin handle
+ * captures the pointer, so the drag is followed beyond it; one holding buttons must not, or their taps
+ * would go to it.
+ */
+function useVerticalDrag(onDrag: (dy: number) => boolean, { capture = false } = {}) {
   const start = useRef<number | null>(null);
   const dragged = useRef(false);
   return {
     /** True right after a drag: the click that ends it must not count as a tap. */
     wasDragged: () => dragged.current,
     handlers: {
-      onPointerDown: (event: PointerEvent) => {
+      onPointerDown: (event: PointerEvent<HTMLElement>) => {
+        if (capture) event.currentTarget.setPointerCapture?.(event.pointerId);
         start.current = event.clientY;
         dragged.current = false;
       },
@@ -141,11 +146,14 @@ function OpenNumbersPanel() {
   const numbers = useBlocState(mainBloc, (state) => state.userNumbers);
   const selectedNumber = useBlocState(mainBloc, (state) => state.selectedPhoneNumber);
   const { outcome, retry } = useNumbersLoad(mainBloc);
-  const drag = useVerticalDrag((dy) => {
-    if (dy < DRAG_PX) return false;
-    close();
-    return true;
-  });
+  const drag = useVerticalDrag(
+    (dy) => {
+      if (dy < DRAG_PX) return false;
+      close();
+      return true;
+    },
+    { capture: true },
+  );
 
   const select = (gsm: string) => {
     mainBloc.addChangeSelectedUserPhoneNumber(gsm);

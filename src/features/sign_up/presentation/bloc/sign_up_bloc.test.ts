@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { fakeServer } from '../../../../test/fake_server';
 import { sl } from '../../../../injection';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { SignUpRepository } from '../../domain/repositories/sign_up_repository';
@@ -12,12 +13,8 @@ let reply: HttpResponse;
 
 beforeEach(async () => {
   await setUpTestContainer({ app_language: 'en' });
-  sent = [];
   reply = { status: 200, body: envelope(200, 'sent') };
-  vi.spyOn(HttpClient.prototype, 'send').mockImplementation((request) => {
-    sent.push(request);
-    return Promise.resolve(reply);
-  });
+  sent = fakeServer(() => reply).requests;
 });
 afterEach(() => sl.reset());
 
@@ -32,6 +29,14 @@ describe('SignUpBloc', () => {
     bloc.reInitState();
     await vi.waitFor(() => expect(bloc.state.isVerificationCodeSent).toBe(false));
     expect(bloc.state.gsm).toBe('0955000111');
+  });
+
+  it('sends one request for two sends in one task', async () => {
+    const bloc = sl.get(SignUpBloc);
+    bloc.addSendVerificationCodeEvent('0955000111');
+    bloc.addSendVerificationCodeEvent('0955000111');
+    await vi.waitFor(() => expect(bloc.state.isVerificationCodeSent).toBe(true));
+    expect(sent).toHaveLength(1);
   });
 
   it('passes a failure on with its kind', async () => {

@@ -1,11 +1,14 @@
-export abstract class SignUpEvent {}
-
-export class SendVerificationCodeEvent extends SignUpEvent {
-  constructor(readonly gsm: string) {
-    super();
-  }
+export class SendVerificationCodeEvent {
+  readonly type = 'signUp.SendVerificationCode';
+  constructor(readonly gsm: string) {}
 }
 
-export class ClearMessage extends SignUpEvent {}
+export class ClearMessage {
+  readonly type = 'signUp.ClearMessage';
+}
 
-export class ReInitState extends SignUpEvent {}
+export class ReInitState {
+  readonly type = 'signUp.ReInitState';
+}
+
+export type SignUpEvent = SendVerificationCodeEvent | ClearMessage | ReInitState;

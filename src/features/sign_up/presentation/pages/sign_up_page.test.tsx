@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { HttpClient, type HttpRequest } from '../../../../core/network/http_client';
+import type { HttpRequest } from '../../../../core/network/http_client';
+import { envelope, fakeServer } from '../../../../test/fake_server';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { sl } from '../../../../injection';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
@@ -13,14 +14,7 @@ let sent: HttpRequest[];
 let goToScreen: MockInstance<typeof AppHelper.goToScreen>;
 beforeEach(async () => {
   await setUpTestContainer({ app_language: 'en' });
-  sent = [];
-  vi.spyOn(HttpClient.prototype, 'send').mockImplementation((request) => {
-    sent.push(request);
-    return Promise.resolve({
-      status: 200,
-      body: JSON.stringify({ status: 200, message: 'sent', data: null }),
-    });
-  });
+  sent = fakeServer(() => ({ body: envelope(null, 200, 'sent') })).requests;
   goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
 });
 afterEach(() => sl.reset());

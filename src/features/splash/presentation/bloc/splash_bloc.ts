@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { assertNever, Bloc } from '../../../../core/bloc/bloc';
 import type { NetworkInfo } from '../../../../core/network/network_info';
 import type { PushMessage, PushMessaging } from '../../../../core/platform/push_messaging';
 import { NoParams, type UseCase } from '../../../../core/usecases/usecase';
@@ -48,11 +48,20 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   protected async onEvent(event: SplashEvent): Promise<void> {
-    if (event instanceof GifIsCompletedEvent) this.emit({ isGifCompleted: true });
-    else if (event instanceof CheckVersionEvent) await this.checkVersion();
-    else if (event instanceof CheckTokenEvent) await this.checkToken();
-    else if (event instanceof CheckUserTopic) await this.checkUserTopic();
-    else if (event instanceof SetUserTopic) await this.setUserTopic(event.topicName);
+    switch (event.type) {
+      case 'splash.GifIsCompleted':
+        return this.emit({ isGifCompleted: true });
+      case 'splash.CheckVersion':
+        return this.checkVersion();
+      case 'splash.CheckToken':
+        return this.checkToken();
+      case 'splash.CheckUserTopic':
+        return this.checkUserTopic();
+      case 'splash.SetUserTopic':
+        return this.setUserTopic(event.topicName);
+      default:
+        assertNever(event);
+    }
   }
 
   private async checkVersion(): Promise<void> {

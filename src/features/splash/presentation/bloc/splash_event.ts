@@ -1,16 +1,24 @@
-export abstract class SplashEvent {}
-
-export class SetUserTopic extends SplashEvent {
+export class SetUserTopic {
+  readonly type = 'splash.SetUserTopic';
   /** No name means the topic of the stored line type. */
-  constructor(readonly topicName?: string) {
-    super();
-  }
+  constructor(readonly topicName?: string) {}
 }
 
-export class CheckUserTopic extends SplashEvent {}
+export class CheckUserTopic {
+  readonly type = 'splash.CheckUserTopic';
+}
 
-export class CheckTokenEvent extends SplashEvent {}
+export class CheckTokenEvent {
+  readonly type = 'splash.CheckToken';
+}
 
-export class CheckVersionEvent extends SplashEvent {}
+export class CheckVersionEvent {
+  readonly type = 'splash.CheckVersion';
+}
 
-export class GifIsCompletedEvent extends SplashEvent {}
+export class GifIsCompletedEvent {
+  readonly type = 'splash.GifIsCompleted';
+}
+
+export type SplashEvent =
+  SetUserTopic | CheckUserTopic | CheckTokenEvent | CheckVersionEvent | GifIsCompletedEvent;

@@ -11,11 +11,11 @@ import { NotificationsHelper } from '../../../../core/util/notifications_helper'
 import { sl } from '../../../../injection';
 import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
-import { MainBloc } from '../../../main/presentation/bloc/main_bloc';
 import type { CheckVersionResult } from '../../domain/entities/check_version_result';
 import { SplashRepository } from '../../domain/repositories/splash_repository';
-import { latest, newer } from '../../testing/version_results';
+import { latest, newer } from '../testing/version_results';
 import { INTRO_DURATION_MS, SplashPage } from './splash_page';
+import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 
 // The player needs a canvas that jsdom lacks; the intro's timing is the page's own.
 vi.mock('../../../../core/widgets/lottie_animation', () => ({ LottieAnimation: () => null }));
@@ -35,7 +35,7 @@ async function start(
   const checkToken = vi.spyOn(sl.get(SplashRepository), 'checkToken');
   if (options.topic) vi.spyOn(sl.get(SplashRepository), 'checkUserTopic').mockImplementation(options.topic);
   const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-  const setGuestValue = vi.spyOn(sl.get(MainBloc), 'setGuestValue');
+  const setGuestValue = vi.spyOn(sl.get(MainBlocPort), 'setGuestValue');
   const selectNotification = vi
     .spyOn(NotificationsHelper, 'selectNotification')
     .mockImplementation(() => undefined);
@@ -120,6 +120,14 @@ describe('splash intro and version outcome', () => {
 });
 
 describe('version dialogs', () => {
+  it('failure: back closes the app and the dialog with its retry stays', async () => {
+    const { platform } = await start({ version: () => Promise.resolve(left(new ServerFailure('boom'))) });
+    await endIntro();
+    back();
+    expect(platform.appCloser.closed).toBe(1);
+    expect(screen.getByRole('dialog')).toHaveTextContent(/could not check the app version/i);
+  });
+
   it('suspend: "Return" and back both close the app, and the dialog stays', async () => {
     const { platform, checkToken } = await start({
       version: () => Promise.resolve(right({ ...latest, currentVersionSuspend: true })),

@@ -7,7 +7,7 @@ import { sl } from '../../../../injection';
 import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { SplashRepository } from '../../domain/repositories/splash_repository';
-import { newer } from '../../testing/version_results';
+import { newer } from '../testing/version_results';
 import { LaunchVersionCheck } from './launch_version_check';
 
 async function launch(reply: Awaited<ReturnType<SplashRepository['checkVersion']>>) {

@@ -1,9 +1,9 @@
 import type { BaseLocalDataSource } from '../../../../core/data/base_local_data_source';
 import { BaseRepositoryImpl } from '../../../../core/data/base_repository';
+import type { PushService } from '../../../../core/data/push_service';
 import { left, type Result } from '../../../../core/error/either';
 import { ServerFailure } from '../../../../core/error/failures';
 import type { NetworkInfo } from '../../../../core/network/network_info';
-import { AppHelper } from '../../../../core/util/app_helper';
 import type { VerificationCodeRepository } from '../../domain/repositories/verification_code_repository';
 import type { VerificationCodeLocalDataSource } from '../datasources/verification_code_local_data_source';
 import type { VerificationCodeRemoteDataSource } from '../datasources/verification_code_remote_data_source';
@@ -19,6 +19,7 @@ export class VerificationCodeRepositoryImp extends BaseRepositoryImpl implements
     readonly localDataSource: VerificationCodeLocalDataSource,
     baseLocalDataSource: BaseLocalDataSource,
     networkInfo: NetworkInfo,
+    private readonly pushService: PushService,
   ) {
     super(baseLocalDataSource, networkInfo);
   }
@@ -46,17 +47,20 @@ export class VerificationCodeRepositoryImp extends BaseRepositoryImpl implements
     );
   }
 
-  /** The user, then the push topic of the line, then a fresh push token if notifications were off. */
+  /**
+   * The user, then the push topic of the line, then a fresh push token if notifications were off. The topic
+   * is stored only once the push service took it, so a later launch that finds none joins it again; the
+   * sign-in succeeds either way.
+   */
   private async completeSignIn(gsm: string, id: number, token: string, lineType: number): Promise<void> {
     await this.localDataSource.storeVerifiedUserData({ gsm, id, token, lineType });
     const topic = topicOfLineType(lineType);
-    // Topic changes report nothing and are not awaited: the sign-in does not wait for the push service.
-    void AppHelper.changeSubscribeTopic(false, 'guest');
-    void AppHelper.changeSubscribeTopic(true, topic);
-    await this.localDataSource.setUserTopic(topic);
+    void this.pushService.changeSubscribeTopic(false, 'guest');
+    if (await this.pushService.changeSubscribeTopic(true, topic))
+      await this.localDataSource.setUserTopic(topic);
     if (this.localDataSource.fcmToken === NOTIFICATIONS_OFF) {
       try {
-        await this.localDataSource.setFCMToken(await AppHelper.getFCMToken());
+        await this.localDataSource.setFCMToken(await this.pushService.getToken());
       } catch {
         // No push service in this run: the stored value stays and the sign-in still succeeds.
       }

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { fakeServer } from '../../../../test/fake_server';
 import type { StoredValue } from '../../../../core/platform/key_value_store';
 import type { FakePlatform } from '../../../../core/platform/fake/fake_platform';
 import { RSAEncryption } from '../../../../core/util/rsa_encryption';
 import { sl } from '../../../../injection';
 import { setUpTestContainer } from '../../../../test/test_container';
-import { MainBloc } from '../../../main/presentation/bloc/main_bloc';
 import { VerificationCodeBloc } from './verification_code_bloc';
 import type { VerificationCodeState } from './verification_code_state';
+import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 
 const GSM = '0991234567';
 const envelope = (data: unknown, status = 200, message = 'success') =>
@@ -22,12 +23,8 @@ let encrypt: MockInstance<typeof RSAEncryption.encryptGsmWithVerificationCode>;
 async function setUp(stored: Record<string, StoredValue> = {}) {
   platform = await setUpTestContainer({ app_language: 'en', ...stored });
   platform.push.initialized = true;
-  sent = [];
   reply = () => ({ status: 200, body: envelope(null) });
-  vi.spyOn(HttpClient.prototype, 'send').mockImplementation((request) => {
-    sent.push(request);
-    return Promise.resolve(reply(request));
-  });
+  sent = fakeServer((request) => reply(request)).requests;
   // Readable stand-in for the RSA text, so a test sees what would be encrypted.
   encrypt = vi
     .spyOn(RSAEncryption, 'encryptGsmWithVerificationCode')
@@ -104,6 +101,28 @@ describe('signing in with a code', () => {
     expect(platform.keyValueStore.getString('api_token')).toBeUndefined();
   });
 
+  it('changes the push topics only once the user record is stored', async () => {
+    const { bloc, states } = await setUp();
+    reply = () => ({ status: 200, body: envelope(user(0)) });
+    const storedAtTopicChange: (string | undefined)[] = [];
+    const seeStore = () => void storedAtTopicChange.push(platform.keyValueStore.getString('user_line_type'));
+    vi.spyOn(platform.push, 'subscribeToTopic').mockImplementation(async () => seeStore());
+    vi.spyOn(platform.push, 'unsubscribeFromTopic').mockImplementation(async () => seeStore());
+    bloc.addVerifySignInVerificationCodeEvent('123456', GSM);
+    await settled(states);
+    expect(storedAtTopicChange).toEqual(['0', '0']);
+  });
+
+  it('stores the line topic only once the push service took it, and still signs in', async () => {
+    const { bloc, states } = await setUp({ user_topic: 'guest' });
+    platform.push.failTopicChanges = true;
+    reply = () => ({ status: 200, body: envelope(user(1)) });
+    bloc.addVerifySignInVerificationCodeEvent('123456', GSM);
+    await settled(states);
+    expect(bloc.state).toMatchObject({ isGsmVerified: true, error: false });
+    expect(platform.keyValueStore.snapshot()).toMatchObject({ user_topic: 'guest', user_line_type: '1' });
+  });
+
   it('sends "null" for the push token when push is not set up, and still signs in', async () => {
     const { bloc, states } = await setUp();
     platform.push.initialized = false;
@@ -176,7 +195,7 @@ describe('signing in with a code', () => {
 describe('confirming an added number', () => {
   it('sends the code with the token and re-reads the numbers once verified', async () => {
     const { bloc, states } = await setUp({ api_token: 'signed-in' });
-    const mainBloc = sl.get(MainBloc);
+    const mainBloc = sl.get(MainBlocPort);
     const verifiedWhenAsked: boolean[] = [];
     vi.spyOn(mainBloc, 'addGetUserNumbersEvent').mockImplementation((options) => {
       verifiedWhenAsked.push(bloc.state.isGsmVerified);
@@ -192,7 +211,9 @@ describe('confirming an added number', () => {
 
   it('does not re-read the numbers when the check fails', async () => {
     const { bloc, states } = await setUp({ api_token: 'signed-in' });
-    const reRead = vi.spyOn(sl.get(MainBloc), 'addGetUserNumbersEvent').mockImplementation(() => undefined);
+    const reRead = vi
+      .spyOn(sl.get(MainBlocPort), 'addGetUserNumbersEvent')
+      .mockImplementation(() => undefined);
     reply = () => ({ status: 400, body: envelope(null, 400, 'wrong') });
     bloc.addVerifyNewNumberVerificationCodeEvent('654321', '0955000111');
     await settled(states);

@@ -1,12 +1,12 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { assertNever, Bloc } from '../../../../core/bloc/bloc';
 import type { ClearsMessage } from '../../../../core/bloc/base_state';
+import type { MainBlocPort } from '../../../../core/bloc/shared_blocs';
+import type { PushService } from '../../../../core/data/push_service';
+import type { Result } from '../../../../core/error/either';
 import { SOMETHING_WENT_WRONG } from '../../../../core/error/exceptions';
-import { NetworkInfo } from '../../../../core/network/network_info';
-import { AppHelper } from '../../../../core/util/app_helper';
+import type { NetworkInfo } from '../../../../core/network/network_info';
 import { debugLog } from '../../../../core/util/debug_log';
 import { RSAEncryption } from '../../../../core/util/rsa_encryption';
-import { sl } from '../../../../injection';
-import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import {
   ParamsResendVerifyCodeUseCase,
   type ResendVerifyCodeUseCase,
@@ -28,9 +28,6 @@ import {
 } from './verification_code_event';
 import { VerificationCodeState } from './verification_code_state';
 
-/** A failed push-token fetch means there is no token. */
-const pushTokenOrNull = (): Promise<string | null> => AppHelper.getFCMToken().catch(() => null);
-
 /** The verification data; undefined when it cannot be encrypted (the key is missing). */
 const encrypt = (code: string, pushToken: string | null, gsm: string): Promise<string | undefined> =>
   RSAEncryption.encryptGsmWithVerificationCode(code, pushToken, gsm).catch((error: unknown) => {
@@ -50,6 +47,9 @@ export class VerificationCodeBloc
     readonly verifyNewNumberVerificationCodeUseCase: VerifyNewNumberVerificationCodeUseCase,
     readonly verifySignInVerificationCodeUseCase: VerifySignInVerificationCodeUseCase,
     readonly resendVerifyCodeUseCase: ResendVerifyCodeUseCase,
+    private readonly mainBloc: MainBlocPort,
+    private readonly networkInfo: NetworkInfo,
+    private readonly pushService: PushService,
   ) {
     super(VerificationCodeState.initial());
   }
@@ -71,24 +71,31 @@ export class VerificationCodeBloc
   }
 
   protected async onEvent(event: VerificationCodeEvent): Promise<void> {
-    if (event instanceof ClearMessage) {
-      this.publish(VerificationCodeState.clearMessage(this.state));
-    } else if (event instanceof ResendVerificationCodeEvent) {
-      await this.resend(event);
-    } else if (event instanceof VerifySignInVerificationCodeEvent) {
-      await this.verifyOnce(() => this.verifySignIn(event));
-    } else if (event instanceof VerifyNewNumberVerificationCodeEvent) {
-      await this.verifyOnce(() => this.verifyNewNumber(event));
-    }
-  }
-
-  private async verifyOnce(verify: () => Promise<void>): Promise<void> {
-    if (this.verifying || this.state.isGsmVerified) return;
-    this.verifying = true;
-    try {
-      await verify();
-    } finally {
-      this.verifying = false;
+    switch (event.type) {
+      case 'verificationCode.ClearMessage':
+        return this.publish(VerificationCodeState.clearMessage(this.state));
+      case 'verificationCode.ResendVerificationCode':
+        return this.resend(event);
+      case 'verificationCode.VerifySignInVerificationCode':
+        return this.verify(
+          event,
+          (data) =>
+            this.verifySignInVerificationCodeUseCase.call(
+              new ParamsVerifySignInVerificationCodeUseCase(data),
+            ),
+          () => undefined,
+        );
+      case 'verificationCode.VerifyNewNumberVerificationCode':
+        return this.verify(
+          event,
+          (data) =>
+            this.verifyNewNumberVerificationCodeUseCase.call(
+              new ParamsVerifyNewNumberVerificationCodeUseCase(data),
+            ),
+          () => this.mainBloc.addGetUserNumbersEvent({ changeSelectedGsm: false }),
+        );
+      default:
+        assertNever(event);
     }
   }
 
@@ -109,38 +116,34 @@ export class VerificationCodeBloc
     );
   }
 
-  private async verifySignIn(event: VerifySignInVerificationCodeEvent): Promise<void> {
-    this.emit({ isLoading: true });
-    const pushToken = (await sl.get(NetworkInfo).isConnected()) ? await pushTokenOrNull() : null;
-    const data = await encrypt(event.code, pushToken, event.gsm);
-    // Without the data nothing can be sent; the page must not keep loading.
-    if (data === undefined)
-      return this.publish(VerificationCodeState.failure(this.state, SOMETHING_WENT_WRONG));
-    const result = await this.verifySignInVerificationCodeUseCase.call(
-      new ParamsVerifySignInVerificationCodeUseCase(data),
-    );
-    result.fold(
-      (failure) => this.publish(VerificationCodeState.failure(this.state, failure.message)),
-      () => this.emit({ error: false, message: '', isLoading: false, isGsmVerified: true }),
-    );
-  }
-
-  private async verifyNewNumber(event: VerifyNewNumberVerificationCodeEvent): Promise<void> {
-    this.emit({ isLoading: true });
-    const pushToken = await pushTokenOrNull();
-    debugLog('Fcm Token: ', pushToken ? '(received)' : '(none)');
-    const data = await encrypt(event.code, pushToken, event.gsm);
-    if (data === undefined)
-      return this.publish(VerificationCodeState.failure(this.state, SOMETHING_WENT_WRONG));
-    const result = await this.verifyNewNumberVerificationCodeUseCase.call(
-      new ParamsVerifyNewNumberVerificationCodeUseCase(data),
-    );
-    result.fold(
-      (failure) => this.publish(VerificationCodeState.failure(this.state, failure.message)),
-      () => {
-        this.emit({ error: false, message: '', isLoading: false, isGsmVerified: true });
-        sl.get(MainBlocPort).addGetUserNumbersEvent({ changeSelectedGsm: false });
-      },
-    );
+  /** Encrypts the code with the device's push token, sends it with `send`, and runs `afterSuccess` once accepted. */
+  private async verify(
+    { code, gsm }: { readonly code: string; readonly gsm: string },
+    send: (data: string) => Result<void>,
+    afterSuccess: () => void,
+  ): Promise<void> {
+    if (this.verifying || this.state.isGsmVerified) return;
+    this.verifying = true;
+    try {
+      this.emit({ isLoading: true });
+      // Offline the token is not asked for: the request fails for the connection anyway.
+      const pushToken = (await this.networkInfo.isConnected())
+        ? await this.pushService.getToken().catch(() => null)
+        : null;
+      const data = await encrypt(code, pushToken, gsm);
+      // Without the data nothing can be sent; the page must not keep loading.
+      if (data === undefined)
+        return this.publish(VerificationCodeState.failure(this.state, SOMETHING_WENT_WRONG));
+      const result = await send(data);
+      result.fold(
+        (failure) => this.publish(VerificationCodeState.failure(this.state, failure.message)),
+        () => {
+          this.emit({ error: false, message: '', isLoading: false, isGsmVerified: true });
+          afterSuccess();
+        },
+      );
+    } finally {
+      this.verifying = false;
+    }
   }
 }

@@ -1,30 +1,33 @@
-export abstract class VerificationCodeEvent {}
-
-export class ResendVerificationCodeEvent extends VerificationCodeEvent {
+export class ResendVerificationCodeEvent {
+  readonly type = 'verificationCode.ResendVerificationCode';
   constructor(
     readonly gsm: string,
     readonly addNewNumber: boolean,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class VerifySignInVerificationCodeEvent extends VerificationCodeEvent {
+export class VerifySignInVerificationCodeEvent {
+  readonly type = 'verificationCode.VerifySignInVerificationCode';
   constructor(
     readonly gsm: string,
     readonly code: string,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class VerifyNewNumberVerificationCodeEvent extends VerificationCodeEvent {
+export class VerifyNewNumberVerificationCodeEvent {
+  readonly type = 'verificationCode.VerifyNewNumberVerificationCode';
   constructor(
     readonly gsm: string,
     readonly code: string,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class ClearMessage extends VerificationCodeEvent {}
+export class ClearMessage {
+  readonly type = 'verificationCode.ClearMessage';
+}
+
+export type VerificationCodeEvent =
+  | ResendVerificationCodeEvent
+  | VerifySignInVerificationCodeEvent
+  | VerifyNewNumberVerificationCodeEvent
+  | ClearMessage;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { fakeServer } from '../../../../test/fake_server';
 import type { FakePlatform } from '../../../../core/platform/fake/fake_platform';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { NavigationContext } from '../../../../core/util/navigation_context';
@@ -8,8 +9,9 @@ import { RSAEncryption } from '../../../../core/util/rsa_encryption';
 import { sl } from '../../../../injection';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
-import { MainBloc } from '../../../main/presentation/bloc/main_bloc';
+import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { VerificationCodePage } from './verification_code_page';
+import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 
 const GSM = '0991234567';
 const en = testLocalizations('en');
@@ -24,12 +26,8 @@ const pop = vi.fn();
 let goToScreen: MockInstance<typeof AppHelper.goToScreen>;
 beforeEach(async () => {
   platform = await setUpTestContainer({ app_language: 'en' });
-  sent = [];
   reply = () => ({ status: 200, body: envelope({ id: 1, gsm: GSM, token: 't', lineType: 0 }) });
-  vi.spyOn(HttpClient.prototype, 'send').mockImplementation(async (request) => {
-    sent.push(request);
-    return reply(request);
-  });
+  sent = fakeServer((request) => reply(request)).requests;
   vi.spyOn(RSAEncryption, 'encryptGsmWithVerificationCode').mockResolvedValue('encrypted');
   goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
   pop.mockReset();
@@ -116,7 +114,7 @@ describe('VerificationCodePage', () => {
   });
 
   it('signs in with a valid code: the guest flag goes and every route is replaced by the main page', async () => {
-    const setGuestValue = vi.spyOn(sl.get(MainBloc), 'setGuestValue');
+    const setGuestValue = vi.spyOn(sl.get(MainBlocPort), 'setGuestValue');
     renderPage();
     type('123456');
     check();
@@ -127,7 +125,7 @@ describe('VerificationCodePage', () => {
   });
 
   it('confirms an added number and pops exactly this page and the one beneath', async () => {
-    vi.spyOn(sl.get(MainBloc), 'addGetUserNumbersEvent').mockImplementation(() => undefined);
+    vi.spyOn(sl.get(MainBlocPort), 'addGetUserNumbersEvent').mockImplementation(() => undefined);
     reply = () => ({ status: 200, body: envelope(null) });
     renderPage({ addNewNumber: true });
     type('123456');
@@ -162,6 +160,15 @@ describe('VerificationCodePage', () => {
         ['/api/users/resendCode', GSM],
       ]),
     );
+  });
+
+  it('does not fill the field from an SMS whose answer comes after the page closed', async () => {
+    const setText = vi.spyOn(TextEditingController.prototype, 'setText');
+    const { unmount } = renderPage();
+    platform.smsCodeReceiver.deliver(smsBody('verification code', '123456'));
+    unmount();
+    await act(async () => undefined);
+    expect(setText).not.toHaveBeenCalledWith('123456');
   });
 
   it('leaves no timer and no SMS wait behind when it closes', () => {

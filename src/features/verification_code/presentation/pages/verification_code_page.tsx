@@ -5,20 +5,15 @@ import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/
 import { SmsCodeReceiver } from '../../../../core/platform/sms_code_receiver';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
-import { Countdown } from '../../../../core/util/countdown';
-import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
 import { useNavigation } from '../../../../core/util/navigation_context';
 import { h, sp, w } from '../../../../core/util/screen_util';
 import { Validator, ValidatorErrors } from '../../../../core/util/validator';
-import { AuthDotsBackground } from '../../../../core/widgets/auth_dots_background';
-import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
+import { AuthPageLayout } from '../../../../core/widgets/auth_page_layout';
 import { CircleIndicator } from '../../../../core/widgets/circle_indicator';
 import { CustomContainer } from '../../../../core/widgets/custom_container';
 import { GlowingCircleButton } from '../../../../core/widgets/glowing_circle_button';
-import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { IconButton } from '../../../../core/widgets/icon_button';
-import { KeyboardAvoider } from '../../../../core/widgets/keyboard_avoider';
 import { TarkoLogo } from '../../../../core/widgets/tarko_logo';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { sl } from '../../../../injection';
@@ -61,20 +56,6 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
   const controller = useTextEditingController();
   const [errors] = useState(() => new ValidatorErrors());
   const [, refresh] = useReducer((count: number) => count + 1, 0);
-  const [countdown] = useState(() => new Countdown(RESEND_SECONDS));
-
-  // The page's own countdown; it ends with the page.
-  const startCountdown = (from: number) => {
-    controller.clear();
-    countdown.restart(from);
-  };
-
-  useEffect(() => {
-    startCountdown(timer);
-    return () => countdown.stop();
-    // Only the count the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // One SMS is awaited, from the page's start until it closes; it fills the field but sends nothing.
   useEffect(() => {
@@ -116,106 +97,102 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
 
   const resend = () => {
     bloc.addResendVerificationCodeEvent(addNewNumber, gsm);
-    startCountdown(RESEND_SECONDS);
+    controller.clear();
   };
 
   return (
-    <div className="verification-code-page" onClick={hideKeyboardOnOutsideTap}>
-      <GradientBackground>
-        <AuthDotsBackground />
-      </GradientBackground>
-      <KeyboardAvoider duration={100} curve="ease-out" autoScroll={false} focusPadding={12}>
-        <div className="verification-code-page__scroll" inert={state.isLoading}>
-          <div className="verification-code-page__back">
-            <IconButton
-              icon={backArrowUrl}
-              iconWidth={22}
-              iconHeight={20}
-              padding={0}
-              label={localizations.translate('back')}
-              flipped={isRtl}
-              onPressed={() => navigation.pop()}
+    <AuthPageLayout
+      className="verification-code-page"
+      gradient
+      loading={state.isLoading}
+      leading={
+        <div className="verification-code-page__back">
+          <IconButton
+            icon={backArrowUrl}
+            iconWidth={22}
+            iconHeight={20}
+            padding={0}
+            label={localizations.translate('back')}
+            flipped={isRtl}
+            onPressed={() => navigation.pop()}
+          />
+        </div>
+      }
+    >
+      <TarkoLogo topPadding={90} />
+      <div style={{ height: h(53) }} />
+      <VerifyPhoneNumberTitle />
+      <div style={{ height: h(26) }} />
+      <CustomContainer height={512} width={400} blurSigma={7} whiteGradient>
+        <div className="verification-code-page__panel">
+          <div style={{ height: h(63) }} />
+          <VerificationCodeTitle />
+          <div style={{ height: h(22) }} />
+          <VerificationCodeSubtitle gsm={gsm} />
+          <div style={{ flex: 1 }} />
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
+            <span style={{ fontSize: sp(14), color: 'var(--color-body-large)' }}>
+              {localizations.translate("didn't_get_your_code?")}
+            </span>
+            <TimerButton
+              label={localizations.translate('resend_code')}
+              unit="s"
+              restartSeconds={RESEND_SECONDS}
+              startSeconds={timer}
+              onPressed={resend}
+              activeTextStyle={resendTextStyle}
+              countingTextStyle={resendTextStyle}
             />
           </div>
-          <div className="verification-code-page__column">
-            <TarkoLogo topPadding={90} />
-            <div style={{ height: h(53) }} />
-            <VerifyPhoneNumberTitle />
-            <div style={{ height: h(26) }} />
-            <CustomContainer height={512} width={400} blurSigma={7} whiteGradient>
-              <div className="verification-code-page__panel">
-                <div style={{ height: h(63) }} />
-                <VerificationCodeTitle />
-                <div style={{ height: h(22) }} />
-                <VerificationCodeSubtitle gsm={gsm} />
-                <div style={{ flex: 1 }} />
-                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
-                  <span style={{ fontSize: sp(14), color: 'var(--color-body-large)' }}>
-                    {localizations.translate("didn't_get_your_code?")}
-                  </span>
-                  <TimerButton
-                    label={localizations.translate('resend_code')}
-                    unit="s"
-                    restartSeconds={RESEND_SECONDS}
-                    startSeconds={timer}
-                    onPressed={resend}
-                    activeTextStyle={resendTextStyle}
-                    countingTextStyle={resendTextStyle}
-                  />
-                </div>
-                <div className="verification-code-page__check">
-                  <GlowingCircleButton
-                    width={80}
-                    height={80}
-                    iconButton={
-                      <IconButton
-                        icon={checkIconUrl}
-                        iconWidth={18.58}
-                        iconHeight={25.08}
-                        padding={25}
-                        label={localizations.translate('check_code')}
-                        onPressed={check}
-                      />
-                    }
-                  />
-                </div>
-                <div className="verification-code-page__code">
-                  <PinCodeTextField
-                    length={CODE_LENGTH}
-                    controller={controller}
-                    onChanged={validate}
-                    label={localizations.translate('verification_code')}
-                    textStyle={{ fontSize: sp(16), fontWeight: 700, color: 'var(--color-body-large)' }}
-                    cursorColor="var(--color-body-large)"
-                    pinTheme={{
-                      filledColor: 'var(--color-primary)',
-                      currentColor: 'var(--color-primary)',
-                      emptyColor: 'var(--color-primary)',
-                      cellWidth: 51,
-                      cellHeight: 52,
-                      borderWidth: 2,
-                    }}
-                  />
-                  <p
-                    role={errors.isValid ? undefined : 'alert'}
-                    style={{
-                      margin: 0,
-                      minHeight: sp(16),
-                      fontSize: sp(12),
-                      fontWeight: 700,
-                      color: 'var(--color-tertiary, var(--color-secondary))',
-                    }}
-                  >
-                    {errors.isValid ? '' : errors.message}
-                  </p>
-                </div>
-              </div>
-            </CustomContainer>
-            <CircleIndicator isFirstStep={false} />
+          <div className="verification-code-page__check">
+            <GlowingCircleButton
+              width={80}
+              height={80}
+              iconButton={
+                <IconButton
+                  icon={checkIconUrl}
+                  iconWidth={18.58}
+                  iconHeight={25.08}
+                  padding={25}
+                  label={localizations.translate('check_code')}
+                  onPressed={check}
+                />
+              }
+            />
+          </div>
+          <div className="verification-code-page__code">
+            <PinCodeTextField
+              length={CODE_LENGTH}
+              controller={controller}
+              onChanged={validate}
+              label={localizations.translate('verification_code')}
+              textStyle={{ fontSize: sp(16), fontWeight: 700, color: 'var(--color-body-large)' }}
+              cursorColor="var(--color-body-large)"
+              pinTheme={{
+                filledColor: 'var(--color-primary)',
+                currentColor: 'var(--color-primary)',
+                emptyColor: 'var(--color-primary)',
+                cellWidth: 51,
+                cellHeight: 52,
+                borderWidth: 2,
+              }}
+            />
+            <p
+              role={errors.isValid ? undefined : 'alert'}
+              style={{
+                margin: 0,
+                minHeight: sp(16),
+                fontSize: sp(12),
+                fontWeight: 700,
+                color: 'var(--color-tertiary, var(--color-secondary))',
+              }}
+            >
+              {errors.isValid ? '' : errors.message}
+            </p>
           </div>
         </div>
-      </KeyboardAvoider>
-      <BlockingLoader show={state.isLoading} />
-    </div>
+      </CustomContainer>
+      <CircleIndicator isFirstStep={false} />
+    </AuthPageLayout>
   );
 }

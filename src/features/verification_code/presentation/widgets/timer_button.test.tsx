@@ -74,6 +74,20 @@ describe('TimerButton', () => {
     expect(button().textContent).toBe('Resend code |  5s');
   });
 
+  it('shows the right count when a hidden tab comes back, its ticks held back meanwhile', () => {
+    const { button } = renderButton(60);
+    vi.setSystemTime(Date.now() + 25_000);
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(button().textContent).toBe('Resend code |  35s');
+  });
+
+  it('leaves no timer running once it is open', () => {
+    renderButton(1);
+    tick();
+    tick();
+    expect([screen.getByRole('button').textContent, vi.getTimerCount()]).toEqual(['Resend code', 0]);
+  });
+
   it('leaves no timer running once it is gone', () => {
     const { unmount } = renderButton(30);
     tick();

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { Countdown } from '../../../../core/util/countdown';
 
 export const ButtonType = { textButton: 'textButton' } as const;
 export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
@@ -17,7 +18,11 @@ export interface TimerButtonProps {
   readonly buttonType?: ButtonType;
 }
 
-/** A resend control that can be pressed only once its countdown has ended; a press starts it again. */
+/**
+ * A resend control that can be pressed only once its countdown has ended; a press starts it again. A count
+ * shows down to 0 and the button opens a second later; a count of 0 at the start opens it at once. The
+ * number comes from a deadline, so a tab hidden meanwhile shows the right one when it is back.
+ */
 export function TimerButton({
   label,
   unit,
@@ -27,48 +32,30 @@ export function TimerButton({
   activeTextStyle,
   countingTextStyle,
 }: TimerButtonProps) {
-  const [timeUp, setTimeUp] = useState(false);
-  const [count, setCount] = useState(startSeconds);
-  const countRef = useRef(startSeconds);
-  const ourTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = useRef(false);
-  const step = useRef<() => void>(() => undefined);
+  // Counts to the second after 0, the moment the button opens.
+  const [untilOpen] = useState(() => new Countdown(startSeconds > 0 ? startSeconds + 1 : 0));
+  const [presses, setPresses] = useState(0);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const left = untilOpen.value;
+  const timeUp = left === 0;
+
+  // The ticks only redraw: there is none once the button is open.
+  useEffect(() => {
+    if (timeUp) return;
+    const ticks = setInterval(redraw, 1000);
+    return () => clearInterval(ticks);
+  }, [timeUp, presses]);
 
   useEffect(() => {
-    shown.current = true;
-    // One pending one-second timer at a time; it schedules the next one, so cancelling it ends the countdown.
-    step.current = () => {
-      if (!shown.current) return;
-      if (countRef.current === 0) {
-        setTimeUp(true);
-        ourTimer.current = setTimeout(() => undefined, 1000);
-        return;
-      }
-      ourTimer.current = setTimeout(() => {
-        if (countRef.current !== 0) {
-          step.current();
-          countRef.current -= 1;
-          setCount(countRef.current);
-        } else {
-          setTimeUp(true);
-        }
-      }, 1000);
-    };
-    step.current();
-    return () => {
-      shown.current = false;
-      if (ourTimer.current !== null) clearTimeout(ourTimer.current);
-      ourTimer.current = null;
-    };
+    document.addEventListener('visibilitychange', redraw);
+    return () => document.removeEventListener('visibilitychange', redraw);
   }, []);
 
   const press = () => {
     if (!timeUp) return;
-    setTimeUp(false);
-    countRef.current = restartSeconds;
-    setCount(restartSeconds);
+    untilOpen.restart(restartSeconds + 1);
+    setPresses((count) => count + 1);
     onPressed();
-    step.current();
   };
 
   return (
@@ -89,7 +76,7 @@ export function TimerButton({
         ...(timeUp ? activeTextStyle : countingTextStyle),
       }}
     >
-      {timeUp ? label : `${label} |  ${count}${unit}`}
+      {timeUp ? label : `${label} |  ${left - 1}${unit}`}
     </button>
   );
 }

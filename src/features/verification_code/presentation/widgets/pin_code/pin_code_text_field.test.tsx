@@ -85,6 +85,14 @@ describe('PinCodeTextField', () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('');
   });
 
+  it('reads Arabic digits as 0-9 and trims a code pasted with the keyboard', async () => {
+    const { controller, input, cells } = renderField();
+    fireEvent.change(input, { target: { value: '١٢۳۴' } });
+    expect(controller.text).toBe('1234');
+    fireEvent.paste(input, { clipboardData: { getData: () => '  654321 \n' } });
+    expect(cells()).toEqual(['6', '5', '4', '3', '2', '1']);
+  });
+
   it('takes typed characters up to six and marks the current cell', async () => {
     const { controller, input, cells } = renderField();
     await userEvent.type(input, '1234567');

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } fr
 import { sl } from '../../../../../injection';
 import { Clipboard } from '../../../../../core/platform/clipboard';
 import { showAppDialog } from '../../../../../core/util/app_dialogs';
+import { latinDigits, pastedCode } from '../../../../../core/util/digits';
 import { h, r, sp, w } from '../../../../../core/util/screen_util';
 import { PasteCodeDialog } from './paste_code_dialog';
 import { DialogConfig, type PinTheme } from './pin_theme';
@@ -103,7 +104,7 @@ export function PinCodeTextField({
     try {
       const text = await sl.get(Clipboard).readText();
       if (!text) return;
-      const code = text.trim().slice(0, length);
+      const code = pastedCode(text, length);
       const paste = await showAppDialog<boolean>((close) => <PasteCodeDialog code={code} close={close} />, {
         barrierDismissible: true,
         label: DialogConfig.dialogTitle,
@@ -159,7 +160,12 @@ export function PinCodeTextField({
         aria-label={label}
         value={inputList.join('')}
         onChange={(event) => {
-          controller.setText(event.target.value.slice(0, length));
+          controller.setText(latinDigits(event.target.value).slice(0, length));
+        }}
+        onPaste={(event) => {
+          // Trimmed as the long-press paste is: a copied code often comes with blanks around it.
+          event.preventDefault();
+          controller.setText(pastedCode(event.clipboardData.getData('text'), length));
         }}
         onFocus={() => setHasFocus(true)}
         onBlur={() => setHasFocus(false)}

@@ -1,4 +1,4 @@
-import type { CheckVersionResult } from '../domain/entities/check_version_result';
+import type { CheckVersionResult } from '../../domain/entities/check_version_result';
 
 export const latest: CheckVersionResult = { currentVersionSuspend: false, isLatest: true };
 
