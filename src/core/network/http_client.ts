@@ -31,7 +31,9 @@ export interface HttpClientOptions {
 export function encodeQuery(query: QueryMap): string {
   return Object.entries(query)
     .map(([key, value]) =>
-      value === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+      value === null
+        ? encodeURIComponent(key)
+        : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
     )
     .join('&');
 }
@@ -44,7 +46,8 @@ export class HttpClient {
   constructor(readonly options: HttpClientOptions) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
-    const query = request.query && Object.keys(request.query).length > 0 ? `?${encodeQuery(request.query)}` : '';
+    const query =
+      request.query && Object.keys(request.query).length > 0 ? `?${encodeQuery(request.query)}` : '';
     const headers = new Headers({ ...this.options.defaultHeaders, ...request.headers });
     // The browser writes the multipart content type with its boundary.
     if (request.body instanceof FormData) headers.delete('Content-Type');

@@ -8,6 +8,7 @@ import type { LocalNotifications } from './local_notifications';
 import type { PackageInfo } from './package_info';
 import type { PushMessaging } from './push_messaging';
 import type { ScreenOrientation } from './screen_orientation';
+import type { Share } from './share';
 import type { SmsCodeReceiver } from './sms_code_receiver';
 import type { StoragePermission } from './storage_permission';
 
@@ -25,4 +26,5 @@ export interface Platform {
   readonly smsCodeReceiver: SmsCodeReceiver;
   readonly clipboard: Clipboard;
   readonly storagePermission: StoragePermission;
+  readonly share: Share;
 }

@@ -5,6 +5,7 @@ import { FakeClipboard } from './fake_clipboard';
 import { FakeKeyValueStore } from './fake_key_value_store';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakePushMessaging } from './fake_push_messaging';
+import { FakeShare } from './fake_share';
 import { FakeSmsCodeReceiver } from './fake_sms_code_receiver';
 import { FakeStoragePermission } from './fake_storage_permission';
 import {
@@ -28,6 +29,7 @@ export interface FakePlatform extends Platform {
   readonly smsCodeReceiver: FakeSmsCodeReceiver;
   readonly clipboard: FakeClipboard;
   readonly storagePermission: FakeStoragePermission;
+  readonly share: FakeShare;
 }
 
 /** Every platform service as an in-memory fake, for tests. */
@@ -48,6 +50,7 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}): FakePlat
     smsCodeReceiver: new FakeSmsCodeReceiver(),
     clipboard: new FakeClipboard(),
     storagePermission: new FakeStoragePermission(),
+    share: new FakeShare(),
   };
   return platform;
 }
