@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
-import { whenSelectedLineRead } from '../../../../core/bloc/selected_line';
+import { whenLineKnown } from '../../../../core/bloc/when_line_known';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
@@ -8,7 +8,7 @@ import { serverAddress } from '../../../../core/util/server_address';
 import { ActivationSubmissionDialog } from '../../../../core/widgets/activation_submission_dialog';
 import { AppBarWithBackButton } from '../../../../core/widgets/app_bar_with_back_button';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
-import { showCustomDialog } from '../../../../core/widgets/custom_dialog';
+import { showThankYouDialog } from '../../../../core/widgets/custom_dialog';
 import { CustomSwitch } from '../../../../core/widgets/custom_switch';
 import { DetailsPageBackground } from '../../../../core/widgets/details_page_background';
 import { DetailsPicture } from '../../../../core/widgets/details_picture';
@@ -40,11 +40,11 @@ export function ServiceDetailsPage({ id }: ServiceDetailsPageProps) {
   useEffect(() => {
     if (startedFor.current === bloc) return;
     startedFor.current = bloc;
-    return whenSelectedLineRead(
+    whenLineKnown(
       mainBloc,
-      (gsm) => {
+      () => {
         setWaitingForLine(false);
-        bloc.addGetServiceDetailsEvent(gsm, serviceId);
+        bloc.addGetServiceDetailsEvent(mainBloc.state.selectedPhoneNumber, serviceId);
       },
       (message) => {
         setWaitingForLine(false);
@@ -58,14 +58,7 @@ export function ServiceDetailsPage({ id }: ServiceDetailsPageProps) {
     // Once per accepted change: the flag is tested as it turns on, not while it stays on.
     if (next.statusChanged && !previous.statusChanged) {
       setActive((value) => !(value ?? next.details?.isActive === 1));
-      void showCustomDialog(
-        {
-          titleKey: 'thank_you',
-          messageKey:
-            'your_request_has_been_sent_you_will_get_a_confirmation_message_when_the_request_is_approved',
-        },
-        translate('thank_you'),
-      );
+      void showThankYouDialog(translate('thank_you'));
     }
   });
 

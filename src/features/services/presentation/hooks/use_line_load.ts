@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { whenSelectedLineRead } from '../../../../core/bloc/selected_line';
+import { whenLineKnown } from '../../../../core/bloc/when_line_known';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import type { ServicesBloc } from '../bloc/services_bloc';
 
@@ -18,9 +18,10 @@ export function useLineLoad(servicesBloc: ServicesBloc, load: (gsm: string) => v
 
   const start = useCallback(
     () =>
-      whenSelectedLineRead(
+      whenLineKnown(
         mainBloc,
-        (line) => {
+        () => {
+          const line = mainBloc.state.selectedPhoneNumber;
           latest.current = { ...latest.current, gsm: line };
           setGsm(line);
           latest.current.load(line);
@@ -35,7 +36,7 @@ export function useLineLoad(servicesBloc: ServicesBloc, load: (gsm: string) => v
   useEffect(() => {
     if (startedFor.current === servicesBloc) return;
     startedFor.current = servicesBloc;
-    return start();
+    start();
   }, [start, servicesBloc]);
 
   useEffect(

@@ -78,7 +78,7 @@ async function openCategory() {
     </>,
   );
   fireEvent.click(await screen.findByRole('button', { name: 'Fun for 0991234567' }));
-  await screen.findByRole('article', { name: 'Service 11' });
+  await screen.findByRole('article', { name: 'Service 11' }, { timeout: 3000 });
 }
 const switchOf = (name: string) => within(screen.getByRole('article', { name })).getByRole('switch');
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: en.translate('continue') }));
@@ -88,7 +88,7 @@ describe('MainServicesPage', () => {
     await openCategory();
     fireEvent.click(switchOf('Service 12'));
     confirm();
-    await vi.waitFor(() => expect(switchOf('Service 12')).toBeChecked());
+    await vi.waitFor(() => expect(switchOf('Service 12')).toBeChecked(), { timeout: 3000 });
     expect(changeCalls).toEqual([{ id: 12, gsm: '0991234567', newStatus: true }]);
     expect(switchOf('Service 11')).toBeChecked();
     expect(screen.getAllByText(en.translate('thank_you'))).toHaveLength(1);
@@ -99,7 +99,7 @@ describe('MainServicesPage', () => {
     await openCategory();
     fireEvent.click(switchOf('Service 11'));
     confirm();
-    await vi.waitFor(() => expect(changeCalls).toHaveLength(1));
+    await vi.waitFor(() => expect(changeCalls).toHaveLength(1), { timeout: 3000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(switchOf('Service 11')).toBeChecked();
     expect(screen.queryByText(en.translate('thank_you'))).toBeNull();

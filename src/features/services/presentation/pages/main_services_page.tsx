@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
 import { scrollMetricsOf } from '../../../../core/util/pagination_scroll';
 import { ScreenUtil } from '../../../../core/util/screen_util';
-import { showCustomDialog } from '../../../../core/widgets/custom_dialog';
+import { showThankYouDialog } from '../../../../core/widgets/custom_dialog';
 import { Loader } from '../../../../core/widgets/loader';
 import { RetryButton, RetryMessage } from '../../../../core/widgets/retry_message';
 import { ServicesBloc } from '../bloc/services_bloc';
@@ -50,15 +50,7 @@ export function MainServicesPage() {
     const wasLoading = previous.isLoading || previous.categories.isLoading;
     if (wasLoading && !next.isLoading && !next.categories.isLoading) asked.current = null;
     // Once per accepted change: the flag is tested as it turns on, not while it stays on.
-    if (next.statusChanged && !previous.statusChanged)
-      void showCustomDialog(
-        {
-          titleKey: 'thank_you',
-          messageKey:
-            'your_request_has_been_sent_you_will_get_a_confirmation_message_when_the_request_is_approved',
-        },
-        translate('thank_you'),
-      );
+    if (next.statusChanged && !previous.statusChanged) void showThankYouDialog(translate('thank_you'));
   });
 
   // A first page too short to scroll pulls the next ones, after each frame; a failed page waits for the user.
