@@ -33,6 +33,16 @@ const texts = {
     en: 'Your request has been sent',
     ar: 'تم إرسال طلبك',
   },
+  serviceNotFound: { en: 'This service is no longer offered', ar: 'لم تعد هذه الخدمة متوفرة' },
+  serviceStateRequired: {
+    en: 'The service and its new state are required',
+    ar: 'الخدمة وحالتها الجديدة مطلوبة',
+  },
+  serviceRequestSent: {
+    en: 'Your request has been sent',
+    ar: 'تم إرسال طلبك',
+  },
+  appNotFound: { en: 'This app is no longer offered', ar: 'لم يعد هذا التطبيق متوفراً' },
 } as const;
 
 export type TextKey = keyof typeof texts;

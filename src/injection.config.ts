@@ -33,6 +33,9 @@ import { registerVerificationCodeDependencies } from './features/verification_co
 import { registerMainDependencies } from './features/main/main_injection';
 import { registerHomeDependencies } from './features/home/home_injection';
 import { registerNotificationsDependencies } from './features/notifications/notifications_injection';
+import { registerServicesDependencies } from './features/services/services_injection';
+import { registerServiceDetailsDependencies } from './features/service_details/service_details_injection';
+import { registerTarkoAppsDetailsDependencies } from './features/tarko_apps_details/tarko_apps_details_injection';
 import { ChangeSelectedUserPhoneNumberUseCase } from './features/main/domain/usecases/change_selected_user_phone_number_use_case';
 import { ForceLogoutUseCase } from './features/main/domain/usecases/force_logout_use_case';
 import { GetSelectedUserNumberUseCase } from './features/main/domain/usecases/get_selected_user_number_use_case';
@@ -111,4 +114,7 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerServiceCentersDependencies(sl);
   registerSupportDependencies(sl);
   registerFeedbackDependencies(sl);
+  registerServicesDependencies(sl);
+  registerServiceDetailsDependencies(sl);
+  registerTarkoAppsDetailsDependencies(sl);
 }

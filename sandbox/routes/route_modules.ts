@@ -11,6 +11,7 @@ import { mainRoutes } from './main_routes';
 import { notificationsRoutes } from './notifications_routes';
 import { pushRoutes } from './push_routes';
 import { serviceCentersRoutes } from './service_centers_routes';
+import { servicesRoutes } from './services_routes';
 import { settingsRoutes } from './settings_routes';
 import { supportRoutes } from './support_routes';
 import { feedbackRoutes } from './feedback_routes';
@@ -41,4 +42,5 @@ export const routeModules: RouteModule[] = [
   supportRoutes,
   feedbackRoutes,
   homeRoutes,
+  servicesRoutes,
 ];

@@ -205,9 +205,11 @@ const verificationCode = argumentGuard(VerificationCodePage, 'gsm', (params) => 
   return <VerificationCodePage gsm={params.gsm} timer={timer} addNewNumber={params.addNewNumber === '1'} />;
 });
 
-// The id can come from a push message or a shared link: only decimal digits name a bundle.
+// Ids can come from a push message or a shared link: only decimal digits name a bundle, a service or an app.
+const isDecimalId = (id: string): boolean => /^\d+$/.test(id) && parseWholeNumber(id) !== null;
+
 const bundleDetails = nonEmpty(BundleDetailsPage, 'id', (params) =>
-  /^\d+$/.test(params.id) && parseWholeNumber(params.id) !== null ? (
+  isDecimalId(params.id) ? (
     <BundleDetailsPage id={params.id} isSpecial={params.isSpecial === '1'} />
   ) : (
     notFound()
@@ -219,7 +221,9 @@ const mainPage: RouteView = {
   build: () => <MainPage home={<HomePage />} />,
 };
 
-const serviceDetails = nonEmpty(ServiceDetailsPage, 'id', (params) => <ServiceDetailsPage id={params.id} />);
+const serviceDetails = nonEmpty(ServiceDetailsPage, 'id', (params) =>
+  isDecimalId(params.id) ? <ServiceDetailsPage id={params.id} /> : notFound(),
+);
 
 const offerDetails = nonEmpty(OfferDetailsPage, 'id', (params) => {
   const id = parseWholeNumber(params.id);
@@ -246,7 +250,9 @@ const routeTable: readonly RouteConfig[] = [
     route(
       '/app-details',
       'app-details/:id',
-      argumentGuard(TarkoAppsDetailsPage, 'id', (params) => <TarkoAppsDetailsPage id={params.id} />),
+      argumentGuard(TarkoAppsDetailsPage, 'id', (params) =>
+        isDecimalId(params.id) ? <TarkoAppsDetailsPage id={params.id} /> : notFound(),
+      ),
     ),
     route('/support', 'support', SupportPage, [
       route('/faq', 'faq', FaqPage),

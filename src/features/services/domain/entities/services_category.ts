@@ -1,0 +1,5 @@
+/** One category of the services catalogue. */
+export interface ServicesCategory {
+  readonly id: number;
+  readonly title: string;
+}

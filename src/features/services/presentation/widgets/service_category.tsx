@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
+import { useMessage } from '../../../../core/util/message';
+import {
+  checkPaginationInitialExtent,
+  paginationScrollControllerShouldGetMoreData,
+} from '../../../../core/util/pagination_scroll';
+import { Loader } from '../../../../core/widgets/loader';
+import { RetryButton } from '../../../../core/widgets/retry_message';
+import { ServicesBloc } from '../bloc/services_bloc';
+import { ServiceCard } from './service_card';
+import './service_category.css';
+
+export interface ServiceCategoryProps {
+  readonly categoryId: number;
+  readonly title: string;
+  /** The line the page loaded its categories for. */
+  readonly gsm: string;
+  /** Every other category lies on the theme's background colour. */
+  readonly shaded: boolean;
+  /** The page's state machine, which the cards send their changes to. */
+  readonly servicesBloc: ServicesBloc;
+}
+
+const ANIMATION_MS = 300;
+
+/** One category: a header that expands into a sideways strip of its services, loaded on first expansion. */
+export function ServiceCategory({ categoryId, title, gsm, shaded, servicesBloc }: ServiceCategoryProps) {
+  const mainBloc = useMainBloc();
+  const ownBloc = useFactoryBloc(ServicesBloc);
+  const state = useBlocState(ownBloc);
+  useMessage(ownBloc, state);
+  const [isExpanded, setExpanded] = useState(false);
+  const servicesLoaded = useRef(false);
+  const animating = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => () => clearTimeout(animating.current ?? undefined), []);
+
+  const { categoryServices, isLoading, listFailed } = state;
+  const requestPage = () => {
+    const { isLoading: blocked, categoryServices: current } = ownBloc.state;
+    if (blocked || current.isLoading || current.isFinished) return;
+    ownBloc.addGetServicesByCategoryEvent(categoryId, gsm);
+  };
+
+  const toggle = () => {
+    if (animating.current !== null) return;
+    animating.current = setTimeout(() => (animating.current = null), ANIMATION_MS);
+    setExpanded(!isExpanded);
+    if (!isExpanded && !servicesLoaded.current) {
+      servicesLoaded.current = true;
+      requestPage();
+    }
+  };
+
+  // A strip too short to scroll sideways pulls the next page; a failed page waits for the user.
+  useEffect(() => {
+    if (!isExpanded || listFailed || isLoading) return;
+    checkPaginationInitialExtent(requestPage, categoryServices, () => scroller.current, {
+      isHorizontal: true,
+      loaderSize: 60,
+    });
+  });
+
+  const onScroll = () => {
+    if (paginationScrollControllerShouldGetMoreData(ownBloc.state.categoryServices, scroller.current, true))
+      requestPage();
+  };
+
+  return (
+    <section
+      className={`service-category${shaded ? ' service-category--shaded' : ''}${isExpanded ? ' service-category--expanded' : ''}`}
+      aria-label={title}
+    >
+      <button type="button" className="service-category__header" aria-expanded={isExpanded} onClick={toggle}>
+        <span className="service-category__title">{title}</span>
+        <span className="service-category__icon" aria-hidden="true">
+          <span className="service-category__bar" />
+          <span className="service-category__bar service-category__bar--vertical" />
+        </span>
+      </button>
+      <div className="service-category__reveal">
+        <div className="service-category__strip" inert={!isExpanded}>
+          {isLoading ? (
+            <div className="service-category__loading">
+              <Loader />
+            </div>
+          ) : (
+            <div ref={scroller} className="service-category__scroll" onScroll={onScroll}>
+              {categoryServices.items.map((service) => (
+                <ServiceCard
+                  key={service.id}
+                  service={service}
+                  mainBloc={mainBloc}
+                  servicesBloc={servicesBloc}
+                />
+              ))}
+              {categoryServices.isLoading && (
+                <div className="service-category__more">
+                  <Loader />
+                </div>
+              )}
+              {listFailed && !categoryServices.isLoading && (
+                <div className="service-category__more">
+                  <RetryButton onRetry={requestPage} />
+                </div>
+              )}
+            </div>
+          )}
+        </div>
+      </div>
+    </section>
+  );
+}
