@@ -188,7 +188,7 @@ test('a shared link opens the details on a cold start, waiting for the stored li
   });
   const [details] = await bundleRequests(request, '/core/api/specialOffers/details/403');
   expect(field(details, 'gsm')).toBe(GSM);
-  await expect(page.locator('.bundle-details-page__picture img')).toBeVisible();
+  await expect(page.locator('.details-picture img')).toBeVisible();
   await screenshot(page, 'bundle-details-cold-link-ar');
   // Alone on the stack, the arrow leads into the app.
   await page.getByRole('button', { name: 'رجوع' }).tap();

@@ -24,6 +24,9 @@ import { registerAppDependencies } from './app/app_injection';
 import { registerAddNewNumberDependencies } from './features/add_new_number/add_new_number_injection';
 import { registerBundleDetailsDependencies } from './features/bundle_details/bundle_details_injection';
 import { registerBundlesDependencies } from './features/bundles/bundles_injection';
+import { registerBundleOverviewDependencies } from './features/bundle_overview/bundle_overview_injection';
+import { registerOfferDetailsDependencies } from './features/offer_details/offer_details_injection';
+import { registerOffersDependencies } from './features/offers/offers_injection';
 import { registerLoginDependencies } from './features/login/login_injection';
 import { registerSignUpDependencies } from './features/sign_up/sign_up_injection';
 import { registerVerificationCodeDependencies } from './features/verification_code/verification_code_injection';
@@ -92,5 +95,8 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerUpdateProfileDependencies(sl);
   registerBundleDetailsDependencies(sl);
   registerBundlesDependencies(sl);
+  registerBundleOverviewDependencies(sl);
+  registerOffersDependencies(sl);
+  registerOfferDetailsDependencies(sl);
   registerNotificationsDependencies(sl);
 }

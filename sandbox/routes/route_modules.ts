@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../server';
 import { addNewNumberRoutes } from './add_new_number_routes';
+import { bundleOverviewRoutes } from './bundle_overview_routes';
 import { bundlesRoutes } from './bundles_routes';
 import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
 import { notificationsRoutes } from './notifications_routes';
+import { offersRoutes } from './offers_routes';
 import { pushRoutes } from './push_routes';
 import { settingsRoutes } from './settings_routes';
 import { updateProfileRoutes } from './update_profile_routes';
@@ -27,4 +29,6 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   updateProfileRoutes,
   bundlesRoutes,
+  bundleOverviewRoutes,
+  offersRoutes,
 ];

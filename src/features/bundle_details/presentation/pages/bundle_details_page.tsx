@@ -10,11 +10,11 @@ import { AppBarWithBackButton } from '../../../../core/widgets/app_bar_with_back
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { CustomSwitch } from '../../../../core/widgets/custom_switch';
 import { showThankYouDialog } from '../../../../core/widgets/custom_dialog';
+import { DetailsPicture } from '../../../../core/widgets/details_picture';
 import { DetailsPageBackground } from '../../../../core/widgets/details_page_background';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { HtmlContent } from '../../../../core/widgets/html_content';
 import { BundleDetailsBloc } from '../bloc/bundle_details_bloc';
-import { BundleDetailsPicture } from '../widgets/bundle_details_picture';
 import './bundle_details_page.css';
 
 export interface BundleDetailsPageProps {
@@ -74,7 +74,7 @@ export function BundleDetailsPage({ id, isSpecial }: BundleDetailsPageProps) {
       {details && (
         <main className="bundle-details-page__content">
           <div className="bundle-details-page__band" />
-          {details.image && <BundleDetailsPicture path={details.image} alt={details.title} />}
+          {details.image && <DetailsPicture path={details.image} alt={details.title} />}
           <div className="bundle-details-page__heading">
             <h2 className="bundle-details-page__title">{details.title}</h2>
             <CustomSwitch
