@@ -36,11 +36,12 @@ export function BundleDetailsPage({ id, isSpecial }: BundleDetailsPageProps) {
   const [switchValue, setSwitchValue] = useState<boolean>();
   // Opened from a link or a push message before the line is known: it is found out first.
   const [waitingForLine, setWaitingForLine] = useState(mainBloc.state.selectedPhoneNumber === '');
-  const started = useRef(false);
+  // Once per state machine: a remount at once (StrictMode) replaces the closed one, which must load too.
+  const startedFor = useRef<object | null>(null);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedFor.current === bloc) return;
+    startedFor.current = bloc;
     const load = () => {
       setWaitingForLine(false);
       bloc.addGetBundleDetailsEvent(mainBloc.state.selectedPhoneNumber, bundleId, isSpecial);

@@ -51,10 +51,11 @@ export function StatisticsWidget({
   const isPrepaid = lineType === 0;
   const { info, statistics } = state;
 
-  const started = useRef(false);
+  // Once per state machine: a remount at once (StrictMode) replaces the closed one, which must load too.
+  const startedFor = useRef<object | null>(null);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedFor.current === bloc) return;
+    startedFor.current = bloc;
     bloc.addGetBundleInfoEvent(mainBloc.state.selectedPhoneNumber, bundleId, bundleType);
   }, [bloc, mainBloc, bundleId, bundleType]);
 

@@ -36,11 +36,12 @@ export function OfferDetailsPage({ id, special }: OfferDetailsPageProps) {
   // Opened from a push message before the line is known: it is found out first, so a signed-in user is
   // never asked about as a guest.
   const [waitingForLine, setWaitingForLine] = useState(mainBloc.state.selectedPhoneNumber === '');
-  const started = useRef(false);
+  // Once per state machine: a remount at once (StrictMode) replaces the closed one, which must load too.
+  const startedFor = useRef<object | null>(null);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedFor.current === bloc) return;
+    startedFor.current = bloc;
     whenLineKnown(
       mainBloc,
       () => {

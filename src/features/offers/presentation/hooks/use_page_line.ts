@@ -22,10 +22,11 @@ export function usePageLine(bloc: LineReloading, load: (gsm: string) => void): s
     latest.current = { gsm, load, translate };
   });
 
-  const started = useRef(false);
+  // Once per state machine: a remount at once (StrictMode) replaces the closed one, which must load too.
+  const startedFor = useRef<object | null>(null);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedFor.current === bloc) return;
+    startedFor.current = bloc;
     const start = () => {
       const line = mainBloc.state.selectedPhoneNumber;
       latest.current.gsm = line;
@@ -36,7 +37,7 @@ export function usePageLine(bloc: LineReloading, load: (gsm: string) => void): s
       showToast(latest.current.translate(message) || message, { error: true });
       start();
     });
-  }, [mainBloc]);
+  }, [mainBloc, bloc]);
 
   useEffect(
     () =>
