@@ -15,6 +15,14 @@ const SECONDS_PER_DAY = 86_400;
 /** Date labels closer than this (in pixels) would run into each other: only every so many are written. */
 const MIN_LABEL_GAP_PX = 42;
 
+/** Five intervals from 0 to the top; a top under 5 is split at whole numbers, as the labels have no decimals. */
+function valueSplits(min: number, max: number): number[] {
+  const step = max - min >= 5 ? (max - min) / 5 : 1;
+  const splits: number[] = [];
+  for (let value = min; value <= max + 1e-9; value += step) splits.push(value);
+  return splits;
+}
+
 interface Point {
   readonly x: number;
   readonly value: number;
@@ -95,8 +103,7 @@ export function ConsumptionChart({ consumption, label }: ConsumptionChartProps) 
             grid: { show: false },
             ticks: { show: false },
             size: 44 * ScreenUtil.widthScale,
-            splits: (_u, _axis, min, maxY) =>
-              [0, 1, 2, 3, 4, 5].map((step) => min + ((maxY - min) * step) / 5),
+            splits: (_u, _axis, min, maxY) => valueSplits(min, maxY),
             values: (_u, splits) => splits.map((value) => String(Math.round(value))),
           },
         ],

@@ -120,7 +120,14 @@ export function StatisticsWidget({
           >
             <img src={isRtl ? arrowRightIconUrl : arrowLeftIconUrl} alt="" />
           </button>
-          <div ref={pager} className="statistics-widget__pager" onScroll={onPagerScroll}>
+          <div
+            ref={pager}
+            className="statistics-widget__pager"
+            role="region"
+            aria-label={translate('usage_and_consumption')}
+            tabIndex={0}
+            onScroll={onPagerScroll}
+          >
             {statistics.map((statistic) => (
               <div key={statistic.bundleType} className="statistics-widget__page">
                 <h3 className="statistics-widget__kind">{translate(statistic.bundleType)}</h3>
