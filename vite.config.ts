@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
@@ -7,10 +7,46 @@ import { fileURLToPath } from 'node:url';
 const e2eKit = process.env.E2E_KIT === '1';
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// The shipped API server unless the build names another; the app reads the same setting.
+process.env.VITE_API_BASE_URL ??= 'https://api.tarko.example:16060';
+
+/** The connection to the API server is opened while the app's own files load. */
+const preconnectToApi = (): Plugin => ({
+  name: 'preconnect-to-api',
+  transformIndexHtml: () => [
+    {
+      tag: 'link',
+      attrs: { rel: 'preconnect', href: new URL(process.env.VITE_API_BASE_URL!).origin, crossorigin: '' },
+      injectTo: 'head',
+    },
+  ],
+});
+
+/**
+ * The app's styles go after the splash's first frame in the document: that frame has its own styles inline,
+ * so it is painted while they load (scripts still wait for them, so the app never renders unstyled).
+ */
+const stylesAfterFirstFrame = (): Plugin => ({
+  name: 'styles-after-first-frame',
+  enforce: 'post',
+  generateBundle(_, bundle) {
+    const page = bundle['index.html'];
+    if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+    const styles: string[] = [];
+    const head = page.source.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+      styles.push(link.trim());
+      return '';
+    });
+    page.source = head.replace('</body>', `  ${styles.join('\n    ')}\n  </body>`);
+  },
+});
+
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    preconnectToApi(),
+    stylesAfterFirstFrame(),
     // The one service worker (offline files and Firebase messages) is built beside index.html, with the list
     // of every file of this build that it keeps for offline use.
     VitePWA({

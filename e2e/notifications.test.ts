@@ -121,3 +121,44 @@ test('a failing first page ends the loader with a retry and is not asked again u
   await expect(tiles(page)).toHaveCount(3);
   expect(await pageRequests(request)).toEqual(['0', '0']);
 });
+
+test('the notifications page opened by its address after a reload shows the list; a guest gets page-not-found', async ({
+  page,
+  request,
+  secrets,
+}) => {
+  await openNotifications(page, request, 'en', FEW, secrets);
+  await expect(tiles(page)).toHaveCount(3);
+  await page.reload();
+  await expect(tiles(page)).toHaveCount(3);
+  await expect(page.getByRole('heading', { name: texts.en.notifications })).toBeVisible();
+
+  await page.context().clearCookies();
+  await page.evaluate(() => indexedDB.deleteDatabase('pelvo'));
+  await page.goto('/main/notifications');
+  await expect(page.getByText(texts.en.page_not_found)).toBeVisible({ timeout: 10_000 });
+});
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test(`offline, the list says so in the page's language and loads once the retry finds a connection (${language})`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    await openNotifications(page, request, language, MANY, secrets);
+    await expect(tiles(page)).toHaveCount(10);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main$/);
+
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: t.notifications }).tap();
+    await expect(page.getByText(t.notifications_could_not_be_loaded)).toBeVisible();
+    await expect(page.getByText(t['No Internet Connection'])).toBeVisible();
+    await screenshot(page, `notifications-offline-${language}`);
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: t.retry }).tap();
+    await expect(tiles(page)).toHaveCount(10);
+  });
+}

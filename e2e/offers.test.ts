@@ -151,6 +151,31 @@ for (const language of ['en', 'ar'] as const) {
     expect(field(details, 'gsm')).toBe(GSM);
   });
 
+  test(`[${language}] offers for you, page by page, open as special offers`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    await signIn(page, request, secrets, language, '/main/offers-for-you');
+    const cards = page.locator('.offer-for-you-page__grid > *');
+    await expect(cards).toHaveCount(10, { timeout: 15_000 });
+    await expectAccessible(page, 'the offers-for-you page');
+    await screenshot(page, `offers-for-you-${language}`);
+    const scroller = page.locator('.offer-for-you-page__scroll');
+    await expect(async () => {
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect(cards).toHaveCount(23, { timeout: 1000 });
+    }).toPass();
+    // The home page beneath, built by the reload, asks for its own first page too.
+    const pages = await requestsTo(request, '/core/api/specialOffers/forYou');
+    expect(pages.every((r) => field(r, 'gsm') === GSM)).toBe(true);
+    expect(pages.filter((r) => queryOf(r).page !== '0').map((r) => queryOf(r).page)).toEqual(['1', '2']);
+    await cards.first().tap();
+    await expect(page.getByRole('switch')).toBeVisible();
+    expect(await requestsTo(request, '/core/api/specialOffers/details/500')).toHaveLength(1);
+    await screenshot(page, `offer-for-you-details-${language}`);
+  });
+
   test(`[${language}] a prepaid bundle's overview: gauges per kind, the chart follows the page, then a stop`, async ({
     page,
     request,

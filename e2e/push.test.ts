@@ -90,7 +90,8 @@ test('a shown message without an item opens the notifications list when tapped',
     notification: { title: 'News', body: 'Read it' },
     data: { type: '2' },
   });
-  await page.getByRole('button', { name: /News/ }).tap();
+  // Home shows cards of its own whose names hold "News"; the message's banner reads title and body.
+  await page.getByRole('button', { name: 'News Read it' }).tap();
   await expect(page).toHaveURL(/\/main\/notifications$/);
 });
 

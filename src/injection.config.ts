@@ -20,6 +20,10 @@ import { StoragePermission } from './core/platform/storage_permission';
 import { NavigatorKey } from './core/util/app_navigator';
 import { RegisterModule } from './core/util/register_module';
 import type { ServiceLocator } from './core/util/service_locator';
+import { OffersForYouBlocPort } from './core/bloc/offers_for_you_port';
+import { OfferForYouCardView } from './core/widgets/offer_for_you_card_view';
+import { HomeBloc } from './features/home/presentation/bloc/home_bloc';
+import { HomeOfferForYouCard } from './features/home/presentation/widgets/home_offer_for_you_card';
 import { registerAppDependencies } from './app/app_injection';
 import { registerAddNewNumberDependencies } from './features/add_new_number/add_new_number_injection';
 import { registerBundleDetailsDependencies } from './features/bundle_details/bundle_details_injection';
@@ -31,6 +35,7 @@ import { registerLoginDependencies } from './features/login/login_injection';
 import { registerSignUpDependencies } from './features/sign_up/sign_up_injection';
 import { registerVerificationCodeDependencies } from './features/verification_code/verification_code_injection';
 import { registerMainDependencies } from './features/main/main_injection';
+import { registerHomeDependencies } from './features/home/home_injection';
 import { registerNotificationsDependencies } from './features/notifications/notifications_injection';
 import { ChangeSelectedUserPhoneNumberUseCase } from './features/main/domain/usecases/change_selected_user_phone_number_use_case';
 import { ForceLogoutUseCase } from './features/main/domain/usecases/force_logout_use_case';
@@ -98,5 +103,12 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerBundleOverviewDependencies(sl);
   registerOffersDependencies(sl);
   registerOfferDetailsDependencies(sl);
+  registerHomeDependencies(sl);
+  // The offers-for-you page runs on its own home state machine and shows the home feature's card.
+  sl.registerFactory(OffersForYouBlocPort, () => sl.get(HomeBloc));
+  sl.registerLazySingleton(OfferForYouCardView, () => ({
+    // The port's instances are home state machines, which is all the card asks of its bloc.
+    component: HomeOfferForYouCard as OfferForYouCardView['component'],
+  }));
   registerNotificationsDependencies(sl);
 }

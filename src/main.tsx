@@ -1,7 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/app';
+import { loadFirstFrame } from './app/first_frame';
 import { browserPlatform } from './core/platform/browser/browser_platform';
+import { removeBootSplash } from './core/util/boot_splash';
 import { main } from './start_up';
 import { StartUpFailurePage } from './app/start_up_failure_page';
 import { serviceWorkerRegistration } from './core/platform/browser/service_worker';
@@ -19,9 +21,14 @@ const app = import.meta.env.DEV ? (
 );
 
 browserPlatform()
-  .then((platform) => main(platform, () => root.render(app)))
+  .then((platform) => {
+    // Requested now, side by side with the container's set-up, so the first render has all it draws with.
+    const firstFrame = loadFirstFrame(platform, window.location.pathname);
+    return main(platform, () => firstFrame.then(() => root.render(app)));
+  })
   .catch((error: unknown) => {
     if (import.meta.env.DEV) console.error(error);
+    removeBootSplash();
     root.render(<StartUpFailurePage />);
   });
 

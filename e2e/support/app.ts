@@ -8,7 +8,13 @@ export async function openAppWithStore(
   values: Record<string, string | string[]>,
   path = '/',
 ): Promise<void> {
-  await page.goto('/');
+  // An empty page of the app's origin: the app itself would start and send its first requests.
+  const blank = '**/__store-setup';
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>store</title>' }),
+  );
+  await page.goto('/__store-setup');
+  await page.unroute(blank);
   await page.evaluate(async (entries) => {
     const open = indexedDB.open('pelvo', 1);
     open.onupgradeneeded = () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fixture from '../data/bundles.json' with { type: 'json' };
+import homeFixture from '../data/home.json' with { type: 'json' };
 import { ok, page } from '../envelope';
 import { callerOf as lineCaller, type Caller } from '../caller';
 import { language } from '../http';
@@ -23,6 +24,37 @@ interface SeededBundle {
 }
 
 const bundles = fixture.bundles as readonly SeededBundle[];
+
+interface OfferForYou {
+  readonly id: number;
+  readonly title: Texts;
+  readonly description: Texts | null;
+}
+
+/** The special offers made for the lines (the home fixture lists them) are special offers too. */
+const offersForYou: readonly SeededBundle[] = [
+  ...new Map(
+    Object.values(homeFixture.offersForYouByLine as Record<string, OfferForYou[]>)
+      .flat()
+      .map((offer): [number, SeededBundle] => {
+        const description = offer.description ?? offer.title;
+        return [
+          offer.id,
+          {
+            id: offer.id,
+            category: -1,
+            bundleType: 1,
+            price: 0,
+            image: 'images/bundles/special.svg',
+            title: offer.title,
+            description,
+            html: { en: `<p>${description.en}</p>`, ar: `<p>${description.ar}</p>` },
+          },
+        ];
+      }),
+  ).values(),
+];
+const specialOffers = [...bundles.filter((bundle) => bundle.bundleType === 1), ...offersForYou];
 const seededSubscriptions = (): Map<string, Set<number>> =>
   new Map(Object.entries(fixture.subscriptions).map(([gsm, ids]) => [gsm, new Set(ids)]));
 
@@ -87,7 +119,9 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
     if (!caller) return reply;
     const lang = language(request);
     const { id } = request.params as { id: string };
-    const bundle = bundles.find((item) => String(item.id) === id && (item.bundleType === 1) === special);
+    const bundle = (special ? specialOffers : bundles).find(
+      (item) => String(item.id) === id && (item.bundleType === 1) === special,
+    );
     if (!bundle) return refuse(reply, 404, 'bundleNotFound', lang);
     return ok({
       id: bundle.id,
@@ -111,7 +145,7 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
     const newState = request.form.get('state');
     if (caller.gsm === undefined || (newState !== '0' && newState !== '1'))
       return refuse(reply, 400, 'stateRequired', lang);
-    const bundle = bundles.find(
+    const bundle = (special ? specialOffers : bundles).find(
       (item) => String(item.id) === bundleId && (item.bundleType === 1) === special,
     );
     if (!bundle) return refuse(reply, 404, 'bundleNotFound', lang);

@@ -3,6 +3,7 @@ import type { SandboxContext } from '../server';
 import { addNewNumberRoutes } from './add_new_number_routes';
 import { bundleOverviewRoutes } from './bundle_overview_routes';
 import { bundlesRoutes } from './bundles_routes';
+import { homeRoutes } from './home_routes';
 import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
 import { notificationsRoutes } from './notifications_routes';
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   bundlesRoutes,
   bundleOverviewRoutes,
   offersRoutes,
+  homeRoutes,
 ];

@@ -48,15 +48,31 @@ async function readKeyText(): Promise<string> {
   return response.text();
 }
 
-// The RSA code stays out of the first screen's files.
-async function loadEncrypter(der: string): Promise<Encrypter> {
-  const [{ default: forge }] = await Promise.all([
+type Forge = typeof import('node-forge');
+
+let forgeLoading: Promise<Forge> | undefined;
+
+// The RSA code stays out of the first load: the verification page fetches it ahead, or the first encryption.
+function loadForge(): Promise<Forge> {
+  forgeLoading ??= Promise.all([
     import('node-forge/lib/forge'),
     import('node-forge/lib/util'),
     import('node-forge/lib/asn1'),
     import('node-forge/lib/pem'),
     import('node-forge/lib/rsa'),
-  ]);
+  ]).then(
+    ([{ default: forge }]) => forge,
+    (error: unknown) => {
+      // A failed load (a lost connection while fetching the code) is tried again at the next use.
+      forgeLoading = undefined;
+      throw error;
+    },
+  );
+  return forgeLoading;
+}
+
+async function loadEncrypter(der: string): Promise<Encrypter> {
+  const forge = await loadForge();
   const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der));
   return (bytes) => forge.util.encode64(key.encrypt(bytes, 'RSAES-PKCS1-V1_5'));
 }
@@ -68,6 +84,11 @@ export class RSAEncryption {
   private static initialised = false;
   private static der: string | undefined;
   private static rsaEncryption: Promise<Encrypter> | undefined;
+
+  /** Loads the RSA code ahead of the first encryption; a failure is met again (and retried) at that use. */
+  static prefetch(): void {
+    loadForge().catch(() => undefined);
+  }
 
   /**
    * Reads and checks the key; fails when it is missing or not an RSA public key. A key server that cannot be

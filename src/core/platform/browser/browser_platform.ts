@@ -20,8 +20,10 @@ import { WebShare } from './web_share';
 
 /** The one place that picks the browser's implementations. */
 export async function browserPlatform(): Promise<Platform> {
+  // Opened once: the start reads the language from it while the container is being filled.
+  let keyValueStore: ReturnType<typeof IndexedDbKeyValueStore.open> | undefined;
   return {
-    openKeyValueStore: () => IndexedDbKeyValueStore.open(),
+    openKeyValueStore: () => (keyValueStore ??= IndexedDbKeyValueStore.open()),
     readPackageInfo: readBrowserPackageInfo,
     browserStorage: new WindowBrowserStorage(),
     connectivity: new NavigatorConnectivity(),

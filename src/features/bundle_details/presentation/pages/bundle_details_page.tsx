@@ -36,8 +36,8 @@ export function BundleDetailsPage({ id, isSpecial }: BundleDetailsPageProps) {
   const [switchValue, setSwitchValue] = useState<boolean>();
   // Opened from a link or a push message before the line is known: it is found out first.
   const [waitingForLine, setWaitingForLine] = useState(mainBloc.state.selectedPhoneNumber === '');
-  // Once per state machine: a remount at once (StrictMode) replaces the closed one, which must load too.
-  const startedFor = useRef<object | null>(null);
+  // Once per machine: a remount (StrictMode's) hands the page a fresh one, which starts anew.
+  const startedFor = useRef<BundleDetailsBloc | null>(null);
 
   useEffect(() => {
     if (startedFor.current === bloc) return;

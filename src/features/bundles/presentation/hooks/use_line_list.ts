@@ -18,12 +18,13 @@ export function useLineList(bundlesBloc: BundlesBloc, load: (gsm: string) => voi
     latest.current = { gsm, load };
   });
 
-  const started = useRef(false);
+  // Once per machine: a remount (StrictMode's) hands the page a fresh one, which starts anew.
+  const startedFor = useRef<BundlesBloc | null>(null);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedFor.current === bundlesBloc) return;
+    startedFor.current = bundlesBloc;
     latest.current.load(latest.current.gsm);
-  }, []);
+  }, [bundlesBloc]);
 
   useEffect(
     () =>

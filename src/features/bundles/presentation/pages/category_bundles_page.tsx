@@ -23,15 +23,16 @@ export function CategoryBundlesPage({ category }: CategoryBundlesPageProps) {
   useMessage(bundlesBloc, state);
   const scroller = useRef<HTMLDivElement>(null);
   // The page last asked for and not yet answered: scroll events and frame checks that come before the
-  // state machine marks it as loading send one request between them.
-  const asked = useRef<number | null>(null);
+  // state machine marks it as loading send one request between them. It is kept per machine: a remount
+  // (StrictMode's) hands the page a fresh one, which has been asked nothing.
+  const asked = useRef<{ readonly bloc: BundlesBloc; readonly page: number } | null>(null);
 
   const requestPage = useCallback(
     (gsm: string) => {
       const { isLoading, bundles } = bundlesBloc.state;
-      if (isLoading || bundles.isLoading || bundles.isFinished || asked.current === bundles.currentPage)
-        return;
-      asked.current = bundles.currentPage;
+      const alreadyAsked = asked.current?.bloc === bundlesBloc && asked.current.page === bundles.currentPage;
+      if (isLoading || bundles.isLoading || bundles.isFinished || alreadyAsked) return;
+      asked.current = { bloc: bundlesBloc, page: bundles.currentPage };
       bundlesBloc.addGetBundlesByCategoryEvent(category, gsm);
     },
     [bundlesBloc, category],

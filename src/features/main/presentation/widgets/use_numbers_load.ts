@@ -20,7 +20,8 @@ export function useNumbersLoad(mainBloc: MainBlocPort): { outcome: NumbersLoadOu
 
   const load = useCallback(() => {
     const state = mainBloc.state;
-    if (state.userNumbers.length > 0) return;
+    // Already waiting for a load (a remount under StrictMode asks only once too).
+    if (watching.current !== 'idle' || state.userNumbers.length > 0) return;
     if (state.isLoading) {
       // One load at a time: a second opening waits for the running one.
       watching.current = 'running';

@@ -1,0 +1,5 @@
+export interface HomeOffer {
+  readonly id: number;
+  readonly title: string;
+  readonly description: string | null;
+}

@@ -1,0 +1,4 @@
+export interface HomeService {
+  readonly id: number;
+  readonly title: string;
+}

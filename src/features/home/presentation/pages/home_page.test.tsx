@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FakePlatform } from '../../../../core/platform/fake/fake_platform';
+import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
+import { AppHelper } from '../../../../core/util/app_helper';
+import { sl } from '../../../../injection';
+import { renderWithApp } from '../../../../test/render';
+import { setUpTestContainer } from '../../../../test/test_container';
+import { envelope, fakeServer } from '../../../../test/fake_server';
+import type { ReorderableSectionsProps } from '../widgets/reorderable_sections';
+import { HomePage } from './home_page';
+
+const pageOf = (data: unknown[], totalPages: number) => ({ totalElements: data.length, totalPages, data });
+const offers = (...ids: number[]) => ids.map((id) => ({ id, title: `Offer ${id}`, description: null }));
+const services = (...ids: number[]) => ids.map((id) => ({ id, title: `Service ${id}` }));
+
+// The drag itself runs in a real browser (end-to-end); here the list hands out its reorder callback.
+let reorder: ReorderableSectionsProps['onReorder'] = () => undefined;
+vi.mock('../widgets/reorderable_sections', () => ({
+  ReorderableSections: (props: ReorderableSectionsProps) => {
+    reorder = props.onReorder;
+    return (
+      <div>
+        {props.sections.map((section) => (
+          <div key={section.id}>{section.view}</div>
+        ))}
+      </div>
+    );
+  },
+}));
+
+const list = (data: unknown) => () => ({ status: 200, body: envelope(data) });
+const paged = (data: unknown[]) => () => ({ status: 200, body: envelope(pageOf(data, 1)) });
+
+async function openHome(options: { guest?: boolean; stored?: Record<string, string[]> } = {}) {
+  const platform: FakePlatform = await setUpTestContainer({
+    app_language: 'en',
+    ...(options.guest ? {} : { api_token: 'token-1', gsm: '0991234567' }),
+    ...options.stored,
+  });
+  const { requests: sent } = fakeServer({
+    'GET /customerCare/api/banner/app': list([]),
+    'GET /customerCare/api/app/all': list([{ id: 12, icon: '/a.svg', title: 'Wallet' }]),
+    'POST /core/api/services/home': paged(services(1, 2)),
+    'POST /core/api/offers/home': paged(offers(3)),
+    'POST /core/api/specialOffers/forYou': paged(offers(4)),
+    'POST /core/api/notifications/count': list(3),
+  });
+  const mainBloc = sl.get(MainBlocPort);
+  mainBloc.setGuestValue(options.guest ?? false);
+  if (!options.guest) {
+    mainBloc.addGetSelectedUserNumberEvent();
+    mainBloc.addGetUnreadNotificationsCountEvent();
+    await vi.waitFor(() => expect(mainBloc.state.unreadNotifications).toBe(3));
+  }
+  const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
+  renderWithApp(<HomePage />);
+  return { platform, sent, mainBloc, goToScreen };
+}
+
+const sectionNames = () => screen.queryAllByRole('region').map((region) => region.getAttribute('aria-label'));
+const backgrounds = () => screen.queryAllByRole('region').map((region) => region.dataset.dark);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  sl.reset();
+});
+
+describe('HomePage', () => {
+  it('shows the four sections in the first order, dark and light in turn', async () => {
+    await openHome();
+    await vi.waitFor(() =>
+      expect(sectionNames()).toEqual(['Tarko apps', 'Services', 'Offers', 'Offers for you']),
+    );
+    expect(backgrounds()).toEqual(['true', 'false', 'true', 'false']);
+  });
+
+  it('shows a guest the apps, services and offers only, without the numbers panel', async () => {
+    await openHome({ guest: true });
+    await vi.waitFor(() => expect(sectionNames()).toEqual(['Tarko apps', 'Services', 'Offers']));
+    expect(screen.getByRole('heading', { name: 'Welcome to Pelvo' })).toBeVisible();
+    expect(screen.queryByText('Current number')).toBeNull();
+  });
+
+  it('stores the order after the first section moves to the end, and keeps the sections alternating', async () => {
+    const { platform, sent } = await openHome();
+    await vi.waitFor(() => expect(sectionNames()).toHaveLength(4));
+    const asked = sent.length;
+    act(() => reorder(0, 3));
+    await vi.waitFor(() =>
+      expect(platform.keyValueStore.getStringList('home_widgets_order')).toEqual(['1', '2', '3', '0']),
+    );
+    await vi.waitFor(() =>
+      expect(sectionNames()).toEqual(['Services', 'Offers', 'Offers for you', 'Tarko apps']),
+    );
+    await vi.waitFor(() => expect(backgrounds()).toEqual(['true', 'false', 'true', 'false']));
+    // Moving a section asks nothing again.
+    expect(sent).toHaveLength(asked);
+  });
+
+  it.each([
+    ['an empty stored order', { home_widgets_order: [] }],
+    ['a stored order', { home_widgets_order: ['3', '9', 'x', '0'] }],
+  ])('builds the sections of %s', async (_name, stored) => {
+    await openHome({ stored });
+    const expected = stored.home_widgets_order.length === 0 ? 4 : 2;
+    await vi.waitFor(() => expect(sectionNames()).toHaveLength(expected));
+  });
+
+  it('opens the notifications from the bell and sets the unread count to 0', async () => {
+    const { mainBloc, goToScreen } = await openHome();
+    const bar = screen.getByRole('banner');
+    fireEvent.click(within(bar).getByRole('button', { name: 'Notifications' }));
+    expect(goToScreen).toHaveBeenCalledWith('/notifications');
+    await vi.waitFor(() => expect(mainBloc.state.unreadNotifications).toBe(0));
+  });
+
+  it('reloads the line lists, not the apps, when another line is selected', async () => {
+    const { sent, mainBloc } = await openHome();
+    await vi.waitFor(() => expect(sectionNames()).toHaveLength(4));
+    mainBloc.addChangeSelectedUserPhoneNumber('0997654321');
+    await vi.waitFor(() =>
+      expect(
+        sent
+          .filter((r) => r.body?.get('gsm') === '0997654321')
+          .map((r) => r.path)
+          .sort(),
+      ).toEqual(['/core/api/services/home', '/core/api/specialOffers/forYou']),
+    );
+    const count = (path: string) => sent.filter((r) => r.path === path).length;
+    await vi.waitFor(() => expect(count('/core/api/offers/home')).toBe(2));
+    expect(count('/customerCare/api/app/all')).toBe(1);
+    expect(count('/customerCare/api/banner/app')).toBe(1);
+    expect(count('/core/api/services/home')).toBe(2);
+  });
+});
