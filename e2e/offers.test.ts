@@ -71,7 +71,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'the offers page');
     await screenshot(page, `offers-categories-${language}`);
 
-    const scroller = page.locator('.offers-page__scroll');
+    const scroller = page.locator('.shell-list-frame__scroll');
     await expect(async () => {
       await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await expect(headers).toHaveCount(23, { timeout: 1000 });
@@ -117,7 +117,7 @@ for (const language of ['en', 'ar'] as const) {
     await rowScroller.evaluate((element) => element.scrollTo({ left: 0 }));
     await row.getByRole('article').first().getByRole('button').tap();
     await expect(page.getByRole('heading', { name: t.offerDetails })).toBeVisible();
-    await expect(page.locator('.offer-details-page__title')).toBeVisible();
+    await expect(page.locator('.details-page__title')).toBeVisible();
     await expect(page.getByRole('switch')).toHaveCount(0);
     const [details] = await requestsTo(request, '/core/api/offers/details/501');
     expect(field(details, 'gsm')).toBe(GSM);
@@ -161,7 +161,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(cards).toHaveCount(10, { timeout: 15_000 });
     await expectAccessible(page, 'the offers-for-you page');
     await screenshot(page, `offers-for-you-${language}`);
-    const scroller = page.locator('.offer-for-you-page__scroll');
+    const scroller = page.locator('.shell-list-frame__scroll');
     await expect(async () => {
       await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await expect(cards).toHaveCount(23, { timeout: 1000 });

@@ -1,36 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { OffersForYouBlocPort } from '../../../../core/bloc/offers_for_you_port';
-import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { sl } from '../../../../injection';
-import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import {
   checkPaginationInitialExtent,
   paginationScrollControllerShouldGetMoreData,
 } from '../../../../core/util/pagination_scroll';
 import { sp } from '../../../../core/util/screen_util';
-import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
-import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { Loader } from '../../../../core/widgets/loader';
 import { OfferForYouCardView } from '../../../../core/widgets/offer_for_you_card_view';
 import { RetryButton } from '../../../../core/widgets/retry_message';
-import { Scaffold } from '../../../../core/widgets/scaffold';
-import { CustomAppBar } from '../../../main/presentation/widgets/custom_app_bar';
-import { CustomDrawer } from '../../../main/presentation/widgets/custom_drawer';
-import { usePanelController } from '../../../main/presentation/widgets/panel_controller';
-import { UserNumbersSlidingPanel } from '../../../main/presentation/widgets/user_numbers_sliding_panel';
 import { usePageLine } from '../hooks/use_page_line';
+import { ShellListFrame } from '../widgets/shell_list_frame';
 import './offer_for_you_page.css';
 
 /** The special offers made for the selected line, two to a row, page by page as the user scrolls. */
 export function OfferForYouPage() {
-  const { translate } = useAppLocalizations();
   const homeBloc = useFactoryBloc(OffersForYouBlocPort);
   const { offersForYou, isLoading, error } = useBlocState(homeBloc);
   const [{ component: OfferCard }] = useState(() => sl.get(OfferForYouCardView));
-  const mainBloc = useMainBloc();
-  const isGuest = useBlocState(mainBloc, (main) => main.isGuest);
-  const panelController = usePanelController();
   const scroller = useRef<HTMLDivElement>(null);
   // The page last asked for and not yet answered: a scroll and a frame check in a row send one request.
   const asked = useRef<number | null>(null);
@@ -72,35 +60,29 @@ export function OfferForYouPage() {
   };
 
   return (
-    <Scaffold drawer={() => <CustomDrawer />} drawerLabel={translate('menu')}>
-      <div className="offer-for-you-page">
-        <GradientBackground />
-        <main ref={scroller} className="offer-for-you-page__scroll" onScroll={onScroll}>
-          <div className="offer-for-you-page__grid">
-            {offersForYou.items.map((offer) => (
-              <OfferCard key={offer.id} homeOffer={offer} homeBloc={homeBloc} />
-            ))}
-          </div>
-          {offersForYou.isLoading && (
-            <div className="offer-for-you-page__more">
-              <Loader size={sp(30)} />
-            </div>
-          )}
-          {error && !isLoading && offersForYou.items.length === 0 && gsm !== null && (
-            <div className="offer-for-you-page__more">
-              <RetryButton onRetry={() => requestPage(gsm)} />
-            </div>
-          )}
-          <div className="offer-for-you-page__end" />
-        </main>
-        <CustomAppBar
-          titleKey="offersForYou"
-          panelController={panelController}
-          notificationsRoute="offersForYou/notifications"
-        />
-        {!isGuest && <UserNumbersSlidingPanel panelController={panelController} />}
-        <BlockingLoader show={isLoading || gsm === null} />
+    <ShellListFrame
+      titleKey="offersForYou"
+      notificationsRoute="offersForYou/notifications"
+      scrollerRef={scroller}
+      onScroll={onScroll}
+      top={140}
+      isLoading={isLoading || gsm === null}
+    >
+      <div className="offer-for-you-page__grid">
+        {offersForYou.items.map((offer) => (
+          <OfferCard key={offer.id} homeOffer={offer} homeBloc={homeBloc} />
+        ))}
       </div>
-    </Scaffold>
+      {offersForYou.isLoading && (
+        <div className="offer-for-you-page__more">
+          <Loader size={sp(30)} />
+        </div>
+      )}
+      {error && !isLoading && offersForYou.items.length === 0 && gsm !== null && (
+        <div className="offer-for-you-page__more">
+          <RetryButton onRetry={() => requestPage(gsm)} />
+        </div>
+      )}
+    </ShellListFrame>
   );
 }

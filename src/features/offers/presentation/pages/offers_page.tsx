@@ -1,36 +1,24 @@
 import { useEffect, useRef } from 'react';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
-import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
-import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
 import {
   checkPaginationInitialExtent,
   paginationScrollControllerShouldGetMoreData,
 } from '../../../../core/util/pagination_scroll';
 import { sp } from '../../../../core/util/screen_util';
-import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
-import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { Loader } from '../../../../core/widgets/loader';
 import { RetryButton } from '../../../../core/widgets/retry_message';
-import { Scaffold } from '../../../../core/widgets/scaffold';
-import { CustomAppBar } from '../../../main/presentation/widgets/custom_app_bar';
-import { CustomDrawer } from '../../../main/presentation/widgets/custom_drawer';
-import { usePanelController } from '../../../main/presentation/widgets/panel_controller';
-import { UserNumbersSlidingPanel } from '../../../main/presentation/widgets/user_numbers_sliding_panel';
 import { OffersBloc } from '../bloc/offers_bloc';
 import { usePageLine } from '../hooks/use_page_line';
+import { ShellListFrame } from '../widgets/shell_list_frame';
 import { OffersCategory } from '../widgets/offers_category';
 import './offers_page.css';
 
 /** The offer catalogue: its categories, page by page, each opening onto its own offers. */
 export function OffersPage() {
-  const { translate } = useAppLocalizations();
   const bloc = useFactoryBloc(OffersBloc);
   const state = useBlocState(bloc);
   useMessage(bloc, state);
-  const mainBloc = useMainBloc();
-  const isGuest = useBlocState(mainBloc, (main) => main.isGuest);
-  const panelController = usePanelController();
   const scroller = useRef<HTMLDivElement>(null);
   // The page last asked for and not yet answered: a scroll and a frame check in a row send one request.
   const asked = useRef<number | null>(null);
@@ -73,40 +61,34 @@ export function OffersPage() {
   };
 
   return (
-    <Scaffold drawer={() => <CustomDrawer />} drawerLabel={translate('menu')}>
-      <div className="offers-page">
-        <GradientBackground />
-        <main ref={scroller} className="offers-page__scroll" onScroll={onScroll}>
-          {categories.items.map((category, index) => (
-            <OffersCategory
-              // A row belongs to the line it was built for.
-              key={`${gsm}:${category.id}`}
-              categoryId={category.id}
-              gsm={gsm ?? ''}
-              title={category.title}
-              striped={index % 2 === 1}
-            />
-          ))}
-          {categories.isLoading && (
-            <div className="offers-page__more">
-              <Loader size={sp(30)} />
-            </div>
-          )}
-          {listFailed && !isLoading && gsm !== null && (
-            <div className="offers-page__retry">
-              <RetryButton onRetry={() => requestPage(gsm)} />
-            </div>
-          )}
-          <div className="offers-page__end" />
-        </main>
-        <CustomAppBar
-          titleKey="offers"
-          panelController={panelController}
-          notificationsRoute="offers/notifications"
+    <ShellListFrame
+      titleKey="offers"
+      notificationsRoute="offers/notifications"
+      scrollerRef={scroller}
+      onScroll={onScroll}
+      top={120}
+      isLoading={isLoading || gsm === null}
+    >
+      {categories.items.map((category, index) => (
+        <OffersCategory
+          // A row belongs to the line it was built for.
+          key={`${gsm}:${category.id}`}
+          categoryId={category.id}
+          gsm={gsm ?? ''}
+          title={category.title}
+          striped={index % 2 === 1}
         />
-        {!isGuest && <UserNumbersSlidingPanel panelController={panelController} />}
-        <BlockingLoader show={isLoading || gsm === null} />
-      </div>
-    </Scaffold>
+      ))}
+      {categories.isLoading && (
+        <div className="offers-page__more">
+          <Loader size={sp(30)} />
+        </div>
+      )}
+      {listFailed && !isLoading && gsm !== null && (
+        <div className="offers-page__retry">
+          <RetryButton onRetry={() => requestPage(gsm)} />
+        </div>
+      )}
+    </ShellListFrame>
   );
 }
