@@ -22,8 +22,8 @@ import { RegisterModule } from './core/util/register_module';
 import type { ServiceLocator } from './core/util/service_locator';
 import { OffersForYouBlocPort } from './core/bloc/offers_for_you_port';
 import { OfferForYouCardView } from './core/widgets/offer_for_you_card_view';
-import { lazyPage } from './core/util/lazy_page';
 import { HomeBloc } from './features/home/presentation/bloc/home_bloc';
+import { HomeOfferForYouCard } from './features/home/presentation/widgets/home_offer_for_you_card';
 import { registerAppDependencies } from './app/app_injection';
 import { registerAddNewNumberDependencies } from './features/add_new_number/add_new_number_injection';
 import { registerBundleDetailsDependencies } from './features/bundle_details/bundle_details_injection';
@@ -107,12 +107,8 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   // The offers-for-you page runs on its own home state machine and shows the home feature's card.
   sl.registerFactory(OffersForYouBlocPort, () => sl.get(HomeBloc));
   sl.registerLazySingleton(OfferForYouCardView, () => ({
-    // Loaded with the page that shows it. The port's instances are home state machines, which is all the
-    // card asks of its bloc.
-    component: lazyPage(
-      () => import('./features/home/presentation/widgets/home_offer_for_you_card'),
-      'HomeOfferForYouCard',
-    ) as unknown as OfferForYouCardView['component'],
+    // The port's instances are home state machines, which is all the card asks of its bloc.
+    component: HomeOfferForYouCard as OfferForYouCardView['component'],
   }));
   registerNotificationsDependencies(sl);
 }
