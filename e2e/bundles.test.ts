@@ -188,7 +188,7 @@ test('a shared link opens the details on a cold start, waiting for the stored li
   });
   const [details] = await bundleRequests(request, '/core/api/specialOffers/details/403');
   expect(field(details, 'gsm')).toBe(GSM);
-  await expect(page.locator('.bundle-details-page__picture img')).toBeVisible();
+  await expect(page.locator('.details-picture img')).toBeVisible();
   await screenshot(page, 'bundle-details-cold-link-ar');
   // Alone on the stack, the arrow leads into the app.
   await page.getByRole('button', { name: 'رجوع' }).tap();
@@ -258,7 +258,8 @@ test('choosing another line in the numbers panel loads the tab afresh for it', a
   await expect(page.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Show your numbers' }).tap();
   await page.getByRole('radio', { name: /0997654321/ }).tap();
-  await expect(page.getByText('0997654321').last()).toBeVisible();
+  // The home page beneath has a numbers panel of its own: this page's is the one that is shown.
+  await expect(page.getByRole('button', { name: 'Current number' })).toContainText('0997654321');
   await expect
     .poll(async () =>
       (await bundleRequests(request, '/core/api/bundles/category/0')).map((r) => [

@@ -27,6 +27,8 @@ const texts = {
   versionRequired: { en: 'The app version and platform are required', ar: 'إصدار التطبيق والمنصة مطلوبان' },
   platformRequired: { en: 'The platform is required', ar: 'المنصة مطلوبة' },
   bundleNotFound: { en: 'This bundle is no longer offered', ar: 'لم تعد هذه الباقة متوفرة' },
+  offerNotFound: { en: 'This offer is no longer available', ar: 'لم يعد هذا العرض متوفراً' },
+  bundleNotActive: { en: 'This bundle is not active on the line', ar: 'هذه الباقة غير مفعّلة على الخط' },
   lineNotOnAccount: { en: 'This line is not on your account', ar: 'هذا الخط ليس ضمن حسابك' },
   stateRequired: { en: 'The bundle and its new state are required', ar: 'الباقة وحالتها الجديدة مطلوبة' },
   bundleRequestSent: {

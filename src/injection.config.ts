@@ -23,10 +23,17 @@ import { StoragePermission } from './core/platform/storage_permission';
 import { NavigatorKey } from './core/util/app_navigator';
 import { RegisterModule } from './core/util/register_module';
 import type { ServiceLocator } from './core/util/service_locator';
+import { OffersForYouBlocPort } from './core/bloc/offers_for_you_port';
+import { OfferForYouCardView } from './core/widgets/offer_for_you_card_view';
+import { HomeBloc } from './features/home/presentation/bloc/home_bloc';
+import { HomeOfferForYouCard } from './features/home/presentation/widgets/home_offer_for_you_card';
 import { registerAppDependencies } from './app/app_injection';
 import { registerAddNewNumberDependencies } from './features/add_new_number/add_new_number_injection';
 import { registerBundleDetailsDependencies } from './features/bundle_details/bundle_details_injection';
 import { registerBundlesDependencies } from './features/bundles/bundles_injection';
+import { registerBundleOverviewDependencies } from './features/bundle_overview/bundle_overview_injection';
+import { registerOfferDetailsDependencies } from './features/offer_details/offer_details_injection';
+import { registerOffersDependencies } from './features/offers/offers_injection';
 import { registerLoginDependencies } from './features/login/login_injection';
 import { registerSignUpDependencies } from './features/sign_up/sign_up_injection';
 import { registerVerificationCodeDependencies } from './features/verification_code/verification_code_injection';
@@ -107,7 +114,16 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerUpdateProfileDependencies(sl);
   registerBundleDetailsDependencies(sl);
   registerBundlesDependencies(sl);
+  registerBundleOverviewDependencies(sl);
+  registerOffersDependencies(sl);
+  registerOfferDetailsDependencies(sl);
   registerHomeDependencies(sl);
+  // The offers-for-you page runs on its own home state machine and shows the home feature's card.
+  sl.registerFactory(OffersForYouBlocPort, () => sl.get(HomeBloc));
+  sl.registerLazySingleton(OfferForYouCardView, () => ({
+    // The port's instances are home state machines, which is all the card asks of its bloc.
+    component: HomeOfferForYouCard as OfferForYouCardView['component'],
+  }));
   registerNotificationsDependencies(sl);
   registerCallForwardDependencies(sl);
   registerHotlineDependencies(sl);

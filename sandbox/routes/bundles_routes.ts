@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fixture from '../data/bundles.json' with { type: 'json' };
+import homeFixture from '../data/home.json' with { type: 'json' };
 import { ok, page } from '../envelope';
-import { bearerToken, language, requireAccount } from '../http';
+import { callerOf as lineCaller, type Caller } from '../caller';
+import { language } from '../http';
 import type { SandboxContext } from '../server';
-import type { Account } from '../state';
 import { text, type Language } from '../texts';
 import { refuse } from './verification_code_routes';
 
@@ -23,6 +24,37 @@ interface SeededBundle {
 }
 
 const bundles = fixture.bundles as readonly SeededBundle[];
+
+interface OfferForYou {
+  readonly id: number;
+  readonly title: Texts;
+  readonly description: Texts | null;
+}
+
+/** The special offers made for the lines (the home fixture lists them) are special offers too. */
+const offersForYou: readonly SeededBundle[] = [
+  ...new Map(
+    Object.values(homeFixture.offersForYouByLine as Record<string, OfferForYou[]>)
+      .flat()
+      .map((offer): [number, SeededBundle] => {
+        const description = offer.description ?? offer.title;
+        return [
+          offer.id,
+          {
+            id: offer.id,
+            category: -1,
+            bundleType: 1,
+            price: 0,
+            image: 'images/bundles/special.svg',
+            title: offer.title,
+            description,
+            html: { en: `<p>${description.en}</p>`, ar: `<p>${description.ar}</p>` },
+          },
+        ];
+      }),
+  ).values(),
+];
+const specialOffers = [...bundles.filter((bundle) => bundle.bundleType === 1), ...offersForYou];
 const seededSubscriptions = (): Map<string, Set<number>> =>
   new Map(Object.entries(fixture.subscriptions).map(([gsm, ids]) => [gsm, new Set(ids)]));
 
@@ -32,9 +64,6 @@ const PICTURE_COLOURS: Readonly<Record<string, string>> = {
   mix: '#1f8a70',
   special: '#c0392b',
 };
-
-/** The line a request is about: a line of the signed-in account, or none (a guest, or no line sent). */
-type Caller = { account: Account; gsm: string } | { account: undefined; gsm: undefined };
 
 /** The bundle catalogue, active bundles, details and changes of state, kept per line until a reset. */
 export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): void {
@@ -55,26 +84,8 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
     bundleType: bundle.bundleType === 1 ? 1 : null,
   });
 
-  /**
-   * Undefined when a reply was sent: a token that is not valid (or none where signing in is needed), a line
-   * of another account.
-   */
-  const callerOf = (
-    request: FastifyRequest,
-    reply: FastifyReply,
-    signedInOnly = false,
-  ): Caller | undefined => {
-    if (bearerToken(request) === undefined && !signedInOnly) return { account: undefined, gsm: undefined };
-    const account = requireAccount(state, request, reply);
-    if (!account) return undefined;
-    const gsm = request.form.get('gsm');
-    if (!gsm) return { account: undefined, gsm: undefined };
-    if (!account.numbers.some((line) => line.gsm === gsm)) {
-      void refuse(reply, 400, 'lineNotOnAccount', language(request));
-      return undefined;
-    }
-    return { account, gsm };
-  };
+  const callerOf = (request: FastifyRequest, reply: FastifyReply, signedInOnly = false) =>
+    lineCaller(state, request, reply, signedInOnly);
 
   app.post('/core/api/bundles/category/:category', async (request, reply) => {
     const caller = callerOf(request, reply);
@@ -108,7 +119,9 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
     if (!caller) return reply;
     const lang = language(request);
     const { id } = request.params as { id: string };
-    const bundle = bundles.find((item) => String(item.id) === id && (item.bundleType === 1) === special);
+    const bundle = (special ? specialOffers : bundles).find(
+      (item) => String(item.id) === id && (item.bundleType === 1) === special,
+    );
     if (!bundle) return refuse(reply, 404, 'bundleNotFound', lang);
     return ok({
       id: bundle.id,
@@ -127,11 +140,12 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
     const caller = callerOf(request, reply, true);
     if (!caller) return reply;
     const lang = language(request);
-    const bundleId = request.form.get('bundleId');
+    // The offer details page changes a special offer by "offerId".
+    const bundleId = request.form.get('bundleId') ?? request.form.get('offerId');
     const newState = request.form.get('state');
     if (caller.gsm === undefined || (newState !== '0' && newState !== '1'))
       return refuse(reply, 400, 'stateRequired', lang);
-    const bundle = bundles.find(
+    const bundle = (special ? specialOffers : bundles).find(
       (item) => String(item.id) === bundleId && (item.bundleType === 1) === special,
     );
     if (!bundle) return refuse(reply, 404, 'bundleNotFound', lang);

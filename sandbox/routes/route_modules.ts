@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../server';
 import { addNewNumberRoutes } from './add_new_number_routes';
+import { bundleOverviewRoutes } from './bundle_overview_routes';
 import { bundlesRoutes } from './bundles_routes';
 import { callForwardRoutes } from './call_forward_routes';
 import { featureAboutRoutes } from './feature_about_routes';
@@ -9,6 +10,7 @@ import { homeRoutes } from './home_routes';
 import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
 import { notificationsRoutes } from './notifications_routes';
+import { offersRoutes } from './offers_routes';
 import { pushRoutes } from './push_routes';
 import { serviceCentersRoutes } from './service_centers_routes';
 import { servicesRoutes } from './services_routes';
@@ -41,6 +43,8 @@ export const routeModules: RouteModule[] = [
   serviceCentersRoutes,
   supportRoutes,
   feedbackRoutes,
+  bundleOverviewRoutes,
+  offersRoutes,
   homeRoutes,
   servicesRoutes,
 ];

@@ -7,12 +7,18 @@ import type { Bloc, StateListener, StateSource } from './bloc';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
 
+/** What a view may own and close: a state machine, or a core port over one. */
+interface Closable {
+  readonly isClosed: boolean;
+  close(): void;
+}
+
 /**
  * A fresh state machine from the container for this page or section, closed when it unmounts. The effect that
  * closes a machine is the one that replaces a closed one, so a remount of the same view (React's StrictMode
  * does one at once) goes on with a working machine rather than a closed one.
  */
-export function useFactoryBloc<B extends AnyBloc>(token: Token<B>): B {
+export function useFactoryBloc<B extends Closable>(token: Token<B>): B {
   const [bloc, setBloc] = useState(() => sl.get(token));
   useEffect(() => {
     if (bloc.isClosed) {

@@ -282,7 +282,8 @@ const routeTable: readonly RouteConfig[] = [
           (params) => {
             const bundleType = parseWholeNumber(params.bundleType);
             const lineType = parseWholeNumber(params.lineType);
-            if (bundleType === null || lineType === null) return notFound();
+            // The id is sent as a decimal number: only digits name a bundle.
+            if (!/^\d+$/.test(params.bundleId) || bundleType === null || lineType === null) return notFound();
             return (
               <BundleOverViewPage bundleId={params.bundleId} bundleType={bundleType} lineType={lineType} />
             );

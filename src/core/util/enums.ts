@@ -1,3 +1,5 @@
+import type { BundleStatisticsFields, Statistics } from '../entities/statistics';
+
 /** Positions 0 and 1 are the line type of routes and replies. */
 export enum NumberType {
   prepaid = 'prepaid',
@@ -90,4 +92,19 @@ const versionCheckResults: Readonly<Record<string, VersionCheckResult>> = {
 /** Any text it does not know is active. */
 export function stringToVersionCheckResult(text: string): VersionCheckResult {
   return Object.hasOwn(versionCheckResults, text) ? versionCheckResults[text] : VersionCheckResult.active;
+}
+
+/** The gauge pages' order, which differs from the kinds' positions. */
+const STATISTICS_ORDER = [BundleType.sms, BundleType.data, BundleType.digital, BundleType.voice] as const;
+
+/** One gauge page per allowance kind the bundle has, in the order sms, data, digital, voice. */
+export function bundleInfoDetailsToStatistics(info: {
+  readonly details: BundleStatisticsFields;
+}): Statistics[] {
+  return STATISTICS_ORDER.flatMap((bundleType) => {
+    const category = info.details[bundleType];
+    if (!category) return [];
+    const { unit, percentage, total, consumption } = category;
+    return [{ unit, percentage, total, consumption, bundleType }];
+  });
 }

@@ -25,6 +25,8 @@ export interface CustomSwitchProps {
   readonly confirmDialog?: ReactElement<ActivationSubmissionDialogProps>;
   /** The switch's accessible name. */
   readonly label?: string;
+  /** Shown dimmed; a tap does nothing. */
+  readonly disabled?: boolean;
 }
 
 const TRACK_INSET = 4;
@@ -44,6 +46,7 @@ export function CustomSwitch({
   showConfirm,
   confirmDialog,
   label,
+  disabled = false,
 }: CustomSwitchProps) {
   const localizations = useAppLocalizations();
   const translate = (key: string) => localizations.translate(key);
@@ -117,6 +120,7 @@ export function CustomSwitch({
       aria-label={label}
       className={`custom-switch custom-switch--${value ? 'on' : 'off'} custom-switch--${rtl ? 'rtl' : 'ltr'}`}
       style={style}
+      disabled={disabled}
       onClick={onTap}
     >
       <span className="custom-switch__track" style={{ width: sp(width), height: sp(height) }}>

@@ -1,22 +1,64 @@
-// Stands in for the page until its feature is built; the route table already points here.
+import { useState } from 'react';
+import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useAppLocalizations } from '../../../../core/util/app_localizations';
+import type { BundleType } from '../../../../core/util/enums';
+import { AppBarWithBackButton } from '../../../../core/widgets/app_bar_with_back_button';
+import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
+import { GradientBackground } from '../../../../core/widgets/gradient_background';
+import { ProfileBackgroundDots } from '../../../../core/widgets/profile_background_dots';
+import { BundleOverviewBloc } from '../bloc/bundle_overview_bloc';
+import { ConsumptionTitle, ConsumptionWidget } from '../widgets/consumption_widget';
+import { StatisticsWidget } from '../widgets/statistics_widget';
+import './bundle_over_view_page.css';
+
 export interface BundleOverViewPageProps {
+  /** Decimal digits: the router refuses anything else. */
   readonly bundleId: string;
+  /** The kind of bundle: 1 a special offer, any other value an ordinary bundle. */
   readonly bundleType: number;
+  /** 0 prepaid: only a prepaid line has the consumption chart. */
   readonly lineType: number;
 }
 
+/** How much of one active bundle of the selected line is used, with its stop switch and, prepaid, its chart. */
 export function BundleOverViewPage({ bundleId, bundleType, lineType }: BundleOverViewPageProps) {
+  const { translate } = useAppLocalizations();
+  const bloc = useFactoryBloc(BundleOverviewBloc);
+  const { info, statistics, bundleType: shownKind, isLoading } = useBlocState(bloc);
+  const [chartKind, setChartKind] = useState<BundleType>();
+  const id = Number(bundleId);
   return (
-    <main style={{ position: 'absolute', inset: 0, padding: 24, background: 'var(--color-background)' }}>
-      <h1 style={{ marginTop: 0, fontSize: 22 }}>BundleOverViewPage</h1>
-      <dl>
-        <dt>bundleId</dt>
-        <dd>{String(bundleId)}</dd>
-        <dt>bundleType</dt>
-        <dd>{String(bundleType)}</dd>
-        <dt>lineType</dt>
-        <dd>{String(lineType)}</dd>
-      </dl>
-    </main>
+    <div className="bundle-overview-page">
+      <GradientBackground>
+        <ProfileBackgroundDots />
+      </GradientBackground>
+      <div className="bundle-overview-page__app-bar">
+        <AppBarWithBackButton title={translate('bundle_overview')} transparent />
+      </div>
+      <main className="bundle-overview-page__panel">
+        <div className="bundle-overview-page__scroll">
+          <StatisticsWidget
+            bundleId={id}
+            bundleType={bundleType}
+            lineType={lineType}
+            bloc={bloc}
+            onKindShown={setChartKind}
+          />
+          {lineType === 0 && (
+            <section className="bundle-overview-page__chart-box">
+              <ConsumptionTitle bundleType={shownKind} />
+              <ConsumptionWidget
+                bundleId={id}
+                type={bundleType}
+                kind={chartKind}
+                hasNoKinds={info !== undefined && statistics.length === 0}
+              />
+            </section>
+          )}
+        </div>
+      </main>
+      {/* A stop on its way: the page waits for the server's answer. */}
+      <BlockingLoader show={isLoading && info !== undefined} />
+    </div>
   );
 }

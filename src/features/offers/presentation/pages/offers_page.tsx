@@ -1,8 +1,94 @@
-// Stands in for the page until its feature is built; the route table already points here.
+import { useEffect, useRef } from 'react';
+import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useMessage } from '../../../../core/util/message';
+import {
+  checkPaginationInitialExtent,
+  paginationScrollControllerShouldGetMoreData,
+} from '../../../../core/util/pagination_scroll';
+import { sp } from '../../../../core/util/screen_util';
+import { Loader } from '../../../../core/widgets/loader';
+import { RetryButton } from '../../../../core/widgets/retry_message';
+import { OffersBloc } from '../bloc/offers_bloc';
+import { usePageLine } from '../hooks/use_page_line';
+import { ShellListFrame } from '../widgets/shell_list_frame';
+import { OffersCategory } from '../widgets/offers_category';
+import './offers_page.css';
+
+/** The offer catalogue: its categories, page by page, each opening onto its own offers. */
 export function OffersPage() {
+  const bloc = useFactoryBloc(OffersBloc);
+  const state = useBlocState(bloc);
+  useMessage(bloc, state);
+  const scroller = useRef<HTMLDivElement>(null);
+  // The page last asked for and not yet answered: a scroll and a frame check in a row send one request.
+  const asked = useRef<number | null>(null);
+
+  const requestPage = (line: string) => {
+    const { isLoading, categories } = bloc.state;
+    if (
+      isLoading ||
+      categories.isLoading ||
+      categories.isFinished ||
+      asked.current === categories.currentPage
+    )
+      return;
+    asked.current = categories.currentPage;
+    bloc.addGetOffersCategoriesEvent(line);
+  };
+  const gsm = usePageLine(bloc, (line) => {
+    asked.current = null;
+    requestPage(line);
+  });
+
+  useBlocListener(bloc, (next, previous) => {
+    const wasLoading = previous.isLoading || previous.categories.isLoading;
+    if (wasLoading && !next.isLoading && !next.categories.isLoading) asked.current = null;
+  });
+
+  const { categories, isLoading, listFailed } = state;
+  useEffect(() => {
+    if (gsm === null || listFailed || categories.items.length === 0) return;
+    checkPaginationInitialExtent(
+      () => requestPage(gsm),
+      categories,
+      () => scroller.current,
+    );
+  });
+
+  const onScroll = () => {
+    if (gsm !== null && paginationScrollControllerShouldGetMoreData(bloc.state.categories, scroller.current))
+      requestPage(gsm);
+  };
+
   return (
-    <main style={{ position: 'absolute', inset: 0, padding: 24, background: 'var(--color-background)' }}>
-      <h1 style={{ marginTop: 0, fontSize: 22 }}>OffersPage</h1>
-    </main>
+    <ShellListFrame
+      titleKey="offers"
+      notificationsRoute="offers/notifications"
+      scrollerRef={scroller}
+      onScroll={onScroll}
+      top={120}
+      isLoading={isLoading || gsm === null}
+    >
+      {categories.items.map((category, index) => (
+        <OffersCategory
+          // A row belongs to the line it was built for.
+          key={`${gsm}:${category.id}`}
+          categoryId={category.id}
+          gsm={gsm ?? ''}
+          title={category.title}
+          striped={index % 2 === 1}
+        />
+      ))}
+      {categories.isLoading && (
+        <div className="offers-page__more">
+          <Loader size={sp(30)} />
+        </div>
+      )}
+      {listFailed && !isLoading && gsm !== null && (
+        <div className="offers-page__retry">
+          <RetryButton onRetry={() => requestPage(gsm)} />
+        </div>
+      )}
+    </ShellListFrame>
   );
 }

@@ -1,0 +1,253 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { openAppSignedIn, screenshot } from './support/app';
+import { sandbox, type ReceivedRequest } from './support/sandbox';
+import { expect, expectAccessible, test } from './support/test';
+
+const GSM = '0991234567';
+type Language = 'en' | 'ar';
+
+const TEXTS: Record<Language, Record<string, string>> = {
+  en: {
+    firstCategory: 'Weekend offers',
+    offerDetails: 'Offer details',
+    thankYou: 'Thank you',
+    continue: 'Continue',
+    next: 'Next',
+    noConsumption: 'No consumption yet',
+    deactivate: 'Deactivate bundle',
+    startDate: 'Sat, Dec 5, 2026',
+  },
+  ar: {
+    firstCategory: 'عروض عطلة نهاية الأسبوع',
+    offerDetails: 'تفاصيل العرض',
+    thankYou: 'شكراً',
+    continue: 'متابعة',
+    next: 'التالي',
+    noConsumption: 'لا يوجد استهلاك بعد',
+    deactivate: 'إيقاف الباقة',
+    startDate: '5 ديسمبر 2026',
+  },
+};
+
+async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  secrets: Set<string>,
+  language: Language,
+  path: string,
+): Promise<void> {
+  const reply = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: GSM } });
+  const { token } = (await reply.json()) as { token: string };
+  secrets.add(token);
+  await openAppSignedIn(
+    page,
+    {
+      token,
+      pushToken: 'e2e-device-offers',
+      values: { app_language: language, gsm: GSM, user_id: '1', user_line_type: '0', user_topic: 'preUsers' },
+    },
+    path,
+  );
+}
+
+const requestsTo = async (request: APIRequestContext, path: string): Promise<ReceivedRequest[]> =>
+  (await sandbox.received(request)).filter((r) => r.path === path);
+const field = (r: ReceivedRequest, name: string) => r.fields.find(([key]) => key === name)?.[1];
+const queryOf = (r: ReceivedRequest) => Object.fromEntries(new URLSearchParams(r.query));
+
+test.beforeEach(async ({ request }) => sandbox.reset(request));
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test(`[${language}] offer categories open onto their offers, loaded on the first opening`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    await signIn(page, request, secrets, language, '/main/offers');
+    const headers = page.locator('.offers-category__header');
+    await expect(headers).toHaveCount(10, { timeout: 15_000 });
+    await expectAccessible(page, 'the offers page');
+    await screenshot(page, `offers-categories-${language}`);
+
+    const scroller = page.locator('.shell-list-frame__scroll');
+    await expect(async () => {
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect(headers).toHaveCount(23, { timeout: 1000 });
+    }).toPass();
+    const pages = await requestsTo(request, '/core/api/offers/categories/all');
+    expect(pages.map((r) => [queryOf(r).page, queryOf(r).size, field(r, 'gsm')])).toEqual([
+      ['0', '10', GSM],
+      ['1', '10', GSM],
+      ['2', '10', GSM],
+    ]);
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+
+    const first = page.getByRole('button', { name: t.firstCategory });
+    await first.tap();
+    await expect(first).toHaveAttribute('aria-expanded', 'true');
+    const row = page.getByRole('region', { name: t.firstCategory });
+    await expect(row.getByRole('article')).toHaveCount(5);
+    await page.waitForTimeout(400);
+    await screenshot(page, `offers-category-open-${language}`);
+    await expectAccessible(page, 'an open offer category');
+
+    // The row's own list pages sideways, five at a time.
+    const rowScroller = row.locator('.offers-category__scroll');
+    await expect(async () => {
+      await rowScroller.evaluate((element) =>
+        element.scrollTo({ left: -99999 * (getComputedStyle(element).direction === 'rtl' ? 1 : -1) }),
+      );
+      await expect(row.getByRole('article')).toHaveCount(12, { timeout: 1000 });
+    }).toPass();
+
+    await first.tap();
+    await expect(first).toHaveAttribute('aria-expanded', 'false');
+    await page.waitForTimeout(400);
+    await first.tap();
+    await expect(first).toHaveAttribute('aria-expanded', 'true');
+    const offerPages = await requestsTo(request, '/core/api/offers/category/1');
+    expect(offerPages.map((r) => [queryOf(r).page, queryOf(r).size])).toEqual([
+      ['0', '5'],
+      ['1', '5'],
+      ['2', '5'],
+    ]);
+
+    await rowScroller.evaluate((element) => element.scrollTo({ left: 0 }));
+    await row.getByRole('article').first().getByRole('button').tap();
+    await expect(page.getByRole('heading', { name: t.offerDetails })).toBeVisible();
+    await expect(page.locator('.details-page__title')).toBeVisible();
+    await expect(page.getByRole('switch')).toHaveCount(0);
+    const [details] = await requestsTo(request, '/core/api/offers/details/501');
+    expect(field(details, 'gsm')).toBe(GSM);
+    await expect(page.locator('.details-picture img')).toBeVisible();
+    await expectAccessible(page, 'the offer details page');
+    await screenshot(page, `offer-details-${language}`);
+  });
+
+  test(`[${language}] subscribe to a special offer from its details`, async ({ page, request, secrets }) => {
+    await signIn(page, request, secrets, language, '/main/offer-details/405/true');
+    const theSwitch = page.getByRole('switch');
+    await expect(theSwitch).toHaveAttribute('aria-checked', 'false', { timeout: 15_000 });
+    await screenshot(page, `special-offer-details-${language}`);
+    await theSwitch.tap();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('button', { name: t.continue })).toBeVisible();
+    await expectAccessible(page, 'the special offer confirmation');
+    await screenshot(page, `special-offer-confirm-${language}`);
+    await dialog.getByRole('button', { name: t.continue }).tap();
+    await expect(page.getByText(t.thankYou)).toBeVisible();
+    await expect(theSwitch).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'the thank-you dialog');
+    await screenshot(page, `special-offer-thank-you-${language}`);
+    const [change] = await requestsTo(request, '/core/api/specialOffers/changeState');
+    expect(change.fields).toEqual([
+      ['gsm', GSM],
+      ['offerId', '405'],
+      ['state', '1'],
+    ]);
+    const [details] = await requestsTo(request, '/core/api/specialOffers/details/405');
+    expect(field(details, 'gsm')).toBe(GSM);
+  });
+
+  test(`[${language}] offers for you, page by page, open as special offers`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    await signIn(page, request, secrets, language, '/main/offers-for-you');
+    const cards = page.locator('.offer-for-you-page__grid > *');
+    await expect(cards).toHaveCount(10, { timeout: 15_000 });
+    await expectAccessible(page, 'the offers-for-you page');
+    await screenshot(page, `offers-for-you-${language}`);
+    const scroller = page.locator('.shell-list-frame__scroll');
+    await expect(async () => {
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect(cards).toHaveCount(23, { timeout: 1000 });
+    }).toPass();
+    // The home page beneath, built by the reload, asks for its own first page too.
+    const pages = await requestsTo(request, '/core/api/specialOffers/forYou');
+    expect(pages.every((r) => field(r, 'gsm') === GSM)).toBe(true);
+    expect(pages.filter((r) => queryOf(r).page !== '0').map((r) => queryOf(r).page)).toEqual(['1', '2']);
+    await cards.first().tap();
+    await expect(page.getByRole('switch')).toBeVisible();
+    expect(await requestsTo(request, '/core/api/specialOffers/details/500')).toHaveLength(1);
+    await screenshot(page, `offer-for-you-details-${language}`);
+  });
+
+  test(`[${language}] a prepaid bundle's overview: gauges per kind, the chart follows the page, then a stop`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    await signIn(page, request, secrets, language, '/main/profile/bundle-overview/402/0/0');
+    await expect(page.getByText('12.5%')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('25.0 / 200.0')).toBeVisible();
+    await expect(page.locator('.statistics-widget__dates')).toContainText(t.startDate);
+    const chart = page.locator('.consumption-chart canvas');
+    await expect(chart).toBeVisible();
+    const [first] = await requestsTo(request, '/core/api/bundles/consumption');
+    expect(first.fields).toEqual([
+      ['gsm', GSM],
+      ['bundleId', '402'],
+      ['type', '0'],
+      ['bundleType', '0'],
+    ]);
+    await expectAccessible(page, 'the bundle overview');
+    await screenshot(page, `bundle-overview-sms-${language}`);
+
+    await page.getByRole('button', { name: t.next }).tap();
+    await expect(page.getByText('81.75%')).toBeInViewport();
+    await expect
+      .poll(async () =>
+        (await requestsTo(request, '/core/api/bundles/consumption')).map((r) => field(r, 'type')),
+      )
+      .toEqual(['0', '2']);
+    await expect(chart).toBeVisible();
+    const box = await page.locator('.consumption-chart__plot .u-over').boundingBox();
+    if (!box) throw new Error('no chart');
+    await page.touchscreen.tap(box.x + box.width * 0.6, box.y + box.height / 2);
+    await expect(page.locator('.consumption-chart__tooltip')).toBeVisible();
+    await expect(page.locator('.consumption-chart__tooltip')).toHaveText(/^\d+ \S+$/);
+    await page.locator('.bundle-overview-page__chart-box').scrollIntoViewIfNeeded();
+    await screenshot(page, `bundle-overview-chart-tooltip-${language}`);
+
+    const stop = page.getByRole('switch', { name: t.deactivate });
+    await stop.scrollIntoViewIfNeeded();
+    await stop.tap();
+    await page.getByRole('dialog').getByRole('button', { name: t.continue }).tap();
+    await expect(page.getByText(t.thankYou)).toBeVisible();
+    await expect(stop).toHaveAttribute('aria-checked', 'false');
+    await expect(stop).toBeDisabled();
+    await screenshot(page, `bundle-overview-stopped-${language}`);
+    const [change] = await requestsTo(request, '/core/api/bundles/changeState');
+    expect(change.fields).toEqual([
+      ['gsm', GSM],
+      ['bundleId', '402'],
+      ['state', '0'],
+    ]);
+  });
+}
+
+test('a prepaid bundle without kinds says there is no consumption; a failed overview says why', async ({
+  page,
+  request,
+  secrets,
+}) => {
+  await signIn(page, request, secrets, 'en', '/main/profile/bundle-overview/102/0/0');
+  await expect(page.getByText('No consumption yet')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('switch', { name: 'Deactivate bundle' })).toBeVisible();
+  await screenshot(page, 'bundle-overview-no-kinds-en');
+  expect(await requestsTo(request, '/core/api/bundles/consumption')).toHaveLength(0);
+
+  await sandbox.scenario(request, {
+    method: 'POST',
+    path: '/core/api/bundles/overview',
+    status: 500,
+    body: { status: 500, message: 'Server down', data: null },
+    times: 1,
+  });
+  await page.reload();
+  await expect(page.getByText('Server down')).toBeVisible({ timeout: 15_000 });
+});
