@@ -8,6 +8,7 @@ import { BrowserStorage } from './core/platform/browser_storage';
 import { Clipboard } from './core/platform/clipboard';
 import { Connectivity } from './core/platform/connectivity';
 import { ExternalLauncher } from './core/platform/external_launcher';
+import { FileSaver } from './core/platform/file_saver';
 import { KeyValueStore } from './core/platform/key_value_store';
 import { LocalNotifications } from './core/platform/local_notifications';
 import { PackageInfo } from './core/platform/package_info';
@@ -26,6 +27,8 @@ import { registerSignUpDependencies } from './features/sign_up/sign_up_injection
 import { registerVerificationCodeDependencies } from './features/verification_code/verification_code_injection';
 import { registerMainDependencies } from './features/main/main_injection';
 import { registerNotificationsDependencies } from './features/notifications/notifications_injection';
+import { registerNumberInfoDependencies } from './features/number_info/number_info_injection';
+import { registerProfileDependencies } from './features/profile/profile_injection';
 import { ChangeSelectedUserPhoneNumberUseCase } from './features/main/domain/usecases/change_selected_user_phone_number_use_case';
 import { ForceLogoutUseCase } from './features/main/domain/usecases/force_logout_use_case';
 import { GetSelectedUserNumberUseCase } from './features/main/domain/usecases/get_selected_user_number_use_case';
@@ -51,6 +54,7 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   sl.registerLazySingleton(SmsCodeReceiver, () => platform.smsCodeReceiver);
   sl.registerLazySingleton(Clipboard, () => platform.clipboard);
   sl.registerLazySingleton(StoragePermission, () => platform.storagePermission);
+  sl.registerLazySingleton(FileSaver, () => platform.fileSaver);
   await sl.registerPreResolvedAsync(PackageInfo, () => module.packageInfo);
   await sl.registerPreResolvedAsync(KeyValueStore, () => module.keyValueStore);
 
@@ -83,4 +87,6 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerVerificationCodeDependencies(sl);
   registerAddNewNumberDependencies(sl);
   registerNotificationsDependencies(sl);
+  registerProfileDependencies(sl);
+  registerNumberInfoDependencies(sl);
 }

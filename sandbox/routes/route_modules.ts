@@ -4,6 +4,7 @@ import { addNewNumberRoutes } from './add_new_number_routes';
 import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
 import { notificationsRoutes } from './notifications_routes';
+import { profileRoutes } from './profile_routes';
 import { pushRoutes } from './push_routes';
 import { signUpRoutes } from './sign_up_routes';
 import { verificationCodeRoutes } from './verification_code_routes';
@@ -20,5 +21,6 @@ export const routeModules: RouteModule[] = [
   addNewNumberRoutes,
   mainRoutes,
   notificationsRoutes,
+  profileRoutes,
   pushRoutes,
 ];

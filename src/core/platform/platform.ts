@@ -3,6 +3,7 @@ import type { BrowserStorage } from './browser_storage';
 import type { Clipboard } from './clipboard';
 import type { Connectivity } from './connectivity';
 import type { ExternalLauncher } from './external_launcher';
+import type { FileSaver } from './file_saver';
 import type { KeyValueStore } from './key_value_store';
 import type { LocalNotifications } from './local_notifications';
 import type { PackageInfo } from './package_info';
@@ -25,4 +26,5 @@ export interface Platform {
   readonly smsCodeReceiver: SmsCodeReceiver;
   readonly clipboard: Clipboard;
   readonly storagePermission: StoragePermission;
+  readonly fileSaver: FileSaver;
 }

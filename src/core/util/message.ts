@@ -25,13 +25,18 @@ export function message(
   // The state itself stays out of the log: some states hold a number or a code being typed.
   debugLog(`Message is "${text}"`, bloc.constructor.name);
   if (text === '') return;
-  toast(localizations.translate(text) || text, {
+  showToast(localizations.translate(text) || text, error);
+  bloc.clearMessage();
+}
+
+/** The short bottom toast: white 16 sp text on red for an error, on black otherwise. */
+export function showToast(text: string, error: boolean): void {
+  toast(text, {
     duration: TOAST_DURATION_MS,
     unstyled: true,
     className: 'app-toast',
     style: { background: error ? AppColors.errorToast : '#000000', color: '#FFFFFF', fontSize: sp(16) },
   });
-  bloc.clearMessage();
 }
 
 type MessageSource<S extends BaseState> = Bloc<unknown, S> & ClearsMessage;

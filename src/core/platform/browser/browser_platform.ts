@@ -12,6 +12,7 @@ import {
 } from './browser_services';
 import { FirebasePushMessaging } from './firebase_push_messaging';
 import { IndexedDbKeyValueStore } from './indexed_db_key_value_store';
+import { BrowserFileSaver } from './browser_file_saver';
 import { BrowserStoragePermission } from './browser_storage_permission';
 import { NavigatorClipboard } from './navigator_clipboard';
 import { SandboxPushMessaging } from './sandbox_push_messaging';
@@ -33,6 +34,7 @@ export function browserPlatform(): Platform {
     smsCodeReceiver: new WebOtpSmsCodeReceiver(),
     clipboard: new NavigatorClipboard(),
     storagePermission: new BrowserStoragePermission(),
+    fileSaver: new BrowserFileSaver(),
   };
 }
 

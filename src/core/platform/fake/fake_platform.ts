@@ -2,6 +2,7 @@ import type { StoredValue } from '../key_value_store';
 import { PackageInfo } from '../package_info';
 import type { Platform } from '../platform';
 import { FakeClipboard } from './fake_clipboard';
+import { FakeFileSaver } from './fake_file_saver';
 import { FakeKeyValueStore } from './fake_key_value_store';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakePushMessaging } from './fake_push_messaging';
@@ -28,6 +29,7 @@ export interface FakePlatform extends Platform {
   readonly smsCodeReceiver: FakeSmsCodeReceiver;
   readonly clipboard: FakeClipboard;
   readonly storagePermission: FakeStoragePermission;
+  readonly fileSaver: FakeFileSaver;
 }
 
 /** Every platform service as an in-memory fake, for tests. */
@@ -48,6 +50,7 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}): FakePlat
     smsCodeReceiver: new FakeSmsCodeReceiver(),
     clipboard: new FakeClipboard(),
     storagePermission: new FakeStoragePermission(),
+    fileSaver: new FakeFileSaver(),
   };
   return platform;
 }
