@@ -33,9 +33,17 @@ const MESSAGES = {
 } as const;
 
 /** The line of the form's "gsm" (the main line when none is sent), or a 400 reply. */
-function lineOf(account: Account, request: FastifyRequest, reply: FastifyReply, gsm?: string): Line | undefined {
+function lineOf(
+  account: Account,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  gsm?: string,
+): Line | undefined {
   const wanted = gsm ?? request.form.get('gsm') ?? '';
-  const line = wanted === '' ? account.numbers.find((number) => number.isMain === 1) : account.numbers.find((number) => number.gsm === wanted);
+  const line =
+    wanted === ''
+      ? account.numbers.find((number) => number.isMain === 1)
+      : account.numbers.find((number) => number.gsm === wanted);
   if (!line) void reply.code(400).send(failed(400, MESSAGES.lineNotOnAccount[language(request)]));
   return line;
 }
@@ -114,7 +122,10 @@ export function profileRoutes(app: FastifyInstance, context: SandboxContext): vo
     const account = requireAccount(state, request, reply);
     const line = account && lineOf(account, request, reply);
     if (!line) return reply;
-    return ok({ ...seededFor(line).numberInfo, currentBalance: line.balance }, text('success', language(request)));
+    return ok(
+      { ...seededFor(line).numberInfo, currentBalance: line.balance },
+      text('success', language(request)),
+    );
   });
 
   app.post('/core/api/users/recentPayments', async (request, reply) => {

@@ -38,8 +38,14 @@ export function registerNumberInfoDependencies(sl: ServiceLocator): void {
         sl.get(AppBlocPort),
       ),
   );
-  sl.registerLazySingleton(GetRecentPaymentsUseCase, () => new GetRecentPaymentsUseCase(sl.get(NumberInfoRepository)));
-  sl.registerLazySingleton(GetNumberInfoUseCase, () => new GetNumberInfoUseCase(sl.get(NumberInfoRepository)));
+  sl.registerLazySingleton(
+    GetRecentPaymentsUseCase,
+    () => new GetRecentPaymentsUseCase(sl.get(NumberInfoRepository)),
+  );
+  sl.registerLazySingleton(
+    GetNumberInfoUseCase,
+    () => new GetNumberInfoUseCase(sl.get(NumberInfoRepository)),
+  );
   sl.registerLazySingleton(
     ExportPaymentsAsPDFUseCase,
     () => new ExportPaymentsAsPDFUseCase(sl.get(NumberInfoRepository)),

@@ -35,12 +35,18 @@ export function registerProfileDependencies(sl: ServiceLocator): void {
         sl.get(DeleteUserNumberUseCase),
       ),
   );
-  sl.registerLazySingleton(GetProfileUserNumberUseCase, () => new GetProfileUserNumberUseCase(sl.get(ProfileRepository)));
+  sl.registerLazySingleton(
+    GetProfileUserNumberUseCase,
+    () => new GetProfileUserNumberUseCase(sl.get(ProfileRepository)),
+  );
   sl.registerLazySingleton(
     GetProfileUserActiveBundlesUseCase,
     () => new GetProfileUserActiveBundlesUseCase(sl.get(ProfileRepository)),
   );
-  sl.registerLazySingleton(DeleteUserNumberUseCase, () => new DeleteUserNumberUseCase(sl.get(ProfileRepository)));
+  sl.registerLazySingleton(
+    DeleteUserNumberUseCase,
+    () => new DeleteUserNumberUseCase(sl.get(ProfileRepository)),
+  );
   sl.registerLazySingleton(
     ProfileRepository,
     () =>

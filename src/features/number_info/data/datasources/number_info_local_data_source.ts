@@ -2,4 +2,6 @@ import { BaseLocalDataSource, BaseLocalDataSourceImp } from '../../../../core/da
 
 export abstract class NumberInfoLocalDataSource extends BaseLocalDataSource {}
 
-export class NumberInfoLocalDataSourceImp extends BaseLocalDataSourceImp implements NumberInfoLocalDataSource {}
+export class NumberInfoLocalDataSourceImp
+  extends BaseLocalDataSourceImp
+  implements NumberInfoLocalDataSource {}

@@ -30,7 +30,10 @@ export abstract class NumberInfoRemoteDataSource extends BaseRemoteDataSource {
   abstract exportPaymentAsPDF(gsm: string, language: string, token: string): Promise<void>;
 }
 
-export class NumberInfoRemoteDataSourceImp extends BaseRemoteDataSourceImpl implements NumberInfoRemoteDataSource {
+export class NumberInfoRemoteDataSourceImp
+  extends BaseRemoteDataSourceImpl
+  implements NumberInfoRemoteDataSource
+{
   constructor(
     httpClient: HttpClient,
     readonly fileSaver: FileSaver,

@@ -8,7 +8,10 @@ import {
   ExportPaymentsAsPDFUseCase,
   ExportPaymentsAsPDFUseCaseParams,
 } from '../../domain/usecases/export_payments_as_pdf_use_case';
-import { GetNumberInfoUseCase, GetNumberInfoUseCaseParams } from '../../domain/usecases/get_number_info_use_case';
+import {
+  GetNumberInfoUseCase,
+  GetNumberInfoUseCaseParams,
+} from '../../domain/usecases/get_number_info_use_case';
 import {
   GetRecentPaymentsUseCase,
   GetRecentPaymentsUseCaseParams,
@@ -105,7 +108,8 @@ export class NumberInfoBloc extends Bloc<NumberInfoEvent, NumberInfoState> imple
     this.emit({ isLoading: true, isPDFLoading: true });
     const result = await this.exportPaymentsAsPDFUseCase.call(new ExportPaymentsAsPDFUseCaseParams(gsm));
     result.fold(
-      (failure) => this.emit({ isLoading: false, error: true, isPDFLoading: false, message: failure.message }),
+      (failure) =>
+        this.emit({ isLoading: false, error: true, isPDFLoading: false, message: failure.message }),
       () => this.emit({ isLoading: false, error: false, isPDFLoading: false, message: 'downloading' }),
     );
   }

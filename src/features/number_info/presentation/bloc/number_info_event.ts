@@ -19,4 +19,5 @@ export class GetNumberInfoEvent {
   constructor(readonly gsm: string) {}
 }
 
-export type NumberInfoEvent = ClearMessage | ExportPaymentsAsPDFEvent | GetRecentPaymentsEvent | GetNumberInfoEvent;
+export type NumberInfoEvent =
+  ClearMessage | ExportPaymentsAsPDFEvent | GetRecentPaymentsEvent | GetNumberInfoEvent;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
+import { onceLineSelected } from '../../../../core/bloc/shared_blocs';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
 import { Loader } from '../../../../core/widgets/loader';
@@ -37,7 +38,7 @@ export function NumberInfoPage({ lineType, balance }: NumberInfoPageProps) {
   const [rowsTogether, setRowsTogether] = useState(false);
   const [scrollRequests, setScrollRequests] = useState(0);
 
-  useEffect(() => bloc.addGetNumberInfoEvent(mainBloc.state.selectedPhoneNumber), [bloc, mainBloc]);
+  useEffect(() => onceLineSelected(mainBloc, (gsm) => bloc.addGetNumberInfoEvent(gsm)), [bloc, mainBloc]);
 
   useBlocListener(bloc, (next, previous) => {
     if (next.recentPaymentsArrivals === previous.recentPaymentsArrivals) return;
@@ -77,7 +78,9 @@ export function NumberInfoPage({ lineType, balance }: NumberInfoPageProps) {
         <BlurredContainer>
           <div ref={scrollView} className="number-info-page__scroll">
             <div className={`number-info-rows${rowsTogether ? ' number-info-rows--together' : ''}`}>
-              <div className={`number-info-page__details${isLoading ? ' number-info-page__details--loading' : ''}`}>
+              <div
+                className={`number-info-page__details${isLoading ? ' number-info-page__details--loading' : ''}`}
+              >
                 {numberInfo && (
                   <BlurredContainerChildren
                     faded={showRecentPayments}
@@ -112,7 +115,9 @@ export function NumberInfoPage({ lineType, balance }: NumberInfoPageProps) {
                 </ul>
               )}
               {showRecentPayments && recentPayments.length > 0 && (
-                <ExportPdfButton onTap={() => bloc.addExportPaymentsAsPDFEvent(mainBloc.state.selectedPhoneNumber)} />
+                <ExportPdfButton
+                  onTap={() => bloc.addExportPaymentsAsPDFEvent(mainBloc.state.selectedPhoneNumber)}
+                />
               )}
             </div>
           </div>

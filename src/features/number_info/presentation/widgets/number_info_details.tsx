@@ -31,7 +31,9 @@ export function DottedTitle({ title, underlined = false }: { title: string; unde
   return (
     <span className="dotted-title">
       <span className="dotted-title__dot" aria-hidden="true" />
-      <span className={underlined ? 'dotted-title__text dotted-title__text--underlined' : 'dotted-title__text'}>
+      <span
+        className={underlined ? 'dotted-title__text dotted-title__text--underlined' : 'dotted-title__text'}
+      >
         {title}
       </span>
     </span>
@@ -42,10 +44,8 @@ function DetailRow({ title, children }: { title: string; children: ReactNode }) 
   return (
     <div className="detail-row">
       <div className="detail-row__line">
-        <dt>
-          <DottedTitle title={title} />
-        </dt>
-        <dd>{children}</dd>
+        <DottedTitle title={title} />
+        {children}
       </div>
       <div className="detail-row__divider" aria-hidden="true" />
     </div>
@@ -65,7 +65,15 @@ export function Status({ barStatus }: { barStatus: string }) {
   );
 }
 
-export function DottedTitleWithData({ title, data, spaced = false }: { title: string; data: string; spaced?: boolean }) {
+export function DottedTitleWithData({
+  title,
+  data,
+  spaced = false,
+}: {
+  title: string;
+  data: string;
+  spaced?: boolean;
+}) {
   return (
     <DetailRow title={title}>
       <span className={spaced ? 'detail-row__data detail-row__data--spaced' : 'detail-row__data'} dir="ltr">
@@ -82,20 +90,24 @@ export interface BlurredContainerChildrenProps {
 }
 
 /** The line's details; the row type and the date row follow the route's line type, not the reply's. */
-export function BlurredContainerChildren({ faded, numberInfo, numberInfoArguments }: BlurredContainerChildrenProps) {
+export function BlurredContainerChildren({
+  faded,
+  numberInfo,
+  numberInfoArguments,
+}: BlurredContainerChildrenProps) {
   const { translate } = useAppLocalizations();
   const postpaid = numberInfoArguments.lineType !== 0;
   const typeName = valueAt(NumberType, numberInfoArguments.lineType);
   const date = (postpaid ? numberInfo.dueBillDate : numberInfo.expiryDate) ?? MISSING_DATE;
   return (
-    <dl className="blurred-container-children" style={{ opacity: faded ? 0.3 : 1 }}>
+    <div className="blurred-container-children" style={{ opacity: faded ? 0.3 : 1 }}>
       <Status barStatus={numberInfo.barStatus} />
       <DottedTitleWithData title={translate('type')} data={typeName ? translate(typeName) : ''} />
       <DottedTitleWithData title={translate('start_date')} data={numberInfo.firstActivationDate} />
       <DottedTitleWithData title={translate(postpaid ? 'dueBillDate' : 'validity_date')} data={date} />
       <DottedTitleWithData title="PIN" data={numberInfo.pin} spaced />
       <DottedTitleWithData title="PUK" data={numberInfo.puk} spaced />
-    </dl>
+    </div>
   );
 }
 

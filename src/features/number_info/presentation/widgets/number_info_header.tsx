@@ -48,7 +48,9 @@ export function NumberInfoHeader({ balance, lineType }: NumberInfoHeaderProps) {
         <h1 className="number-info-header__title">{translate('number_info')}</h1>
       </div>
       <span className="number-info-header__label">{translate(lineType !== 0 ? 'invoice' : 'balance')}</span>
-      <span className={`number-info-header__amount${amount.isZero ? ' number-info-header__amount--zero' : ''}`}>
+      <span
+        className={`number-info-header__amount${amount.isZero ? ' number-info-header__amount--zero' : ''}`}
+      >
         <span dir="ltr">{amount.text}</span> {translate('v.p')}
       </span>
     </header>

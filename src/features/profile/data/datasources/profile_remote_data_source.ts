@@ -12,8 +12,16 @@ export const PROFILE_PATH = '/core/api/users/profile';
 export const ACTIVE_BUNDLES_OVERVIEW_PATH = '/core/api/bundles/active/overview';
 
 export abstract class ProfileRemoteDataSource extends BaseRemoteDataSource {
-  abstract getProfileUserNumber(gsm: string, language: string, token: string): Promise<ProfileUserNumberModel>;
-  abstract getProfileUserActiveBundles(gsm: string, language: string, token: string): Promise<ActiveBundleModel[]>;
+  abstract getProfileUserNumber(
+    gsm: string,
+    language: string,
+    token: string,
+  ): Promise<ProfileUserNumberModel>;
+  abstract getProfileUserActiveBundles(
+    gsm: string,
+    language: string,
+    token: string,
+  ): Promise<ActiveBundleModel[]>;
   abstract deleteUserNumber(numberId: number, token: string): Promise<void>;
 }
 

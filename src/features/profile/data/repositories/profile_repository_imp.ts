@@ -31,6 +31,8 @@ export class ProfileRepositoryImp extends BaseRepositoryImpl implements ProfileR
   }
 
   deleteUserNumber(numberId: number): Result<void> {
-    return this.requestWithTokenAndLanguage((token) => this.remoteDataSource.deleteUserNumber(numberId, token));
+    return this.requestWithTokenAndLanguage((token) =>
+      this.remoteDataSource.deleteUserNumber(numberId, token),
+    );
   }
 }

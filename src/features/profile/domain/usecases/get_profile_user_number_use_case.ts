@@ -7,7 +7,10 @@ export class GetProfileUserNumberUseCaseParams {
   constructor(readonly gsm: string) {}
 }
 
-export class GetProfileUserNumberUseCase implements UseCase<ProfileUserNumber, GetProfileUserNumberUseCaseParams> {
+export class GetProfileUserNumberUseCase implements UseCase<
+  ProfileUserNumber,
+  GetProfileUserNumberUseCaseParams
+> {
   constructor(readonly repository: ProfileRepository) {}
 
   call(params: GetProfileUserNumberUseCaseParams): Result<ProfileUserNumber> {

@@ -28,6 +28,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> implements Cle
   /** Counts the resets: a line's reply that comes back after a reset belongs to a line no longer shown. */
   private generation = 0;
   private readonly deleting = new RequestGuard();
+  /** Numbers already removed: the card shows one until the reloaded list selects another line. */
+  private readonly deleted = new Set<number>();
 
   constructor(
     readonly getProfileUserNumberUseCase: GetProfileUserNumberUseCase,
@@ -45,9 +47,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> implements Cle
     this.add(new GetActiveBundlesEvent(gsm));
   }
 
-  /** A second tap while the delete is on its way sends nothing. */
+  /** A second tap, while the delete is on its way or after it removed the number, sends nothing. */
   addDeleteUserNumber(numberId: number): void {
-    if (this.deleting.claim()) this.add(new DeleteUserNumber(numberId));
+    if (this.deleted.has(numberId) || !this.deleting.claim()) return;
+    this.add(new DeleteUserNumber(numberId));
   }
 
   reInitState(onStateReinitialized: () => void): void {
@@ -109,6 +112,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> implements Cle
     result.fold(
       (failure) => this.emit({ isLoading: false, error: true, message: failure.message }),
       () => {
+        this.deleted.add(numberId);
         this.emit({ isLoading: false, numberDeletedSuccessfully: true });
         this.emit({ numberDeletedSuccessfully: false });
       },

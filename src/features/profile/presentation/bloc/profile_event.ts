@@ -23,8 +23,4 @@ export class ClearMessage {
 }
 
 export type ProfileEvent =
-  | GetProfileUserNumberEvent
-  | GetActiveBundlesEvent
-  | DeleteUserNumber
-  | ReInitState
-  | ClearMessage;
+  GetProfileUserNumberEvent | GetActiveBundlesEvent | DeleteUserNumber | ReInitState | ClearMessage;

@@ -12,15 +12,28 @@ import './active_bundles.css';
 export function formatBundleDate(text: string, locale: string): string {
   const date = new Date(text);
   if (Number.isNaN(date.getTime())) return text;
-  return new Intl.DateTimeFormat(locale, { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' }).format(
-    date,
-  );
+  return new Intl.DateTimeFormat(locale, {
+    weekday: 'short',
+    year: 'numeric',
+    month: 'short',
+    day: 'numeric',
+  }).format(date);
 }
 
-function BundleDate({ isStart, date, localizations }: { isStart: boolean; date: string; localizations: AppLocalizations }) {
+function BundleDate({
+  isStart,
+  date,
+  localizations,
+}: {
+  isStart: boolean;
+  date: string;
+  localizations: AppLocalizations;
+}) {
   return (
     <div className="bundle-date">
-      <span className="bundle-date__label">{localizations.translate(isStart ? 'start_date' : 'validity_date')}</span>
+      <span className="bundle-date__label">
+        {localizations.translate(isStart ? 'start_date' : 'validity_date')}
+      </span>
       <span className="bundle-date__value">{formatBundleDate(date, localizations.locale)}</span>
     </div>
   );
@@ -31,7 +44,10 @@ const pageAt = (pager: HTMLElement): number =>
   pager.clientWidth === 0 ? 0 : Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth);
 
 const scrollToPage = (pager: HTMLElement, index: number, isRtl: boolean, smooth = false) =>
-  pager.scrollTo({ left: (isRtl ? -1 : 1) * index * pager.clientWidth, behavior: smooth ? 'smooth' : 'instant' });
+  pager.scrollTo({
+    left: (isRtl ? -1 : 1) * index * pager.clientWidth,
+    behavior: smooth ? 'smooth' : 'instant',
+  });
 
 interface BundlesPagerProps {
   readonly bundles: readonly ActiveBundle[];
@@ -55,6 +71,9 @@ function BundlesPageView({ bundles, currentIndex, onPageChanged }: BundlesPagerP
     <div
       ref={pager}
       className="bundles-page-view"
+      role="region"
+      tabIndex={0}
+      aria-label={localizations.translate('active_bundles')}
       onScroll={(event) => {
         const page = pageAt(event.currentTarget);
         if (page !== currentIndex) onPageChanged(page);
@@ -127,7 +146,8 @@ export function ActiveBundles({ profileBloc }: ProfileBlocProps) {
   const record = state.profileUserNumber;
   let content;
   if (state.activeBundleLoading || !record) content = <Loader />;
-  else if (bundles.length === 0) content = <p className="active-bundles__empty">{translate('no_active_bundles')}</p>;
+  else if (bundles.length === 0)
+    content = <p className="active-bundles__empty">{translate('no_active_bundles')}</p>;
   else
     content = (
       <>

@@ -6,7 +6,11 @@ import './add_new_number_button.css';
 export function AddNewNumberButton() {
   const { translate } = useAppLocalizations();
   return (
-    <button type="button" className="add-new-number-button" onClick={() => AppHelper.goToScreen('/add-new-number')}>
+    <button
+      type="button"
+      className="add-new-number-button"
+      onClick={() => AppHelper.goToScreen('/add-new-number')}
+    >
       <svg className="add-new-number-button__outline" aria-hidden="true" preserveAspectRatio="none">
         <rect x="1.5" y="1.5" rx="20" ry="20" />
       </svg>

@@ -49,7 +49,9 @@ export function NumberCardData({ profileBloc }: ProfileBlocProps) {
       <span className="number-card-data__type">{lineTypeName && translate(lineTypeName)}</span>
       <div className="number-card-data__last-row">
         <div className="number-card-data__amount-block">
-          <span className="number-card-data__label">{translate(record.lineType !== 0 ? 'invoice' : 'balance')}</span>
+          <span className="number-card-data__label">
+            {translate(record.lineType !== 0 ? 'invoice' : 'balance')}
+          </span>
           <span className="number-card-data__amount">
             <span dir="ltr">{record.balance}</span> {translate('v.p')}
           </span>
