@@ -119,7 +119,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(numbers.getByRole('radio')).toHaveText([MAIN]);
     });
 
-    test('a line without bundles says so; a failed card load is toasted and the panel keeps its loader', async ({
+    test('a line without bundles says so; a failed card load is toasted and offers a retry', async ({
       page,
       request,
       secrets,
@@ -133,11 +133,17 @@ for (const language of ['en', 'ar'] as const) {
         path: PROFILE,
         status: 500,
         body: { status: 500, message: 'Profile is down', data: null },
+        times: 1,
       });
       await page.reload();
       await expect(page.getByText('Profile is down')).toBeVisible();
       await expect(card(page).locator('.number-card-data')).toHaveCount(0);
-      await expect(bundlesPanel(page).getByRole('progressbar')).toBeVisible();
+      await expect(card(page).getByText(t.line_could_not_be_loaded)).toBeVisible();
+      await expect(bundlesPanel(page).getByRole('progressbar')).toHaveCount(0);
+      await screenshot(page, `profile-failed-${language}`);
+      await card(page).getByRole('button', { name: t.retry }).tap();
+      await expect(card(page)).toContainText(t.prepaid);
+      await expect(bundlesPanel(page)).toHaveText(t.no_active_bundles);
     });
   });
 
@@ -192,6 +198,29 @@ for (const language of ['en', 'ar'] as const) {
       // Closing the list fades the details back in and hides the export.
       await page.getByRole('button', { name: t.recent_payments }).tap();
       await expect(page.getByRole('button', { name: t.export_pdf })).toHaveCount(0);
+    });
+
+    test('a failed details load is toasted and retried; a balance that is no number is shown as it came', async ({
+      page,
+      request,
+      secrets,
+    }) => {
+      await sandbox.scenario(request, {
+        method: 'POST',
+        path: '/core/api/users/numberInfo',
+        status: 500,
+        body: { status: 500, message: 'Details are down', data: null },
+        times: 1,
+      });
+      await openSignedIn(page, request, language, secrets, '/main/profile/number-info/0/12%2F5%3Fx');
+      await expect(page.getByText('Details are down')).toBeVisible();
+      await expect(page.locator('.number-info-header')).toContainText('12/5?x');
+      await expect(page.getByRole('button', { name: t.recent_payments })).toHaveCount(0);
+      await screenshot(page, `number-info-failed-${language}`);
+      await expectAccessible(page, 'the failed number information page');
+      await page.getByRole('button', { name: t.retry }).tap();
+      await expect(page.locator('.blurred-container-children')).toContainText('12345678');
+      await expect(page.getByRole('button', { name: t.recent_payments })).toBeVisible();
     });
 
     test('a postpaid line shows its invoice and bills; a reply that is no PDF is a failure, never a file', async ({

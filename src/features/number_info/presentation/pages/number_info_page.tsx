@@ -5,6 +5,7 @@ import { onceLineSelected } from '../../../../core/bloc/shared_blocs';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
 import { Loader } from '../../../../core/widgets/loader';
+import { RetryMessage } from '../../../../core/widgets/retry_message';
 import { NumberInfoBloc } from '../bloc/number_info_bloc';
 import { NumberInfoBackground } from '../widgets/number_info_background';
 import {
@@ -94,6 +95,12 @@ export function NumberInfoPage({ lineType, balance }: NumberInfoPageProps) {
                   </div>
                 )}
               </div>
+              {!numberInfo && !isLoading && state.error && (
+                <RetryMessage
+                  message={translate('line_could_not_be_loaded')}
+                  onRetry={() => bloc.addGetNumberInfoEvent(mainBloc.state.selectedPhoneNumber)}
+                />
+              )}
               {numberInfo && (
                 <button
                   type="button"

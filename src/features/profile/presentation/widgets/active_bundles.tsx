@@ -145,7 +145,9 @@ export function ActiveBundles({ profileBloc }: ProfileBlocProps) {
 
   const record = state.profileUserNumber;
   let content;
-  if (state.activeBundleLoading || !record) content = <Loader />;
+  // A failed card load offers its retry on the card; the panel waits without a loader.
+  if (!record && !state.isLoading && state.error) content = null;
+  else if (state.activeBundleLoading || !record) content = <Loader />;
   else if (bundles.length === 0)
     content = <p className="active-bundles__empty">{translate('no_active_bundles')}</p>;
   else

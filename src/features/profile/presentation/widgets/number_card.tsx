@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { NumberType, valueAt } from '../../../../core/util/enums';
 import { useMessage } from '../../../../core/util/message';
 import { Loader } from '../../../../core/widgets/loader';
+import { RetryMessage } from '../../../../core/widgets/retry_message';
 import type { ProfileBloc } from '../bloc/profile_bloc';
 import { useFollowSelectedLine } from './use_follow_selected_line';
 import './number_card.css';
@@ -68,6 +69,7 @@ export function NumberCardData({ profileBloc }: ProfileBlocProps) {
 /** The frosted card of the selected line; it also shows every message of the profile state. */
 export function NumberCard({ profileBloc }: ProfileBlocProps) {
   const mainBloc = useMainBloc();
+  const { translate } = useAppLocalizations();
   const state = useBlocState(profileBloc);
   useMessage(profileBloc, state);
   useBlocListener(mainBloc, (main) => {
@@ -83,9 +85,22 @@ export function NumberCard({ profileBloc }: ProfileBlocProps) {
     if (next.numberDeletedSuccessfully) mainBloc.addGetUserNumbersEvent();
   });
 
+  // The card's load failed: without a retry here, the page would wait for ever.
+  const failed = !state.profileUserNumber && !state.isLoading && state.error;
+  const retry = () => {
+    const gsm = mainBloc.state.selectedPhoneNumber;
+    profileBloc.addGetUserNumberInfoEvent(gsm);
+    profileBloc.addGetActiveBundlesEvent(gsm);
+  };
+
   return (
     <section className="number-card" aria-busy={state.isLoading}>
       <NumberCardData profileBloc={profileBloc} />
+      {failed && (
+        <div className="number-card__loader">
+          <RetryMessage message={translate('line_could_not_be_loaded')} onRetry={retry} />
+        </div>
+      )}
       {state.isLoading && (
         <div className="number-card__loader">
           <Loader />
