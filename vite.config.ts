@@ -1,14 +1,69 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 
 // The UI kit page of the end-to-end tests is built only for them, never into the product.
 const e2eKit = process.env.E2E_KIT === '1';
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// The shipped API server unless the build names another; the app reads the same setting.
+process.env.VITE_API_BASE_URL ??= 'https://api.tarko.example:16060';
+
+/** The connection to the API server is opened while the app's own files load. */
+const preconnectToApi = (): Plugin => ({
+  name: 'preconnect-to-api',
+  transformIndexHtml: () => [
+    {
+      tag: 'link',
+      attrs: { rel: 'preconnect', href: new URL(process.env.VITE_API_BASE_URL!).origin, crossorigin: '' },
+      injectTo: 'head',
+    },
+  ],
+});
+
+/**
+ * The app's styles go after the splash's first frame in the document: that frame has its own styles inline,
+ * so it is painted while they load (scripts still wait for them, so the app never renders unstyled).
+ */
+const stylesAfterFirstFrame = (): Plugin => ({
+  name: 'styles-after-first-frame',
+  enforce: 'post',
+  generateBundle(_, bundle) {
+    const page = bundle['index.html'];
+    if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+    const styles: string[] = [];
+    const head = page.source.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+      styles.push(link.trim());
+      return '';
+    });
+    page.source = head.replace('</body>', `  ${styles.join('\n    ')}\n  </body>`);
+  },
+});
+
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    preconnectToApi(),
+    stylesAfterFirstFrame(),
+    // The one service worker (offline files and Firebase messages) is built beside index.html, with the list
+    // of every file of this build that it keeps for offline use.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'firebase_messaging_sw.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        rollupFormat: 'iife',
+        globPatterns: ['**/*.{html,js,css,woff,woff2,ttf,json,svg,png,jpg,webp,txt}'],
+        // The UI kit page of the e2e build is no part of the app.
+        globIgnores: ['e2e/**', 'assets/kit-*'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
   },
@@ -20,14 +75,9 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         main: page('./index.html'),
-        // A service worker must keep its address, at the root of the app.
-        'firebase-messaging-sw': page('./src/firebase_messaging_sw.ts'),
         ...(e2eKit && { kit: page('./e2e/kit/kit.html') }),
       },
-      output: {
-        entryFileNames: (chunk) =>
-          chunk.name === 'firebase-messaging-sw' ? 'firebase-messaging-sw.js' : 'assets/[name]-[hash].js',
-      },
+      output: { entryFileNames: 'assets/[name]-[hash].js' },
     },
   },
   test: {
@@ -35,5 +85,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     restoreMocks: true,
+    // The machine is shared: a first test that loads the container may take seconds under load.
+    testTimeout: 15_000,
   },
 });

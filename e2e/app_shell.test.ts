@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openAppWithStore, screenshot } from './support/app';
 import { sandbox } from './support/sandbox';
+import { expect, expectAccessible, test } from './support/test';
 
 test.beforeEach(async ({ request }) => sandbox.reset(request));
 
@@ -40,15 +41,20 @@ test.describe('on a desktop window', () => {
     deviceScaleFactor: 1,
   });
 
-  test('shows the app in a centred frame of the phone shape, as tall as the window', async ({ page }) => {
-    await page.goto('/tarko-big-page');
-    await expect(page.getByText(/designed for mobiles only/)).toBeVisible();
-    const box = (await page.locator('.app-frame').boundingBox())!;
-    expect(box.height).toBe(800);
-    expect(box.width).toBeCloseTo((800 * 428) / 926, 0);
-    expect(box.x).toBeCloseTo((1280 - box.width) / 2, 0);
-    await screenshot(page, 'big-screens-redirect-desktop');
-  });
+  for (const language of ['en', 'ar'] as const) {
+    test(`shows the app in a centred frame of the phone shape, as tall as the window (${language})`, async ({
+      page,
+    }) => {
+      await openAppWithStore(page, { app_language: language }, '/tarko-big-page');
+      await expect(page.getByText(/designed for mobiles only/)).toBeVisible();
+      const box = (await page.locator('.app-frame').boundingBox())!;
+      expect(box.height).toBe(800);
+      expect(box.width).toBeCloseTo((800 * 428) / 926, 0);
+      expect(box.x).toBeCloseTo((1280 - box.width) / 2, 0);
+      await screenshot(page, `big-screens-redirect-desktop-${language}`);
+      await expectAccessible(page, `big-screens-redirect-desktop-${language}`);
+    });
+  }
 });
 
 test.describe('route guards and links', () => {
@@ -64,6 +70,7 @@ test.describe('route guards and links', () => {
       // The animation draws before the picture is taken.
       await expect(page.locator('main svg').first()).toBeAttached();
       await screenshot(page, `page-not-found-${language}`);
+      await expectAccessible(page, `page-not-found-${language}`);
 
       // The main page lies beneath, as if the guest had gone there: going back shows it.
       await page.getByRole('button', { name: texts.back }).click();
@@ -105,6 +112,14 @@ test.describe('navigation and messages', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.getByRole('textbox').fill('0990000000');
+    // Every toast the page ever shows is counted, also one that comes back after it went.
+    await page.evaluate(() => {
+      const shown = new Set<Element>();
+      new MutationObserver(() => {
+        document.querySelectorAll('.app-toast').forEach((toast) => shown.add(toast));
+        document.documentElement.dataset.toastsShown = String(shown.size);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await page.getByRole('button', { name: 'Login' }).click();
     const toast = page.locator('.app-toast', { hasText: 'This number has no account, please sign up' });
     await expect(toast).toHaveCount(1);
@@ -112,14 +127,14 @@ test.describe('navigation and messages', () => {
     await expect(toast).toHaveCSS('background-color', 'rgb(244, 67, 54)');
     await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)');
     await screenshot(page, 'toast-error-en');
+    await expectAccessible(page, 'toast-error-en');
     // A short toast, shown once: it goes and does not come back.
     await expect(toast).toHaveCount(0, { timeout: 6000 });
-    await page.waitForTimeout(500);
-    await expect(toast).toHaveCount(0);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/');
     await expect(page.getByRole('dialog').getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('data-toasts-shown', '1');
   });
 });

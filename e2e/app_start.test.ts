@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { openAppWithStore, screenshot } from './support/app';
 import { sandbox } from './support/sandbox';
+import { expect, expectAccessible, test } from './support/test';
 
 test.beforeEach(async ({ request }) => sandbox.reset(request));
 
@@ -11,6 +11,7 @@ test('the app opens at the phone viewport on its first route, left to right in E
   // The first route's page is an animation: it is drawing before the picture is taken.
   await expect(page.locator('section[data-route="/"] svg').first()).toBeAttached();
   await screenshot(page, 'first-route-en');
+  await expectAccessible(page, 'first-route-en');
 });
 
 test('with Arabic stored the document is right to left', async ({ page }) => {
@@ -19,4 +20,5 @@ test('with Arabic stored the document is right to left', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.locator('section[data-route="/"] svg').first()).toBeAttached();
   await screenshot(page, 'first-route-ar');
+  await expectAccessible(page, 'first-route-ar');
 });

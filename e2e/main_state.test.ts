@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { openAppSignedIn, readStore, screenshot } from './support/app';
 import { sandbox } from './support/sandbox';
+import { expect, expectAccessible, test } from './support/test';
 
 const GSM = '0991234567';
 const PUSH_TOKEN = 'e2e-device-main';
@@ -54,6 +55,7 @@ test('a 401 on the signed-in main page logs out to the splash, keeping only lang
   await expect(page.getByText(GSM)).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/main$/);
   await screenshot(page, 'main-signed-in');
+  await expectAccessible(page, 'main-signed-in');
 
   await expect(page).toHaveURL(/\/$/, { timeout: 10_000 });
   await expect(page.getByText(GSM)).toHaveCount(0);
@@ -69,4 +71,5 @@ test('a 401 on the signed-in main page logs out to the splash, keeping only lang
   // Back on the splash, which now finds no token and offers the sign-in choice.
   await expect(page.getByRole('button', { name: 'Continue as guest' })).toBeVisible({ timeout: 10_000 });
   await screenshot(page, 'main-after-forced-logout');
+  await expectAccessible(page, 'main-after-forced-logout');
 });

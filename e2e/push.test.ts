@@ -1,11 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { openAppSignedIn, screenshot } from './support/app';
 import { sandbox } from './support/sandbox';
+import { expect, expectAccessible, test } from './support/test';
 
 const GSM = '0933111222';
 const PUSH_TOKEN = 'e2e-device-push';
 
-async function openSignedIn(page: Page, request: APIRequestContext, path = '/'): Promise<void> {
+async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  path = '/',
+  language: 'en' | 'ar' = 'en',
+): Promise<void> {
   const reply = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: GSM } });
   const { token } = (await reply.json()) as { token: string };
   await openAppSignedIn(
@@ -13,14 +19,24 @@ async function openSignedIn(page: Page, request: APIRequestContext, path = '/'):
     {
       token,
       pushToken: PUSH_TOKEN,
-      values: { app_language: 'en', gsm: GSM, user_id: '2', user_line_type: '1', user_topic: 'postUsers' },
+      values: {
+        app_language: language,
+        gsm: GSM,
+        user_id: '2',
+        user_line_type: '1',
+        user_topic: 'postUsers',
+      },
     },
     path,
   );
 }
 
-async function openSignedInMainPage(page: Page, request: APIRequestContext): Promise<void> {
-  await openSignedIn(page, request);
+async function openSignedInMainPage(
+  page: Page,
+  request: APIRequestContext,
+  language: 'en' | 'ar' = 'en',
+): Promise<void> {
+  await openSignedIn(page, request, '/', language);
   await expect(page.getByText(GSM)).toBeVisible({ timeout: 15_000 });
   // The app's push stream is open once the sandbox sees it connected.
   await expect
@@ -38,27 +54,31 @@ const send = (request: APIRequestContext, body: unknown) =>
 
 test.beforeEach(async ({ request }) => sandbox.reset(request));
 
-test('a push message while the app is open shows a notification whose tap opens the item', async ({
-  page,
-  request,
-}) => {
-  await openSignedInMainPage(page, request);
-  await send(request, {
-    token: PUSH_TOKEN,
-    notification: { title: 'A new bundle for you', body: 'Ten gigabytes for a week' },
-    data: { type: '1', data: '42' },
+for (const language of ['en', 'ar'] as const) {
+  test(`a push message while the app is open shows a notification whose tap opens the item (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openSignedInMainPage(page, request, language);
+    await send(request, {
+      token: PUSH_TOKEN,
+      notification: { title: 'A new bundle for you', body: 'Ten gigabytes for a week' },
+      data: { type: '1', data: '42' },
+    });
+
+    const banner = page.getByRole('button', { name: /A new bundle for you/ });
+    await expect(banner).toBeVisible();
+    await screenshot(page, `push-foreground-banner-${language}`);
+    await expectAccessible(page, `push-foreground-banner-${language}`);
+    await banner.tap();
+
+    await expect(page).toHaveURL(/\/main\/bundle\/bundle-details\/42\/0$/);
+    await expect(page.getByRole('heading', { name: 'Bundle details' })).toBeVisible();
+    await expect(banner).toHaveCount(0);
+    await screenshot(page, `push-opened-bundle-${language}`);
+    await expectAccessible(page, `push-opened-bundle-${language}`);
   });
-
-  const banner = page.getByRole('button', { name: /A new bundle for you/ });
-  await expect(banner).toBeVisible();
-  await screenshot(page, 'push-foreground-banner');
-  await banner.tap();
-
-  await expect(page).toHaveURL(/\/main\/bundle\/bundle-details\/42\/0$/);
-  await expect(page.getByRole('heading', { name: 'BundleDetailsPage' })).toBeVisible();
-  await expect(banner).toHaveCount(0);
-  await screenshot(page, 'push-opened-bundle');
-});
+}
 
 test('a shown message without an item opens the notifications list when tapped', async ({
   page,

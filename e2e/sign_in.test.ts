@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { openAppSignedIn, openAppWithStore, readStore, screenshot } from './support/app';
 import { sandbox } from './support/sandbox';
+import { expect, expectAccessible, test } from './support/test';
 import { texts, type Language } from './support/texts';
 
 const NEW_NUMBER = '0955000111';
@@ -78,6 +79,7 @@ async function checkAndLand(page: Page, language: Language): Promise<string> {
   await page.getByRole('button', { name: texts[language].check_code }).tap();
   const { data } = (await (await signedIn).json()) as { data: { token: string } };
   await expect(page).toHaveURL(/\/main$/);
+  await expectAccessible(page, `the main page after sign-in (${language})`);
   return data.token;
 }
 
@@ -102,6 +104,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByRole('heading', { name: t.create_new_account })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await screenshot(page, `sign-up-${language}`);
+      await expectAccessible(page, `sign-up-${language}`);
 
       await page.getByLabel(t.phone_number).fill(NEW_NUMBER);
       await page.getByRole('button', { name: t.next }).tap();
@@ -109,6 +112,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByRole('heading', { name: t.verify_phone_number })).toBeVisible();
       await enterCode(page, '12');
       await screenshot(page, `verification-${language}`);
+      await expectAccessible(page, `verification-${language}`);
       await page.keyboard.press('Backspace');
       await page.keyboard.press('Backspace');
 
@@ -130,6 +134,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a seeded number logs in', async ({ page, request }) => {
       await openLogin(page, language);
       await screenshot(page, `login-${language}`);
+      await expectAccessible(page, `login-${language}`);
       await page.getByLabel(t.phone_number).fill(SEEDED_POSTPAID);
       await page.getByRole('button', { name: t.login }).tap();
       await expect(page).toHaveURL(new RegExp(`/login/verification-code/${SEEDED_POSTPAID}/60/0$`));
@@ -151,13 +156,17 @@ for (const language of ['en', 'ar'] as const) {
       await expect(toast).toBeVisible();
       await expect(toast).toHaveCSS('background-color', 'rgb(244, 67, 54)');
       await screenshot(page, `verification-wrong-code-${language}`);
+      await expectAccessible(page, `verification-wrong-code-${language}`);
       await expect(page).toHaveURL(/\/verification-code\//);
       await expect(page.getByRole('button', { name: t.check_code })).toBeVisible();
     });
   });
 }
 
-test('resend is refused before the countdown ends and sends a new code after it', async ({ page, request }) => {
+test('resend is refused before the countdown ends and sends a new code after it', async ({
+  page,
+  request,
+}) => {
   await page.clock.install();
   await openLogin(page, 'en');
   await page.getByLabel('Phone number').fill(SEEDED_PREPAID);
@@ -216,27 +225,34 @@ test('while the code is being checked the page takes no taps', async ({ page, re
   expect((await sandbox.received(request)).filter((r) => r.path === SIGN_IN)).toHaveLength(1);
 });
 
-test('a long press pastes a code from the clipboard into the six cells', async ({ page, context, request }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openLogin(page, 'en');
-  await page.getByLabel('Phone number').fill(SEEDED_PREPAID);
-  await page.getByRole('button', { name: 'Login' }).tap();
-  const code = await lastCode(request, SEEDED_PREPAID);
-  await page.evaluate((text) => navigator.clipboard.writeText(` ${text}9 `), code);
+for (const language of ['en', 'ar'] as const) {
+  test(`a long press pastes a code from the clipboard into the six cells (${language})`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const t = texts[language];
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openLogin(page, language);
+    await page.getByLabel(t.phone_number).fill(SEEDED_PREPAID);
+    await page.getByRole('button', { name: t.login }).tap();
+    const code = await lastCode(request, SEEDED_PREPAID);
+    await page.evaluate((text) => navigator.clipboard.writeText(` ${text}9 `), code);
 
-  const box = (await page.getByTestId('pin-code-cells').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-
-  const dialog = page.getByRole('dialog', { name: 'Paste Code' });
-  await expect(dialog).toContainText(`Do you want to paste this code ${code} ?`);
-  await screenshot(page, 'verification-paste-en');
-  await dialog.getByRole('button', { name: 'Paste' }).click();
-  await expect(cells(page)).toHaveText(code.split(''));
-  await checkAndLand(page, 'en');
-});
+    const box = (await page.getByTestId('pin-code-cells').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // Held until the press counts as long: the paste dialog opens.
+    const dialog = page.getByRole('dialog', { name: 'Paste Code' });
+    await expect(dialog).toContainText(`Do you want to paste this code ${code} ?`);
+    await page.mouse.up();
+    await screenshot(page, `verification-paste-${language}`);
+    await expectAccessible(page, `verification-paste-${language}`);
+    await dialog.getByRole('button', { name: 'Paste' }).click();
+    await expect(cells(page)).toHaveText(code.split(''));
+    await checkAndLand(page, language);
+  });
+}
 
 for (const language of ['en', 'ar'] as const) {
   const t = texts[language];
@@ -251,12 +267,19 @@ for (const language of ['en', 'ar'] as const) {
       page,
       {
         token,
-        values: { app_language: language, gsm: SEEDED_PREPAID, user_id: '1', user_line_type: '0', user_topic: 'preUsers' },
+        values: {
+          app_language: language,
+          gsm: SEEDED_PREPAID,
+          user_id: '1',
+          user_line_type: '0',
+          user_topic: 'preUsers',
+        },
       },
       '/main/profile/add-new-number',
     );
     await expect(page.getByRole('heading', { name: t.add_new_number })).toBeVisible();
     await screenshot(page, `add-new-number-${language}`);
+    await expectAccessible(page, `add-new-number-${language}`);
 
     await page.getByLabel(t.phone_number).fill(NEW_NUMBER);
     await page.getByRole('button', { name: t.next }).tap();

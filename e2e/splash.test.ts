@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openAppSignedIn, openAppWithStore, readStore, screenshot } from './support/app';
 import { sandbox } from './support/sandbox';
+import { expect, expectAccessible, test } from './support/test';
 
 const VERSION_CHECK = '/customerCare/api/version/check';
 const INTRO_MS = 4000;
@@ -64,11 +65,13 @@ for (const language of ['en', 'ar'] as const) {
       await page.clock.runFor(INTRO_MS - 2 * STEP_MS);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await screenshot(page, `splash-intro-end-${language}`);
+      await expectAccessible(page, `splash-intro-end-${language}`);
 
       await page.clock.runFor(2 * STEP_MS);
       const sheet = page.getByRole('dialog');
       await expect(sheet.getByRole('button', { name: t.login })).toBeVisible();
       await screenshot(page, `splash-sheet-${language}`);
+      await expectAccessible(page, `splash-sheet-${language}`);
 
       await expect.poll(async () => (await readStore(page)).user_topic).toBe('guest');
 
@@ -117,6 +120,7 @@ for (const language of ['en', 'ar'] as const) {
       const dialog = page.getByRole('dialog');
       await expect(dialog.getByRole('button', { name: t.retry })).toBeVisible();
       await screenshot(page, `splash-dialog-fail-${language}`);
+      await expectAccessible(page, `splash-dialog-fail-${language}`);
 
       const again = page.waitForResponse((response) => response.url().includes(VERSION_CHECK));
       await dialog.getByRole('button', { name: t.retry }).click();
@@ -137,6 +141,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(dialog.getByRole('button', { name: t.update })).toBeVisible();
       await expect(dialog.getByRole('button')).toHaveCount(1);
       await screenshot(page, `splash-dialog-forced-${language}`);
+      await expectAccessible(page, `splash-dialog-forced-${language}`);
 
       const opened = context.waitForEvent('page');
       await dialog.getByRole('button', { name: t.update }).click();
@@ -157,6 +162,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(dialog.getByRole('button', { name: t.later })).toBeVisible();
       await expect(dialog.getByRole('button', { name: t.update })).toBeVisible();
       await screenshot(page, `splash-dialog-optional-${language}`);
+      await expectAccessible(page, `splash-dialog-optional-${language}`);
 
       await dialog.getByRole('button', { name: t.later }).click();
       await expect(page.getByRole('button', { name: t.guest })).toBeVisible();
@@ -171,6 +177,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(dialog.getByRole('button')).toHaveCount(1);
       await expect(dialog.getByRole('button', { name: t.return })).toBeVisible();
       await screenshot(page, `splash-dialog-suspended-${language}`);
+      await expectAccessible(page, `splash-dialog-suspended-${language}`);
 
       await dialog.getByRole('button', { name: t.return }).click();
       await expect(page).toHaveURL('about:blank');

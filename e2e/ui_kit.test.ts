@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { screenshot } from './support/app';
+import type { Page } from '@playwright/test';
+import { animationsSettled, screenshot } from './support/app';
+import { expect, expectAccessible, test } from './support/test';
 
 type Language = 'en' | 'ar';
 const texts: Record<Language, Record<string, string>> = {
@@ -34,9 +35,10 @@ for (const language of LANGUAGES) {
         await openKit(page, group, language);
         await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
         await expect(page.locator('.app-frame')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-        // The knobs and spinners settle before the picture is taken.
-        await page.waitForTimeout(400);
+        // The knobs settle before the picture is taken.
+        await animationsSettled(page);
         await screenshot(page, `kit-${group}-${language}`);
+        await expectAccessible(page, `kit-${group}-${language}`);
       }
     });
 
@@ -52,8 +54,9 @@ for (const language of LANGUAGES) {
       await confirm.tap();
       const dialog = page.getByRole('dialog', { name: t.deactivate });
       await expect(dialog.getByRole('heading', { name: t.deactivate })).toBeVisible();
-      await page.waitForTimeout(300);
+      await animationsSettled(page);
       await screenshot(page, `kit-confirm-dialog-${language}`);
+      await expectAccessible(page, `kit-confirm-dialog-${language}`);
       await dialog.getByRole('button', { name: t.cancel }).tap();
       await expect(dialog).toHaveCount(0);
       await expect(confirm).toHaveAttribute('aria-checked', 'true');
@@ -61,8 +64,9 @@ for (const language of LANGUAGES) {
       await switches.nth(3).tap();
       const guest = page.getByRole('dialog', { name: t.login });
       await expect(guest.getByText(t.login_is_required)).toBeVisible();
-      await page.waitForTimeout(300);
+      await animationsSettled(page);
       await screenshot(page, `kit-guest-dialog-${language}`);
+      await expectAccessible(page, `kit-guest-dialog-${language}`);
       await guest.getByRole('button', { name: t.back }).tap();
       await expect(guest).toHaveCount(0);
 
@@ -82,8 +86,9 @@ for (const language of LANGUAGES) {
       await expect(dialog.getByRole('heading', { name: t.thank_you })).toBeVisible();
       // The page behind is blurred, also after the build has minified the styles.
       await expect(dialog.locator('.frosted-dialog__backdrop')).toHaveCSS('backdrop-filter', 'blur(10px)');
-      await page.waitForTimeout(300);
+      await animationsSettled(page);
       await screenshot(page, `kit-thank-you-dialog-${language}`);
+      await expectAccessible(page, `kit-thank-you-dialog-${language}`);
       await dialog.getByRole('button', { name: t.close }).tap();
       await expect(dialog).toHaveCount(0);
     });

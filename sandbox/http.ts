@@ -26,7 +26,11 @@ export const bearerToken = (request: FastifyRequest): string | undefined => {
 };
 
 /** The signed-in account, or a 401 reply with an envelope body (which makes the app log out). */
-export function requireAccount(state: SandboxState, request: FastifyRequest, reply: FastifyReply): Account | undefined {
+export function requireAccount(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Account | undefined {
   const token = bearerToken(request);
   const session = token ? state.sessions.get(token) : undefined;
   const account = session ? state.account(session.accountId) : undefined;
@@ -42,4 +46,18 @@ export function optionalAccount(state: SandboxState, request: FastifyRequest): A
   const token = bearerToken(request);
   const session = token ? state.sessions.get(token) : undefined;
   return session ? state.account(session.accountId) : undefined;
+}
+
+/** The largest JSON body a test control takes. */
+export const CONTROL_BODY_LIMIT = 1024 * 1024;
+
+/**
+ * The route options of a test control with a JSON body: the body must be an object of exactly these members
+ * (no others, no coercion), or the control answers 400 and changes nothing.
+ */
+export function controlBody(properties: Record<string, object>, required: readonly string[] = []) {
+  return {
+    bodyLimit: CONTROL_BODY_LIMIT,
+    schema: { body: { type: 'object', properties, required, additionalProperties: false } },
+  };
 }

@@ -12,6 +12,7 @@ export function generateKeyPair(): { publicKeyPem: string; decrypt: (base64: str
   return {
     publicKeyPem: publicKey,
     // Node 20 refuses PKCS#1 v1.5 decryption, so forge decrypts.
-    decrypt: (base64) => forge.util.decodeUtf8(forgeKey.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5')),
+    decrypt: (base64) =>
+      forge.util.decodeUtf8(forgeKey.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5')),
   };
 }

@@ -13,7 +13,13 @@ describe('sandbox', () => {
     await fetch(`${sandbox.url}/__sandbox/scenarios`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ method: 'GET', path: '/core/api/anything', status: 503, body: 'down', times: 1 }),
+      body: JSON.stringify({
+        method: 'GET',
+        path: '/core/api/anything',
+        status: 503,
+        body: 'down',
+        times: 1,
+      }),
     });
     const first = await fetch(`${sandbox.url}/core/api/anything`);
     expect([first.status, await first.text()]).toEqual([503, 'down']);

@@ -1,11 +1,13 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { FormFields } from './http';
+import { failed } from './envelope';
+import { controlBody, FormFields, language } from './http';
 import { generateKeyPair } from './rsa';
 import { Scenarios, type Scenario } from './scenarios';
 import { SandboxState } from './state';
 import { routeModules } from './routes/route_modules';
+import { text } from './texts';
 
 export interface ReceivedRequest {
   readonly method: string;
@@ -13,6 +15,8 @@ export interface ReceivedRequest {
   readonly query: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly fields: readonly (readonly [string, string])[];
+  /** The file parts: field name, file name and size; their bytes are read and dropped. */
+  readonly files: readonly { readonly field: string; readonly filename: string; readonly bytes: number }[];
 }
 
 export interface SandboxContext {
@@ -30,10 +34,43 @@ export interface Sandbox {
 }
 
 const CONTROL = '/__sandbox';
+// The request log keeps this much of each request; longer values end in "…".
+const LOGGED_VALUE_CHARS = 2048;
+const LOGGED_ENTRIES = 100;
+const LOGGED_REQUESTS = 500;
+
+const bounded = (value: string): string =>
+  value.length > LOGGED_VALUE_CHARS ? `${value.slice(0, LOGGED_VALUE_CHARS)}…` : value;
+
+const SCENARIO_MEMBERS = {
+  method: {
+    type: 'string',
+    enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'get', 'post', 'put', 'patch', 'delete'],
+  },
+  path: { type: 'string', pattern: '^/' },
+  status: { type: 'integer', minimum: 100, maximum: 599 },
+  body: {},
+  headers: { type: 'object', additionalProperties: { type: 'string' } },
+  delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
+  noReply: { type: 'boolean' },
+  times: { type: 'integer', minimum: 1 },
+};
+/** One scenario, or a list of them. */
+const SCENARIOS = (() => {
+  const one = controlBody(SCENARIO_MEMBERS, ['method', 'path']);
+  return {
+    ...one,
+    schema: { body: { ...one.schema.body, type: ['object', 'array'], items: one.schema.body } },
+  };
+})();
 
 /** The stand-in for the operator's API server, over seeded in-memory data. */
 export async function startSandbox(options: { port?: number; host?: string } = {}): Promise<Sandbox> {
-  const app = Fastify({ logger: false });
+  // Bodies are checked as they came: no member removed or converted to fit a schema.
+  const app = Fastify({
+    logger: false,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
+  });
   const context: SandboxContext = { state: new SandboxState(), keys: generateKeyPair() };
   const scenarios = new Scenarios();
   const received: ReceivedRequest[] = [];
@@ -49,16 +86,46 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     try {
       done(null, body ? JSON.parse(body as string) : {});
     } catch (error) {
-      done(error as Error, undefined);
+      done(
+        Object.assign(new Error(`The body is not JSON: ${(error as Error).message}`), { statusCode: 400 }),
+      );
     }
   });
   app.decorateRequest('form', null as unknown as FormFields);
 
+  // Whatever goes wrong answers in the envelope, as the operator's server does.
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send(failed(404, text('notFound', language(request)))),
+  );
+  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, _request, reply) => {
+    const status = error.validation
+      ? 400
+      : error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500;
+    return reply
+      .code(status)
+      .send(failed(status, status === 500 ? `Sandbox fault: ${error.message}` : error.message));
+  });
+
   app.addHook('preHandler', async (request, reply) => {
     const entries: [string, string][] = [];
+    const files: { field: string; filename: string; bytes: number }[] = [];
     if (request.isMultipart()) {
-      for await (const part of request.parts()) {
-        if (part.type === 'field') entries.push([part.fieldname, String(part.value)]);
+      try {
+        for await (const part of request.parts()) {
+          if (part.type === 'field') entries.push([part.fieldname, String(part.value)]);
+          // A file part left unread would hold the request open for ever.
+          else
+            files.push({
+              field: part.fieldname,
+              filename: part.filename,
+              bytes: (await part.toBuffer()).length,
+            });
+        }
+      } catch (error) {
+        const { message, statusCode = 400 } = error as Error & { statusCode?: number };
+        throw Object.assign(new Error(`The multipart body cannot be read: ${message}`), { statusCode });
       }
     }
     request.form = new FormFields(entries);
@@ -67,11 +134,16 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     received.push({
       method: request.method,
       path,
-      query,
-      headers: Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k, String(v)])),
-      fields: entries,
+      query: bounded(query),
+      headers: Object.fromEntries(
+        Object.entries(request.headers)
+          .slice(0, LOGGED_ENTRIES)
+          .map(([k, v]) => [k, bounded(String(v))]),
+      ),
+      fields: entries.slice(0, LOGGED_ENTRIES).map(([name, value]) => [name, bounded(value)] as const),
+      files: files.slice(0, LOGGED_ENTRIES),
     });
-    if (received.length > 500) received.shift();
+    if (received.length > LOGGED_REQUESTS) received.shift();
     const scenario = scenarios.take(request.method, path);
     if (!scenario) return;
     if (scenario.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
@@ -87,7 +159,7 @@ export async function startSandbox(options: { port?: number; host?: string } = {
   });
 
   // Test controls: scenarios, the log of received requests, a reset of the seeded data, the public key.
-  app.post(`${CONTROL}/scenarios`, async (request) => {
+  app.post(`${CONTROL}/scenarios`, SCENARIOS, async (request) => {
     const list = (Array.isArray(request.body) ? request.body : [request.body]) as Scenario[];
     list.forEach((scenario) => scenarios.add(scenario));
     return { ok: true };
@@ -103,7 +175,9 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     context.state.reset();
     return { ok: true };
   });
-  app.get(`${CONTROL}/public-key`, async (_request, reply) => reply.type('text/plain').send(context.keys.publicKeyPem));
+  app.get(`${CONTROL}/public-key`, async (_request, reply) =>
+    reply.type('text/plain').send(context.keys.publicKeyPem),
+  );
 
   for (const register of routeModules) register(app, context);
 

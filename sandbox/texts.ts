@@ -2,14 +2,20 @@ export type Language = 'en' | 'ar';
 
 /** The server's own texts, in the request's language. */
 const texts = {
-  unauthorized: { en: 'Your session has ended, please sign in again', ar: 'انتهت جلستك، يرجى تسجيل الدخول مجدداً' },
+  unauthorized: {
+    en: 'Your session has ended, please sign in again',
+    ar: 'انتهت جلستك، يرجى تسجيل الدخول مجدداً',
+  },
   notFound: { en: 'Not found', ar: 'غير موجود' },
   invalidNumber: { en: 'The mobile number is not valid', ar: 'رقم الموبايل غير صالح' },
   wrongCode: { en: 'The verification code is wrong', ar: 'رمز التحقق غير صحيح' },
   expiredCode: { en: 'The verification code has expired', ar: 'انتهت صلاحية رمز التحقق' },
   codeSent: { en: 'The verification code has been sent', ar: 'تم إرسال رمز التحقق' },
   resendTooSoon: { en: 'Please wait before asking for a new code', ar: 'يرجى الانتظار قبل طلب رمز جديد' },
-  unknownNumber: { en: 'This number has no account, please sign up', ar: 'هذا الرقم ليس لديه حساب، يرجى إنشاء حساب' },
+  unknownNumber: {
+    en: 'This number has no account, please sign up',
+    ar: 'هذا الرقم ليس لديه حساب، يرجى إنشاء حساب',
+  },
   numberTaken: { en: 'This number already has an account', ar: 'هذا الرقم لديه حساب مسبقاً' },
   numberAlreadyAdded: { en: 'This number is already on your account', ar: 'هذا الرقم مضاف إلى حسابك مسبقاً' },
   success: { en: 'Done successfully', ar: 'تمت العملية بنجاح' },
@@ -20,6 +26,13 @@ const texts = {
   invalidVerificationData: { en: 'The verification data could not be read', ar: 'تعذرت قراءة بيانات التحقق' },
   versionRequired: { en: 'The app version and platform are required', ar: 'إصدار التطبيق والمنصة مطلوبان' },
   platformRequired: { en: 'The platform is required', ar: 'المنصة مطلوبة' },
+  bundleNotFound: { en: 'This bundle is no longer offered', ar: 'لم تعد هذه الباقة متوفرة' },
+  lineNotOnAccount: { en: 'This line is not on your account', ar: 'هذا الخط ليس ضمن حسابك' },
+  stateRequired: { en: 'The bundle and its new state are required', ar: 'الباقة وحالتها الجديدة مطلوبة' },
+  bundleRequestSent: {
+    en: 'Your request has been sent',
+    ar: 'تم إرسال طلبك',
+  },
 } as const;
 
 export type TextKey = keyof typeof texts;

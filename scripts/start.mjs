@@ -21,4 +21,5 @@ run('npx', ['vite', '--port', process.env.APP_PORT ?? '5173'], {
   VITE_PUSH_PROVIDER: 'sandbox',
 });
 
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => children.forEach((child) => child.kill(signal)));
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => children.forEach((child) => child.kill(signal)));

@@ -15,6 +15,7 @@ import { PackageInfo } from './core/platform/package_info';
 import type { Platform } from './core/platform/platform';
 import { PushMessaging } from './core/platform/push_messaging';
 import { ScreenOrientation } from './core/platform/screen_orientation';
+import { Share } from './core/platform/share';
 import { SmsCodeReceiver } from './core/platform/sms_code_receiver';
 import { StoragePermission } from './core/platform/storage_permission';
 import { NavigatorKey } from './core/util/app_navigator';
@@ -22,6 +23,8 @@ import { RegisterModule } from './core/util/register_module';
 import type { ServiceLocator } from './core/util/service_locator';
 import { registerAppDependencies } from './app/app_injection';
 import { registerAddNewNumberDependencies } from './features/add_new_number/add_new_number_injection';
+import { registerBundleDetailsDependencies } from './features/bundle_details/bundle_details_injection';
+import { registerBundlesDependencies } from './features/bundles/bundles_injection';
 import { registerLoginDependencies } from './features/login/login_injection';
 import { registerSignUpDependencies } from './features/sign_up/sign_up_injection';
 import { registerVerificationCodeDependencies } from './features/verification_code/verification_code_injection';
@@ -37,6 +40,8 @@ import { GetUserNumbersUseCase } from './features/main/domain/usecases/get_user_
 import { MainBloc } from './features/main/presentation/bloc/main_bloc';
 import { CheckTokenUseCase } from './features/splash/domain/usecases/check_token_use_case';
 import { registerSplashDependencies } from './features/splash/splash_injection';
+import { registerSettingsDependencies } from './features/settings/settings_injection';
+import { registerUpdateProfileDependencies } from './features/update_profile/update_profile_injection';
 
 /** The registration list: outside components, core types, then each feature's own registrations. */
 export async function registerDependencies(sl: ServiceLocator, platform: Platform): Promise<void> {
@@ -55,6 +60,7 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   sl.registerLazySingleton(Clipboard, () => platform.clipboard);
   sl.registerLazySingleton(StoragePermission, () => platform.storagePermission);
   sl.registerLazySingleton(FileSaver, () => platform.fileSaver);
+  sl.registerLazySingleton(Share, () => platform.share);
   await sl.registerPreResolvedAsync(PackageInfo, () => module.packageInfo);
   await sl.registerPreResolvedAsync(KeyValueStore, () => module.keyValueStore);
 
@@ -86,6 +92,10 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerSignUpDependencies(sl);
   registerVerificationCodeDependencies(sl);
   registerAddNewNumberDependencies(sl);
+  registerSettingsDependencies(sl);
+  registerUpdateProfileDependencies(sl);
+  registerBundleDetailsDependencies(sl);
+  registerBundlesDependencies(sl);
   registerNotificationsDependencies(sl);
   registerProfileDependencies(sl);
   registerNumberInfoDependencies(sl);

@@ -1,9 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/app';
+import { loadFirstFrame } from './app/first_frame';
 import { browserPlatform } from './core/platform/browser/browser_platform';
+import { removeBootSplash } from './core/util/boot_splash';
 import { main } from './start_up';
 import { StartUpFailurePage } from './app/start_up_failure_page';
+import { serviceWorkerRegistration } from './core/platform/browser/service_worker';
 
 const container = document.getElementById('root')!;
 const root = createRoot(container);
@@ -17,7 +20,18 @@ const app = import.meta.env.DEV ? (
   <App />
 );
 
-main(browserPlatform(), () => root.render(app)).catch((error: unknown) => {
-  if (import.meta.env.DEV) console.error(error);
-  root.render(<StartUpFailurePage />);
-});
+browserPlatform()
+  .then((platform) => {
+    // Requested now, side by side with the container's set-up, so the first render has all it draws with.
+    const firstFrame = loadFirstFrame(platform, window.location.pathname);
+    return main(platform, () => firstFrame.then(() => root.render(app)));
+  })
+  .catch((error: unknown) => {
+    if (import.meta.env.DEV) console.error(error);
+    removeBootSplash();
+    root.render(<StartUpFailurePage />);
+  });
+
+// Once loaded, the app keeps its own files for offline use, whatever the push provider; without the
+// worker it still runs online.
+if (import.meta.env.PROD) serviceWorkerRegistration().catch(() => undefined);

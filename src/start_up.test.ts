@@ -22,15 +22,15 @@ async function start(setUp: (platform: ReturnType<typeof fakePlatform>) => void)
     order.push('token');
     return new Promise(() => undefined); // never answers: the root view must not wait for it
   });
-  await main(platform, () => order.push('app'));
+  await main(platform, () => void order.push('app'));
   return { platform, order };
 }
 
 describe('start-up', () => {
-  it('starts the three push operations before the root view when connected', async () => {
+  it('starts push before the root view when connected, and asks for the token after its first frame', async () => {
     const { platform, order } = await start(() => undefined);
     expect(platform.push.initialized).toBe(true);
-    expect(order).toEqual(['init', 'opened', 'token', 'app']);
+    expect(order).toEqual(['init', 'opened', 'app', 'token']);
   });
 
   it('skips push entirely without a connection and still starts the root view', async () => {

@@ -8,13 +8,17 @@ import { RSAEncryption } from './core/util/rsa_encryption';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { configureDependencies, sl } from './injection';
 
+/** Resolves once the first frame has been painted. */
+const afterFirstFrame = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 /**
  * From process start to the first view. Push is decided once, here: without a connection at launch it stays
- * off for the whole run. Failures outside the push block end the sequence before the root view starts.
+ * off for the whole run. Failures outside the push block end the sequence (the key's after the first frame,
+ * which does not need it). The token registration and the public key wait for the first frame.
  */
-export async function main(platform: Platform, runApp: () => void): Promise<void> {
+export async function main(platform: Platform, runApp: () => void | Promise<void>): Promise<void> {
   await configureDependencies(platform);
-  await RSAEncryption.init();
   const connected = await sl.get(NetworkInfo).isConnected();
   if (connected) {
     try {
@@ -23,13 +27,14 @@ export async function main(platform: Platform, runApp: () => void): Promise<void
       const logError = (error: unknown) => debugLog('Error: ', String(error));
       NotificationsHelper.init().catch(logError);
       NotificationsHelper.openNotificationFromBackground().catch(logError);
-      AppHelper.getFCMToken().then(
-        (token) => debugLog('FCM Token: ', token ? '(received)' : '(none)'),
-        logError,
-      );
+      afterFirstFrame()
+        .then(() => AppHelper.getFCMToken())
+        .then((token) => debugLog('FCM Token: ', token ? '(received)' : '(none)'), logError);
     } catch (error) {
       debugLog(`Error: ${String(error)}`);
     }
   }
-  runApp();
+  await runApp();
+  await afterFirstFrame();
+  await RSAEncryption.init();
 }

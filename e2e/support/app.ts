@@ -3,8 +3,18 @@ import type { Page } from '@playwright/test';
 const SHOTS = 'e2e-output/screenshots';
 
 /** Plain (not secret) values put into the app's key-value store before it starts. */
-export async function openAppWithStore(page: Page, values: Record<string, string | string[]>, path = '/'): Promise<void> {
-  await page.goto('/');
+export async function openAppWithStore(
+  page: Page,
+  values: Record<string, string | string[]>,
+  path = '/',
+): Promise<void> {
+  // An empty page of the app's origin: the app itself would start and send its first requests.
+  const blank = '**/__store-setup';
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>store</title>' }),
+  );
+  await page.goto('/__store-setup');
+  await page.unroute(blank);
   await page.evaluate(async (entries) => {
     const open = indexedDB.open('pelvo', 1);
     open.onupgradeneeded = () => {
@@ -42,7 +52,9 @@ export interface SignedInStore {
  * from a blank page of the app's origin, so no running app writes in between.
  */
 export async function openAppSignedIn(page: Page, store: SignedInStore, path = '/'): Promise<void> {
-  await page.route('**/__e2e-seed', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await page.route('**/__e2e-seed', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
+  );
   await page.goto('/__e2e-seed');
   await page.evaluate(async ({ token, values, pushToken }) => {
     const done = <T>(request: IDBRequest<T>) =>
@@ -56,7 +68,8 @@ export async function openAppSignedIn(page: Page, store: SignedInStore, path = '
       open.result.createObjectStore('keys');
     };
     const db = await done(open);
-    let key = (await done(db.transaction('keys').objectStore('keys').get('store-secret'))) as CryptoKey | undefined;
+    let key = (await done(db.transaction('keys').objectStore('keys').get('store-secret'))) as
+      CryptoKey | undefined;
     if (!key) {
       key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await done(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'store-secret'));
@@ -87,7 +100,22 @@ export async function readStore(page: Page): Promise<Record<string, unknown>> {
     const [keys, values] = await Promise.all([done(store.getAllKeys()), done(store.getAll())]);
     db.close();
     return Object.fromEntries(
-      keys.map((key, i) => [key as string, typeof values[i] === 'object' && !Array.isArray(values[i]) ? '(encrypted)' : values[i]]),
+      keys.map((key, i) => [
+        key as string,
+        typeof values[i] === 'object' && !Array.isArray(values[i]) ? '(encrypted)' : values[i],
+      ]),
     );
   });
+}
+
+/** Waits until every animation and transition that ends has ended (spinners and other loops run on). */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
 }

@@ -17,6 +17,7 @@ export interface ReceivedRequest {
   query: string;
   headers: Record<string, string>;
   fields: [string, string][];
+  files: { field: string; filename: string; bytes: number }[];
 }
 
 /** Test controls of the sandbox API server. */

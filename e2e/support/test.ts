@@ -4,9 +4,37 @@ import { test as base, expect, type Page } from '@playwright/test';
 // The theme colours the app's design sets fall short of the contrast rule: known, and left as designed.
 const KNOWN_VIOLATIONS = ['color-contrast'];
 
+interface Timers {
+  setTimeout: (...args: never[]) => unknown;
+  clearTimeout: (...args: never[]) => unknown;
+}
+type TimerWindow = Timers & { __pwClock?: { builtins: Timers }; __axeFakeTimers?: Timers };
+
+/**
+ * Under Playwright's fake clock the check would wait for ever on its own timers: it runs with the browser's
+ * real ones, and the page's clock stays where the test holds it.
+ */
+const realTimersForTheCheck = (page: Page, real: boolean) =>
+  page.evaluate((real) => {
+    const target = window as unknown as TimerWindow;
+    const clock = target.__pwClock;
+    if (!clock) return;
+    if (real) {
+      target.__axeFakeTimers = { setTimeout: target.setTimeout, clearTimeout: target.clearTimeout };
+      Object.assign(target, clock.builtins);
+    } else if (target.__axeFakeTimers) {
+      Object.assign(target, target.__axeFakeTimers);
+      delete target.__axeFakeTimers;
+    }
+  }, real);
+
 /** Fails on any critical or serious accessibility violation of what the page shows now. */
 export async function expectAccessible(page: Page, context: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(KNOWN_VIOLATIONS).analyze();
+  await realTimersForTheCheck(page, true);
+  const results = await new AxeBuilder({ page })
+    .disableRules(KNOWN_VIOLATIONS)
+    .analyze()
+    .finally(() => realTimersForTheCheck(page, false));
   const serious = results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map(

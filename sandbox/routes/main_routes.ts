@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { failed, ok } from '../envelope';
-import { language, requireAccount } from '../http';
+import { controlBody, language, requireAccount } from '../http';
 import type { SandboxContext } from '../server';
 import { text } from '../texts';
 
@@ -40,22 +40,33 @@ export function mainRoutes(app: FastifyInstance, context: SandboxContext): void 
   });
 
   // Tests: a session for a seeded number, as a completed sign-in would give.
-  app.post('/__sandbox/session', async (request, reply) => {
-    const { gsm } = (request.body ?? {}) as { gsm?: string };
-    const account = gsm ? state.accountByGsm(gsm) : undefined;
-    const line = account?.numbers.find((number) => number.gsm === gsm);
-    if (!account || !line) return reply.code(404).send({ error: `no account holds ${gsm ?? 'no number'}` });
-    return {
-      token: state.issueToken(account.id),
-      userId: account.id,
-      gsm: line.gsm,
-      lineType: line.lineType,
-    };
-  });
+  app.post(
+    '/__sandbox/session',
+    controlBody({ gsm: { type: 'string' } }, ['gsm']),
+    async (request, reply) => {
+      const { gsm } = (request.body ?? {}) as { gsm?: string };
+      const account = gsm ? state.accountByGsm(gsm) : undefined;
+      const line = account?.numbers.find((number) => number.gsm === gsm);
+      if (!account || !line) return reply.code(404).send({ error: `no account holds ${gsm ?? 'no number'}` });
+      return {
+        token: state.issueToken(account.id),
+        userId: account.id,
+        gsm: line.gsm,
+        lineType: line.lineType,
+      };
+    },
+  );
 
-  app.post('/__sandbox/notifications/unread', async (request) => {
-    const { accountId, count } = (request.body ?? {}) as { accountId: number; count: number };
-    unread.set(accountId, count);
-    return { ok: true };
-  });
+  app.post(
+    '/__sandbox/notifications/unread',
+    controlBody({ accountId: { type: 'integer' }, count: { type: 'integer', minimum: 0 } }, [
+      'accountId',
+      'count',
+    ]),
+    async (request) => {
+      const { accountId, count } = (request.body ?? {}) as { accountId: number; count: number };
+      unread.set(accountId, count);
+      return { ok: true };
+    },
+  );
 }

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
+import { controlBody } from '../http';
 import type { SandboxContext } from '../server';
 
 export interface SandboxPushMessage {
@@ -28,6 +29,23 @@ interface PushData {
 }
 
 const PUSH = '/__sandbox/push';
+const TEXT = { type: 'string', minLength: 1 };
+const NOTIFICATION = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    title: { type: 'string' },
+    body: { type: 'string' },
+    android: { anyOf: [{ type: 'object' }, { const: false }] },
+  },
+};
+const SEND_REQUEST = {
+  topic: TEXT,
+  token: TEXT,
+  notification: NOTIFICATION,
+  data: { type: 'object', additionalProperties: { type: ['string', 'number', 'boolean'] } },
+  opened: { type: 'boolean' },
+};
 const HEARTBEAT_MS = 15_000;
 
 const seeded = (): PushData => ({ devices: new Map(), messages: new Map(), launch: new Map(), nextId: 1 });
@@ -74,7 +92,7 @@ export function pushRoutes(app: FastifyInstance, context: SandboxContext): void 
     streams.clear();
   });
 
-  app.post(`${PUSH}/tokens`, async (request, reply) => {
+  app.post(`${PUSH}/tokens`, controlBody({ token: TEXT }, ['token']), async (request, reply) => {
     const { token } = (request.body ?? {}) as { token?: string };
     if (!token) return reply.code(400).send({ error: 'token is required' });
     device(token);
@@ -89,19 +107,27 @@ export function pushRoutes(app: FastifyInstance, context: SandboxContext): void 
     })),
   }));
 
-  app.post(`${PUSH}/topics`, async (request, reply) => {
-    const { token, topic, subscribe } = (request.body ?? {}) as {
-      token?: string;
-      topic?: string;
-      subscribe?: boolean;
-    };
-    if (!token || !topic || typeof subscribe !== 'boolean') {
-      return reply.code(400).send({ error: 'token, topic and subscribe are required' });
-    }
-    if (subscribe) device(token).add(topic);
-    else device(token).delete(topic);
-    return { ok: true };
-  });
+  app.post(
+    `${PUSH}/topics`,
+    controlBody({ token: TEXT, topic: TEXT, subscribe: { type: 'boolean' } }, [
+      'token',
+      'topic',
+      'subscribe',
+    ]),
+    async (request, reply) => {
+      const { token, topic, subscribe } = (request.body ?? {}) as {
+        token?: string;
+        topic?: string;
+        subscribe?: boolean;
+      };
+      if (!token || !topic || typeof subscribe !== 'boolean') {
+        return reply.code(400).send({ error: 'token, topic and subscribe are required' });
+      }
+      if (subscribe) device(token).add(topic);
+      else device(token).delete(topic);
+      return { ok: true };
+    },
+  );
 
   app.get(`${PUSH}/topics`, async (request) => {
     const { token = '' } = request.query as { token?: string };
@@ -133,7 +159,7 @@ export function pushRoutes(app: FastifyInstance, context: SandboxContext): void 
     });
   });
 
-  app.post(`${PUSH}/send`, async (request, reply) => {
+  app.post(`${PUSH}/send`, controlBody(SEND_REQUEST), async (request, reply) => {
     const body = (request.body ?? {}) as SendRequest;
     if (!body.topic === !body.token)
       return reply.code(400).send({ error: 'send to either a topic or a token' });

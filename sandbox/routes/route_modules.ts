@@ -1,11 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../server';
 import { addNewNumberRoutes } from './add_new_number_routes';
+import { bundlesRoutes } from './bundles_routes';
 import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
 import { notificationsRoutes } from './notifications_routes';
 import { profileRoutes } from './profile_routes';
 import { pushRoutes } from './push_routes';
+import { settingsRoutes } from './settings_routes';
+import { updateProfileRoutes } from './update_profile_routes';
 import { signUpRoutes } from './sign_up_routes';
 import { verificationCodeRoutes } from './verification_code_routes';
 import { versionRoutes } from './version_routes';
@@ -23,4 +26,7 @@ export const routeModules: RouteModule[] = [
   notificationsRoutes,
   profileRoutes,
   pushRoutes,
+  settingsRoutes,
+  updateProfileRoutes,
+  bundlesRoutes,
 ];

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failed, ok } from '../envelope';
-import { language, requireAccount } from '../http';
+import { controlBody, language, requireAccount } from '../http';
 import type { SandboxContext } from '../server';
 import type { Account, SandboxState } from '../state';
 import { text, type Language, type TextKey } from '../texts';
@@ -232,9 +232,13 @@ export function verificationCodeRoutes(app: FastifyInstance, context: SandboxCon
     const { gsm } = request.query as { gsm?: string };
     return gsm === undefined ? book.outbox : book.outbox.filter((message) => message.gsm === gsm);
   });
-  app.post('/__sandbox/sign-in/clock', async (request) => {
-    const { advanceMs = 0 } = (request.body ?? {}) as { advanceMs?: number };
-    book.advance(advanceMs);
-    return { ok: true, now: book.now() };
-  });
+  app.post(
+    '/__sandbox/sign-in/clock',
+    controlBody({ advanceMs: { type: 'integer', minimum: 0 } }, ['advanceMs']),
+    async (request) => {
+      const { advanceMs = 0 } = (request.body ?? {}) as { advanceMs?: number };
+      book.advance(advanceMs);
+      return { ok: true, now: book.now() };
+    },
+  );
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { failed, ok } from '../envelope';
-import { language } from '../http';
+import { controlBody, language } from '../http';
 import type { SandboxContext } from '../server';
 import { text } from '../texts';
 
@@ -18,6 +18,20 @@ interface VersionData {
   /** Installed versions the server no longer lets in. */
   suspended: Set<string>;
 }
+
+const VERSION_CONTROL = {
+  latest: {
+    type: 'object',
+    additionalProperties: false,
+    properties: {
+      versionNum: { type: 'string' },
+      id: { type: 'integer' },
+      suspend: { type: 'boolean' },
+      forced: { type: 'boolean' },
+    },
+  },
+  suspended: { type: 'array', items: { type: 'string' } },
+};
 
 /** What a test may change: the latest version's fields and the list of suspended versions. */
 export interface VersionControl {
@@ -55,7 +69,7 @@ export function versionRoutes(app: FastifyInstance, context: SandboxContext): vo
     return reply.type('text/plain').send(`Pelvo ${data.latest.versionNum}`);
   });
 
-  app.post('/__sandbox/version', async (request) => {
+  app.post('/__sandbox/version', controlBody(VERSION_CONTROL), async (request) => {
     const body = (request.body ?? {}) as VersionControl;
     if (body.latest) {
       const id = body.latest.id ?? data.latest.id;

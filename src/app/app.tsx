@@ -1,5 +1,4 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { Toaster } from 'sonner';
 import { useBlocState } from '../core/bloc/bloc_hooks';
 import { ScreenOrientation } from '../core/platform/screen_orientation';
 import { DialogHost } from '../core/util/app_dialogs';
@@ -12,8 +11,10 @@ import {
 } from '../core/util/app_localizations';
 import { AppNavigatorView, RouteDialogLayer } from '../core/util/app_navigator_view';
 import { AppRouter, LaunchChecks } from '../core/util/app_router';
+import { removeBootSplash } from '../core/util/boot_splash';
 import { themeVariables } from '../core/util/app_theme';
 import { debugLog } from '../core/util/debug_log';
+import { ToastHost } from '../core/util/toasts';
 import { h } from '../core/util/screen_util';
 import { sl } from '../injection';
 import { AppBloc } from './presentation/bloc/app_bloc';
@@ -23,7 +24,7 @@ import './app.css';
 
 /** The texts of the wanted language; the ones shown so far stay until the new file has loaded. */
 function useLanguageFile(language: LanguageCode): AppLocalizations | null {
-  const [loaded, setLoaded] = useState<AppLocalizations | null>(null);
+  const [loaded, setLoaded] = useState(() => AppLocalizations.loaded(language));
   useEffect(() => {
     let wanted = true;
     AppLocalizations.load(language).then(
@@ -45,6 +46,11 @@ export function App() {
   const [navigator] = useState(() => AppRouter.router);
   const appLanguage = useBlocState(appBloc, (state) => state.appLanguage);
   const localizations = useLanguageFile(appLanguage === 'ar' ? 'ar' : 'en');
+
+  useEffect(() => {
+    // The splash takes the first frame over itself, once it has drawn it.
+    if (navigator.current.name !== '/') removeBootSplash();
+  }, [navigator]);
 
   useEffect(() => {
     appBloc.getAppLanguage();
@@ -76,7 +82,7 @@ export function App() {
             <DialogHost />
           </RouteDialogLayer>
           <LaunchChecks navigator={navigator} />
-          <Toaster
+          <ToastHost
             position="bottom-center"
             dir={isRtl ? 'rtl' : 'ltr'}
             offset={{ bottom: h(64) }}

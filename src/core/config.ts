@@ -12,6 +12,11 @@ export type PushProvider = 'firebase' | 'sandbox' | 'none';
 export const config = {
   /** The operator's API server; request paths are appended to it. */
   apiBaseUrl: (env.VITE_API_BASE_URL ?? 'https://api.tarko.example:16060').replace(/\/+$/, ''),
+  /**
+   * The app's public address (scheme and host) that shared links start with; empty means the address the app
+   * is served from.
+   */
+  publicAppOrigin: (env.VITE_PUBLIC_APP_ORIGIN ?? '').replace(/\/+$/, ''),
   /** A request that gets no answer within this time fails like one that got no reply. */
   requestTimeoutMs: numberSetting(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
   /** Where the server's RSA public key is read from; empty means the key shipped in the assets. */

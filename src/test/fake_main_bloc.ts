@@ -37,8 +37,13 @@ export class FakeMainBloc extends MainBlocPort {
   addChangeSelectedUserPhoneNumber(gsm: string): void {
     this.calls.push(`changeSelected:${gsm}`);
   }
-  addGetSelectedUserNumberEvent(): void {
+  /** The callbacks of the last call, for a test to complete or fail. */
+  selectedNumberCallbacks: { whenComplete?: () => void; onFailure?: (message: string) => void } = {};
+  addGetSelectedUserNumberEvent(
+    options: { whenComplete?: () => void; onFailure?: (message: string) => void } = {},
+  ): void {
     this.calls.push('getSelected');
+    this.selectedNumberCallbacks = options;
   }
   addGetUnreadNotificationsCountEvent(): void {
     this.calls.push('getUnreadCount');
@@ -46,8 +51,11 @@ export class FakeMainBloc extends MainBlocPort {
   addSetUnreadNotificationsEvent(): void {
     this.calls.push('setUnreadZero');
   }
-  addCheckGuestUserStatus(): void {
+  /** The callbacks of the last call, for a test to complete or fail. */
+  guestCheckCallbacks: { whenComplete?: () => void; onFailure?: (message: string) => void } = {};
+  addCheckGuestUserStatus(whenComplete?: () => void, onFailure?: (message: string) => void): void {
     this.calls.push('checkGuest');
+    this.guestCheckCallbacks = { whenComplete, onFailure };
   }
   addForceLogoutEvent(): void {
     this.calls.push('forceLogout');

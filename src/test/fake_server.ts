@@ -17,23 +17,32 @@ export type FakeRoute = (request: HttpRequest) => FakeReply | Promise<FakeReply>
  * 404 with an envelope.
  */
 export function fakeServer(routes: Record<string, FakeRoute> | FakeRoute) {
-  const requests: HttpRequest[] = [];
+  const server = {
+    requests: [] as HttpRequest[],
+    /** What answers; a test may replace it midway. */
+    routes,
+    count: (method: string, path: string) =>
+      server.requests.filter((r) => r.method === method && r.path === path).length,
+  };
   const route = (request: HttpRequest) =>
-    typeof routes === 'function' ? routes : routes[`${request.method} ${request.path}`];
+    typeof server.routes === 'function' ? server.routes : server.routes[`${request.method} ${request.path}`];
   vi.spyOn(HttpClient.prototype, 'send').mockImplementation(async (request) => {
-    requests.push(request);
+    server.requests.push(request);
     const answer = route(request);
     const reply = answer ? await answer(request) : { status: 404, body: envelope(null, 404, 'error404') };
     if (reply.gate) await reply.gate;
     const body = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
     return { status: reply.status ?? 200, body };
   });
-  return {
-    requests,
-    count: (method: string, path: string) =>
-      requests.filter((r) => r.method === method && r.path === path).length,
-  };
+  return server;
 }
+
+/** The multipart fields of a request, in the order sent. */
+export const fieldsOf = (request: HttpRequest): [string, string][] =>
+  [...(request.body?.entries() ?? [])].map(([key, value]) => [
+    key,
+    typeof value === 'string' ? value : value.name,
+  ]);
 
 export const envelope = (data: unknown, status = 200, message = 'success') => ({ status, message, data });
 

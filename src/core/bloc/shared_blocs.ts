@@ -27,10 +27,15 @@ export abstract class MainBlocPort {
   abstract setGuestValue(value: boolean): void;
   abstract addGetUserNumbersEvent(options?: { changeSelectedGsm?: boolean }): void;
   abstract addChangeSelectedUserPhoneNumber(gsm: string): void;
-  abstract addGetSelectedUserNumberEvent(options?: { whenComplete?: () => void }): void;
+  /** `onFailure` runs with the failure's message when the stored line cannot be read. */
+  abstract addGetSelectedUserNumberEvent(options?: {
+    whenComplete?: () => void;
+    onFailure?: (message: string) => void;
+  }): void;
   abstract addGetUnreadNotificationsCountEvent(): void;
   abstract addSetUnreadNotificationsEvent(): void;
-  abstract addCheckGuestUserStatus(whenComplete?: () => void): void;
+  /** `onFailure` runs with the failure's message when the check fails (the state is left as it was). */
+  abstract addCheckGuestUserStatus(whenComplete?: () => void, onFailure?: (message: string) => void): void;
   abstract addForceLogoutEvent(): void;
   abstract reInitState(): void;
 }

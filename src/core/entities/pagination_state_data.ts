@@ -24,7 +24,10 @@ export const PaginationStateData = {
     return { items: [], isLoading: false, isFinished: false, currentPage: 0, total: 0 };
   },
 
-  copyWith<T>(data: PaginationStateData<T>, changes: Partial<PaginationStateData<T>>): PaginationStateData<T> {
+  copyWith<T>(
+    data: PaginationStateData<T>,
+    changes: Partial<PaginationStateData<T>>,
+  ): PaginationStateData<T> {
     return copyWith(data, changes);
   },
 

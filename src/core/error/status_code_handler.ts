@@ -17,7 +17,6 @@ import {
 } from './exceptions';
 import { MainBlocPort } from '../bloc/shared_blocs';
 
-
 export interface StatusCodeOptions {
   /** False for the numbers request itself: its own 403 re-reading the numbers would ask again for ever. */
   readonly rereadNumbersOnForbidden?: boolean;

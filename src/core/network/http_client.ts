@@ -38,7 +38,9 @@ export interface HttpClientOptions {
 export function encodeQuery(query: QueryMap): string {
   return Object.entries(query)
     .map(([key, value]) =>
-      value === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+      value === null
+        ? encodeURIComponent(key)
+        : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
     )
     .join('&');
 }

@@ -45,6 +45,25 @@ describe('JSON decoding', () => {
     expect((json as { polluted?: unknown }).polluted).toBeUndefined();
   });
 
+  it.each([
+    ['arrays', (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`],
+    ['objects', (depth: number) => `${'{"a":'.repeat(depth)}1.0${'}'.repeat(depth)}`],
+    ['both', (depth: number) => `${'{"a":['.repeat(depth)}null${']}'.repeat(depth)}`],
+  ])('decodes %s nested as deep as the native parser does', (_, nested) => {
+    // Walked in a loop: a recursive comparison would itself run out of stack.
+    const innermost = (value: unknown): [number, unknown] => {
+      let depth = 0;
+      while (typeof value === 'object' && value !== null) {
+        value = Object.values(value)[0];
+        depth++;
+      }
+      return [depth, value];
+    };
+    const text = nested(100_000);
+    expect(innermost(decodeJson(text))).toEqual(innermost(JSON.parse(text)));
+    expect(() => decodeJson(nested(100_000).slice(0, -1))).toThrow(SyntaxError);
+  });
+
   it('refuses a reply that is not an object', () => {
     expect(() => decodeJsonObject('[]')).toThrow(TypeError);
     expect(() => decodeJsonObject('null')).toThrow(TypeError);

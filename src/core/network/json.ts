@@ -25,6 +25,11 @@ export function decodeJsonObject(text: string): JsonObject {
 
 const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
 
+/** An open object or array, with the key its next member goes under. */
+type Container = { readonly value: Record<string, unknown>; key: string } | { readonly value: unknown[] };
+
+// Containers are kept on a stack of our own rather than the call stack, so nesting is as deep as the
+// native parser allows.
 class JsonDecoder {
   private index = 0;
 
@@ -39,66 +44,78 @@ class JsonDecoder {
   }
 
   private value(): unknown {
-    const char = this.text[this.index];
-    if (char === '{') return this.object();
-    if (char === '[') return this.array();
-    if (char === '"') return this.string();
+    const open: Container[] = [];
+    for (;;) {
+      let value: unknown;
+      let fraction = false;
+      const char = this.text[this.index];
+      if (char === '{' || char === '[') {
+        this.index++;
+        this.skipSpace();
+        const container: Container = char === '{' ? { value: {}, key: '' } : { value: [] };
+        if (this.text[this.index] === (char === '{' ? '}' : ']')) {
+          this.index++;
+          value = container.value;
+        } else {
+          open.push(container);
+          if ('key' in container) this.key(container);
+          continue;
+        }
+      } else if (this.isNumberAhead()) {
+        ({ value, fraction } = this.number());
+      } else {
+        value = this.scalar();
+      }
+      // The value fills the innermost open container; each container it completes fills the next.
+      for (;;) {
+        const container = open.at(-1);
+        if (!container) return value;
+        this.put(container, value, fraction);
+        this.skipSpace();
+        if (this.text[this.index] === ',') {
+          this.index++;
+          this.skipSpace();
+          if ('key' in container) this.key(container);
+          break;
+        }
+        this.expect('key' in container ? '}' : ']');
+        open.pop();
+        value = container.value;
+        fraction = false;
+      }
+    }
+  }
+
+  private scalar(): unknown {
+    if (this.text[this.index] === '"') return this.string();
     if (this.literal('true')) return true;
     if (this.literal('false')) return false;
     if (this.literal('null')) return null;
-    return this.number().value;
+    return this.fail();
   }
 
-  private object(): JsonObject {
-    const result: Record<string, unknown> = {};
-    this.index++;
+  /** Reads the name of an object's next member, up to its value. */
+  private key(container: { key: string }): void {
+    if (this.text[this.index] !== '"') this.fail();
+    container.key = this.string();
     this.skipSpace();
-    if (this.text[this.index] === '}') {
-      this.index++;
-      return result;
-    }
-    for (;;) {
-      this.skipSpace();
-      if (this.text[this.index] !== '"') this.fail();
-      const key = this.string();
-      this.skipSpace();
-      this.expect(':');
-      this.skipSpace();
-      const fraction = this.isNumberAhead() ? this.number() : undefined;
-      const value = fraction ? fraction.value : this.value();
+    this.expect(':');
+    this.skipSpace();
+  }
+
+  private put(container: Container, value: unknown, fraction: boolean): void {
+    if ('key' in container) {
       // An own "__proto__" member, as JSON.parse makes it, not a new prototype.
-      Object.defineProperty(result, key, { value, enumerable: true, writable: true, configurable: true });
-      this.mark(result, key, fraction?.fraction === true);
-      this.skipSpace();
-      if (this.text[this.index] === ',') {
-        this.index++;
-        continue;
-      }
-      this.expect('}');
-      return result;
-    }
-  }
-
-  private array(): unknown[] {
-    const result: unknown[] = [];
-    this.index++;
-    this.skipSpace();
-    if (this.text[this.index] === ']') {
-      this.index++;
-      return result;
-    }
-    for (;;) {
-      this.skipSpace();
-      const fraction = this.isNumberAhead() ? this.number() : undefined;
-      result.push(fraction ? fraction.value : this.value());
-      this.mark(result, result.length - 1, fraction?.fraction === true);
-      this.skipSpace();
-      if (this.text[this.index] === ',') {
-        this.index++;
-        continue;
-      }
-      this.expect(']');
-      return result;
+      Object.defineProperty(container.value, container.key, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      this.mark(container.value, container.key, fraction);
+    } else {
+      container.value.push(value);
+      this.mark(container.value, container.value.length - 1, fraction);
     }
   }
 

@@ -9,6 +9,7 @@ import type { LocalNotifications } from './local_notifications';
 import type { PackageInfo } from './package_info';
 import type { PushMessaging } from './push_messaging';
 import type { ScreenOrientation } from './screen_orientation';
+import type { Share } from './share';
 import type { SmsCodeReceiver } from './sms_code_receiver';
 import type { StoragePermission } from './storage_permission';
 
@@ -27,4 +28,5 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly storagePermission: StoragePermission;
   readonly fileSaver: FileSaver;
+  readonly share: Share;
 }

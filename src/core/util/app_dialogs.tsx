@@ -19,6 +19,8 @@ export interface DialogOptions {
   readonly kind?: 'dialog' | 'bottomSheet';
   /** The accessible name of the dialog. */
   readonly label?: string;
+  /** Without a label: the id of the element inside the dialog that names it. */
+  readonly labelledBy?: string;
   /** The barrier's colour; absent means black at 54%. Full-screen dialogs that draw their own backdrop pass 'transparent'. */
   readonly barrierColor?: string;
   /** Blurs the page behind the barrier by this many pixels (a drawer, a panel over the page). */
@@ -147,6 +149,7 @@ function DialogView({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
         role="dialog"
         aria-modal="true"
         aria-label={dialog.options.label}
+        aria-labelledby={dialog.options.label ? undefined : dialog.options.labelledBy}
         tabIndex={-1}
         className={`app-dialog app-dialog--${kind}`}
       >

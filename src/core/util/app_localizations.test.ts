@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CANNOT_GET_LANGUAGE, CANNOT_GET_TOKEN, NO_INTERNET_CONNECTION } from '../data/base_repository';
+import { PARSE_ERROR_MESSAGE } from '../error/exceptions';
 import { AppLocalizations, adaptiveFontFamily, directionIsRtl } from './app_localizations';
 
 describe('AppLocalizations', () => {
@@ -29,4 +31,13 @@ describe('AppLocalizations', () => {
     const arJson = (await import('../../../assets/lang/ar.json')).default;
     expect(keys(arJson)).toEqual(keys(enJson));
   });
+
+  it.each([NO_INTERNET_CONNECTION, CANNOT_GET_TOKEN, CANNOT_GET_LANGUAGE, PARSE_ERROR_MESSAGE])(
+    'shows the fixed text "%s" in Arabic to an Arabic user',
+    async (text) => {
+      const [english, arabic] = await Promise.all([AppLocalizations.load('en'), AppLocalizations.load('ar')]);
+      expect(english.translate(text)).toBe(text);
+      expect(arabic.translate(text)).toMatch(/[\u0600-\u06FF]/);
+    },
+  );
 });

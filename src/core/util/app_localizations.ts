@@ -5,6 +5,9 @@ export type LanguageCode = 'en' | 'ar';
 
 const languageFiles = import.meta.glob<{ default: Record<string, unknown> }>('../../../assets/lang/*.json');
 
+const loaded = new Map<LanguageCode, AppLocalizations>();
+const loading = new Map<LanguageCode, Promise<AppLocalizations>>();
+
 /** The texts of one language, looked up by key. */
 export class AppLocalizations {
   constructor(
@@ -16,11 +19,34 @@ export class AppLocalizations {
     return code === 'en' || code === 'ar';
   }
 
-  /** Reads "assets/lang/<code>.json"; values that are not texts are kept in their text form. */
-  static async load(locale: LanguageCode): Promise<AppLocalizations> {
+  /**
+   * Reads "assets/lang/<code>.json" once (a failed read is tried again at the next call); values that are not
+   * texts are kept in their text form.
+   */
+  static load(locale: LanguageCode): Promise<AppLocalizations> {
     const file = languageFiles[`../../../assets/lang/${locale}.json`];
-    if (!file) throw new Error(`No language file for ${locale}`);
-    return AppLocalizations.fromJson(locale, (await file()).default);
+    if (!file) return Promise.reject(new Error(`No language file for ${locale}`));
+    let pending = loading.get(locale);
+    if (!pending) {
+      pending = file().then(
+        (module) => {
+          const localizations = AppLocalizations.fromJson(locale, module.default);
+          loaded.set(locale, localizations);
+          return localizations;
+        },
+        (error: unknown) => {
+          loading.delete(locale);
+          throw error;
+        },
+      );
+      loading.set(locale, pending);
+    }
+    return pending;
+  }
+
+  /** The texts of a language already read, so a view can draw them in its first render. */
+  static loaded(locale: LanguageCode): AppLocalizations | null {
+    return loaded.get(locale) ?? null;
   }
 
   static fromJson(locale: LanguageCode, json: Record<string, unknown>): AppLocalizations {

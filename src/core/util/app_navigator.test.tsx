@@ -41,6 +41,7 @@ const resolver: RouteResolver = {
     if (segments.length === 0) return [target('/')];
     return segments.map((_, i) => target(`/${segments.slice(0, i + 1).join('/')}`));
   },
+  preload: () => Promise.resolve(),
 };
 
 // jsdom reports history traversals from its own timers, which a loaded machine delays.

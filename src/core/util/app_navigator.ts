@@ -22,6 +22,8 @@ export interface RouteResolver {
    * location's own page last. Never throws: an unknown location is the one page-not-found page.
    */
   chainAt(location: string): readonly RouteTarget[];
+  /** Loads the code of the named routes' pages; throws for a name that no route has. */
+  preload(...names: readonly string[]): Promise<void>;
 }
 
 /** One page on the stack; its page element is built once, so it keeps its state while pages lie above it. */
@@ -146,6 +148,10 @@ export class AppNavigator {
     }
     this.historyIndex = top;
     this.stopListening = history.listen((state) => this.onHistoryMove(state));
+  }
+  /** Loads the code of the pages a page can open, by route name, so that a tap never waits for it. */
+  prefetch(...names: readonly string[]): void {
+    this.routes.preload(...names).catch(() => undefined);
   }
 
   get entries(): readonly NavigatorEntry[] {

@@ -1,7 +1,8 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { closeAllDialogs, handleDialogBack } from './app_dialogs';
 import type { AppNavigator, NavigatorEntry } from './app_navigator';
 import { NavigationContext, PageOnTopContext } from './navigation_context';
+import { PageErrorBoundary } from '../widgets/page_error_boundary';
 import './app_navigator.css';
 
 /** The page stack: every page stays mounted, only the top one is shown and reachable. */
@@ -50,7 +51,8 @@ function RouteLayer({ entry, isTop, isFirst }: { entry: NavigatorEntry; isTop: b
     >
       <NavigationContext.Provider value={entry.controls}>
         <PageOnTopContext.Provider value={isTop}>
-          <Suspense fallback={<div className="app-route__loading" />}>{entry.page}</Suspense>
+          {/* A page's code arrives before it is drawn (no suspense); a page that fails stays in its layer. */}
+          <PageErrorBoundary>{entry.page}</PageErrorBoundary>
         </PageOnTopContext.Provider>
       </NavigationContext.Provider>
     </section>

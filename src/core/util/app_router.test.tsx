@@ -119,6 +119,12 @@ describe('the route table', () => {
     expect(table.chainAt(location).map((target) => [target.name, target.location])).toEqual(expected);
   });
 
+  it('loads the code of every named page ahead, and refuses a name no route has', async () => {
+    await expect(table.preload(...table.names)).resolves.toBeUndefined();
+    await expect(table.preloadAt('/login/verification-code/0933/60/0')).resolves.toBeUndefined();
+    expect(() => table.preload('/login', '/nowhere')).toThrow('No route is named "/nowhere"');
+  });
+
   it('builds a location from a name, keeping each parameter one segment', () => {
     expect(
       table.byName('login/verification-code', { gsm: '0999', timer: '60', addNewNumber: '0' }).location,
@@ -191,6 +197,10 @@ describe('the guards', () => {
     ['/number-info', { lineType: '', balance: '3' }],
     ['/bundle-details', { id: '', isSpecial: '1' }],
     ['/bundle-details1', { isSpecial: '1' }],
+    ['/bundle-details', { id: '-5', isSpecial: '0' }],
+    ['/bundle-details1', { id: '5abc', isSpecial: '0' }],
+    ['/bundle-details1', { id: '+5', isSpecial: '0' }],
+    ['/bundle-details1', { id: '99999999999999999999', isSpecial: '0' }],
     ['home/service-details', { id: '' }],
     ['/offer-details', { id: 'abc', special: 'true' }],
     ['home/offer-details', { id: '', special: 'true' }],

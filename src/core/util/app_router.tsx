@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { sl } from '../../injection';
 import { MainBlocPort } from '../bloc/shared_blocs';
 import { BaseLocalDataSource } from '../data/base_local_data_source';
@@ -10,172 +10,158 @@ import {
   type RouteResolver,
   type RouteTarget,
 } from './app_navigator';
+import { lazyPage, type LazyPage } from './lazy_page';
+
+type Preloadable = Pick<LazyPage<never>, 'preload'>;
 
 // Every page loads on demand, so the first load carries only what the first route needs.
-const BigScreensRedirectPage = lazy(() =>
-  import('../../app/presentation/pages/big_screens_redirect_page').then((m) => ({
-    default: m.BigScreensRedirectPage,
-  })),
+const BigScreensRedirectPage = lazyPage(
+  () => import('../../app/presentation/pages/big_screens_redirect_page'),
+  'BigScreensRedirectPage',
 );
-const SplashPage = lazy(() =>
-  import('../../features/splash/presentation/pages/splash_page').then((m) => ({ default: m.SplashPage })),
+const SplashPage = lazyPage(
+  () => import('../../features/splash/presentation/pages/splash_page'),
+  'SplashPage',
 );
-const SignUpPage = lazy(() =>
-  import('../../features/sign_up/presentation/pages/sign_up_page').then((m) => ({ default: m.SignUpPage })),
+const SignUpPage = lazyPage(
+  () => import('../../features/sign_up/presentation/pages/sign_up_page'),
+  'SignUpPage',
 );
-const LoginPage = lazy(() =>
-  import('../../features/login/presentation/pages/login_page').then((m) => ({ default: m.LoginPage })),
+const LoginPage = lazyPage(() => import('../../features/login/presentation/pages/login_page'), 'LoginPage');
+const VerificationCodePage = lazyPage(
+  () => import('../../features/verification_code/presentation/pages/verification_code_page'),
+  'VerificationCodePage',
 );
-const VerificationCodePage = lazy(() =>
-  import('../../features/verification_code/presentation/pages/verification_code_page').then((m) => ({
-    default: m.VerificationCodePage,
-  })),
-);
-const MainPage = lazy(() =>
-  import('../../features/main/presentation/pages/main_page').then((m) => ({ default: m.MainPage })),
-);
+const MainPage = lazyPage(() => import('../../features/main/presentation/pages/main_page'), 'MainPage');
 // The main page's body; the home feature's page takes its place.
-const HomePage = lazy(() =>
-  import('../../features/main/presentation/widgets/home_placeholder').then((m) => ({
-    default: m.HomePlaceholder,
-  })),
+const HomePage = lazyPage(
+  () => import('../../features/main/presentation/widgets/home_placeholder'),
+  'HomePlaceholder',
 );
-const UpdateProfilePage = lazy(() =>
-  import('../../features/update_profile/presentation/pages/update_profile_page').then((m) => ({
-    default: m.UpdateProfilePage,
-  })),
+const UpdateProfilePage = lazyPage(
+  () => import('../../features/update_profile/presentation/pages/update_profile_page'),
+  'UpdateProfilePage',
 );
-const FaqPage = lazy(() =>
-  import('../../features/support/presentation/pages/faq_page').then((m) => ({ default: m.FaqPage })),
+const FaqPage = lazyPage(() => import('../../features/support/presentation/pages/faq_page'), 'FaqPage');
+const SupportPage = lazyPage(
+  () => import('../../features/support/presentation/pages/support_page'),
+  'SupportPage',
 );
-const SupportPage = lazy(() =>
-  import('../../features/support/presentation/pages/support_page').then((m) => ({ default: m.SupportPage })),
+const ContactUsPage = lazyPage(
+  () => import('../../features/support/presentation/pages/contact_us_page'),
+  'ContactUsPage',
 );
-const ContactUsPage = lazy(() =>
-  import('../../features/support/presentation/pages/contact_us_page').then((m) => ({
-    default: m.ContactUsPage,
-  })),
+const FeedbackPage = lazyPage(
+  () => import('../../features/feedback/presentation/pages/feedback_page'),
+  'FeedbackPage',
 );
-const FeedbackPage = lazy(() =>
-  import('../../features/feedback/presentation/pages/feedback_page').then((m) => ({
-    default: m.FeedbackPage,
-  })),
+const RecentFeedbackPage = lazyPage(
+  () => import('../../features/feedback/presentation/pages/recent_feedback_page'),
+  'RecentFeedbackPage',
 );
-const RecentFeedbackPage = lazy(() =>
-  import('../../features/feedback/presentation/pages/recent_feedback_page').then((m) => ({
-    default: m.RecentFeedbackPage,
-  })),
+const ServiceCentersPage = lazyPage(
+  () => import('../../features/service_centers/presentation/pages/service_centers_page'),
+  'ServiceCentersPage',
 );
-const ServiceCentersPage = lazy(() =>
-  import('../../features/service_centers/presentation/pages/service_centers_page').then((m) => ({
-    default: m.ServiceCentersPage,
-  })),
+const TarkoAppsDetailsPage = lazyPage(
+  () => import('../../features/tarko_apps_details/presentation/pages/tarko_apps_details_page'),
+  'TarkoAppsDetailsPage',
 );
-const TarkoAppsDetailsPage = lazy(() =>
-  import('../../features/tarko_apps_details/presentation/pages/tarko_apps_details_page').then((m) => ({
-    default: m.TarkoAppsDetailsPage,
-  })),
+const NotificationsPage = lazyPage(
+  () => import('../../features/notifications/presentation/pages/notifications_page'),
+  'NotificationsPage',
 );
-const NotificationsPage = lazy(() =>
-  import('../../features/notifications/presentation/pages/notifications_page').then((m) => ({
-    default: m.NotificationsPage,
-  })),
+const ProfilePage = lazyPage(
+  () => import('../../features/profile/presentation/pages/profile_page'),
+  'ProfilePage',
 );
-const ProfilePage = lazy(() =>
-  import('../../features/profile/presentation/pages/profile_page').then((m) => ({ default: m.ProfilePage })),
+const AddNewNumberPage = lazyPage(
+  () => import('../../features/add_new_number/presentation/pages/add_new_number_page'),
+  'AddNewNumberPage',
 );
-const AddNewNumberPage = lazy(() =>
-  import('../../features/add_new_number/presentation/pages/add_new_number_page').then((m) => ({
-    default: m.AddNewNumberPage,
-  })),
+const BundleOverViewPage = lazyPage(
+  () => import('../../features/bundle_overview/presentation/pages/bundle_over_view_page'),
+  'BundleOverViewPage',
 );
-const BundleOverViewPage = lazy(() =>
-  import('../../features/bundle_overview/presentation/pages/bundle_over_view_page').then((m) => ({
-    default: m.BundleOverViewPage,
-  })),
+const NumberInfoPage = lazyPage(
+  () => import('../../features/number_info/presentation/pages/number_info_page'),
+  'NumberInfoPage',
 );
-const NumberInfoPage = lazy(() =>
-  import('../../features/number_info/presentation/pages/number_info_page').then((m) => ({
-    default: m.NumberInfoPage,
-  })),
+const SettingsPage = lazyPage(
+  () => import('../../features/settings/presentation/pages/settings_page'),
+  'SettingsPage',
 );
-const SettingsPage = lazy(() =>
-  import('../../features/settings/presentation/pages/settings_page').then((m) => ({
-    default: m.SettingsPage,
-  })),
+const AboutTarkoPage = lazyPage(
+  () => import('../../features/settings/presentation/pages/about_tarko_page'),
+  'AboutTarkoPage',
 );
-const AboutTarkoPage = lazy(() =>
-  import('../../features/settings/presentation/pages/about_tarko_page').then((m) => ({
-    default: m.AboutTarkoPage,
-  })),
+const PrivacyAndPolicyPage = lazyPage(
+  () => import('../../features/settings/presentation/pages/privacy_and_policy_page'),
+  'PrivacyAndPolicyPage',
 );
-const PrivacyAndPolicyPage = lazy(() =>
-  import('../../features/settings/presentation/pages/privacy_and_policy_page').then((m) => ({
-    default: m.PrivacyAndPolicyPage,
-  })),
+const BundlesPage = lazyPage(
+  () => import('../../features/bundles/presentation/pages/bundles_page'),
+  'BundlesPage',
 );
-const BundlesPage = lazy(() =>
-  import('../../features/bundles/presentation/pages/bundles_page').then((m) => ({ default: m.BundlesPage })),
+const BundleDetailsPage = lazyPage(
+  () => import('../../features/bundle_details/presentation/pages/bundle_details_page'),
+  'BundleDetailsPage',
 );
-const BundleDetailsPage = lazy(() =>
-  import('../../features/bundle_details/presentation/pages/bundle_details_page').then((m) => ({
-    default: m.BundleDetailsPage,
-  })),
+const ServicesPage = lazyPage(
+  () => import('../../features/services/presentation/pages/services_page'),
+  'ServicesPage',
 );
-const ServicesPage = lazy(() =>
-  import('../../features/services/presentation/pages/services_page').then((m) => ({
-    default: m.ServicesPage,
-  })),
+const ServiceDetailsPage = lazyPage(
+  () => import('../../features/service_details/presentation/pages/service_details_page'),
+  'ServiceDetailsPage',
 );
-const ServiceDetailsPage = lazy(() =>
-  import('../../features/service_details/presentation/pages/service_details_page').then((m) => ({
-    default: m.ServiceDetailsPage,
-  })),
+const QuilloPage = lazyPage(
+  () => import('../../features/quillo/presentation/pages/quillo_page'),
+  'QuilloPage',
 );
-const QuilloPage = lazy(() =>
-  import('../../features/quillo/presentation/pages/quillo_page').then((m) => ({ default: m.QuilloPage })),
+const CallForwardPage = lazyPage(
+  () => import('../../features/call_forward/presentation/pages/call_forward_page'),
+  'CallForwardPage',
 );
-const CallForwardPage = lazy(() =>
-  import('../../features/call_forward/presentation/pages/call_forward_page').then((m) => ({
-    default: m.CallForwardPage,
-  })),
+const HotlinePage = lazyPage(
+  () => import('../../features/hotline/presentation/pages/hotline_page'),
+  'HotlinePage',
 );
-const HotlinePage = lazy(() =>
-  import('../../features/hotline/presentation/pages/hotline_page').then((m) => ({ default: m.HotlinePage })),
+const OffersPage = lazyPage(
+  () => import('../../features/offers/presentation/pages/offers_page'),
+  'OffersPage',
 );
-const OffersPage = lazy(() =>
-  import('../../features/offers/presentation/pages/offers_page').then((m) => ({ default: m.OffersPage })),
+const OfferDetailsPage = lazyPage(
+  () => import('../../features/offer_details/presentation/pages/offer_details_page'),
+  'OfferDetailsPage',
 );
-const OfferDetailsPage = lazy(() =>
-  import('../../features/offer_details/presentation/pages/offer_details_page').then((m) => ({
-    default: m.OfferDetailsPage,
-  })),
+const OfferForYouPage = lazyPage(
+  () => import('../../features/offers/presentation/pages/offer_for_you_page'),
+  'OfferForYouPage',
 );
-const OfferForYouPage = lazy(() =>
-  import('../../features/offers/presentation/pages/offer_for_you_page').then((m) => ({
-    default: m.OfferForYouPage,
-  })),
-);
-const PageNotFoundPage = lazy(() =>
-  import('../widgets/page_not_found_page').then((m) => ({ default: m.PageNotFoundPage })),
-);
+const PageNotFoundPage = lazyPage(() => import('../widgets/page_not_found_page'), 'PageNotFoundPage');
 
 type Builder = (params: PathParameters) => ReactNode;
+
+/** What a route shows: a page without arguments, or a page with the builder that checks and passes them. */
+type RouteView = LazyPage<Record<string, never>> | { readonly page: Preloadable; readonly build: Builder };
 
 interface RouteConfig {
   readonly name: string;
   /** Absolute at the top level, relative below a parent. */
   readonly path: string;
+  readonly page: Preloadable;
   readonly build: Builder;
   readonly routes?: readonly RouteConfig[];
 }
 
-const route = (name: string, path: string, build: Builder, routes?: readonly RouteConfig[]): RouteConfig => ({
-  name,
-  path,
-  build,
-  routes,
-});
+const route = (name: string, path: string, view: RouteView, routes?: readonly RouteConfig[]): RouteConfig => {
+  if (typeof view === 'function') {
+    const Page = view;
+    return { name, path, page: Page, build: () => <Page />, routes };
+  }
+  return { name, path, page: view.page, build: view.build, routes };
+};
 
 const notFound = (): ReactNode => <PageNotFoundPage />;
 
@@ -187,185 +173,162 @@ export function parseWholeNumber(text: string | undefined): number | null {
 }
 
 /** G: refuses a guest who has no stored token. */
-const guestGuard =
-  (build: Builder): Builder =>
-  (params) =>
-    AppRouter.hasPermission({ checkGuestPermission: true }) ? build(params) : notFound();
+const guestGuard = (Page: LazyPage<Record<string, never>>): RouteView => ({
+  page: Page,
+  build: () => (AppRouter.hasPermission({ checkGuestPermission: true }) ? <Page /> : notFound()),
+});
 
 /** A(p): refuses an absent or empty parameter (together with G where the route has both). */
-const argumentGuard =
-  (parameter: string, build: Builder, options: { guest?: boolean } = {}): Builder =>
-  (params) =>
+const argumentGuard = (
+  page: Preloadable,
+  parameter: string,
+  build: Builder,
+  options: { guest?: boolean } = {},
+): RouteView => ({
+  page,
+  build: (params) =>
     AppRouter.hasPermission({
       checkArgumentsPermission: true,
       checkGuestPermission: options.guest ?? false,
       value: params[parameter],
     })
       ? build(params)
-      : notFound();
+      : notFound(),
+});
 
 /** E(p): the builder's own emptiness check. */
-const nonEmpty =
-  (parameter: string, build: Builder): Builder =>
-  (params) =>
-    params[parameter] ? build(params) : notFound();
+const nonEmpty = (page: Preloadable, parameter: string, build: Builder): RouteView => ({
+  page,
+  build: (params) => (params[parameter] ? build(params) : notFound()),
+});
 
-const verificationCode: Builder = argumentGuard('gsm', (params) => {
+const verificationCode = argumentGuard(VerificationCodePage, 'gsm', (params) => {
   const timer = parseWholeNumber(params.timer);
   if (timer === null || timer < 0) return notFound();
   return <VerificationCodePage gsm={params.gsm} timer={timer} addNewNumber={params.addNewNumber === '1'} />;
 });
 
-const bundleDetails: Builder = nonEmpty('id', (params) => (
-  <BundleDetailsPage id={params.id} isSpecial={params.isSpecial === '1'} />
-));
+// The id can come from a push message or a shared link: only decimal digits name a bundle.
+const bundleDetails = nonEmpty(BundleDetailsPage, 'id', (params) =>
+  /^\d+$/.test(params.id) && parseWholeNumber(params.id) !== null ? (
+    <BundleDetailsPage id={params.id} isSpecial={params.isSpecial === '1'} />
+  ) : (
+    notFound()
+  ),
+);
 
-const serviceDetails: Builder = nonEmpty('id', (params) => <ServiceDetailsPage id={params.id} />);
+const mainPage: RouteView = {
+  page: { preload: () => Promise.all([MainPage.preload(), HomePage.preload()]).then(() => undefined) },
+  build: () => <MainPage home={<HomePage />} />,
+};
 
-const offerDetails: Builder = nonEmpty('id', (params) => {
+const serviceDetails = nonEmpty(ServiceDetailsPage, 'id', (params) => <ServiceDetailsPage id={params.id} />);
+
+const offerDetails = nonEmpty(OfferDetailsPage, 'id', (params) => {
   const id = parseWholeNumber(params.id);
   return id === null ? notFound() : <OfferDetailsPage id={id} special={params.special === 'true'} />;
 });
 
-const notifications: Builder = guestGuard(() => <NotificationsPage />);
-const feedback: Builder = () => <FeedbackPage />;
-const faq: Builder = () => <FaqPage />;
-const serviceCenters: Builder = () => <ServiceCentersPage />;
+const notifications = guestGuard(NotificationsPage);
 
 const routeTable: readonly RouteConfig[] = [
-  route('/tarko-big-page', '/tarko-big-page', () => <BigScreensRedirectPage />),
-  route('/', '/', () => <SplashPage />, [
-    route('/sign-up', 'sign-up', () => <SignUpPage />, [
+  route('/tarko-big-page', '/tarko-big-page', BigScreensRedirectPage),
+  route('/', '/', SplashPage, [
+    route('/sign-up', 'sign-up', SignUpPage, [
       route('signup/verification-code', 'verification-code/:gsm/:timer/:addNewNumber', verificationCode),
     ]),
-    route('/login', 'login', () => <LoginPage />, [
+    route('/login', 'login', LoginPage, [
       route('login/verification-code', 'verification-code/:gsm/:timer/:addNewNumber', verificationCode),
     ]),
   ]),
-  route('/main', '/main', () => <MainPage home={<HomePage />} />, [
-    route(
-      '/update_profile',
-      'update_profile',
-      guestGuard(() => <UpdateProfilePage />),
-    ),
-    route('home/faq', 'faq', faq),
-    route('home/feedback', 'feedback', feedback),
-    route('home/service-centers', 'service-centers', serviceCenters),
+  route('/main', '/main', mainPage, [
+    route('/update_profile', 'update_profile', guestGuard(UpdateProfilePage)),
+    route('home/faq', 'faq', FaqPage),
+    route('home/feedback', 'feedback', FeedbackPage),
+    route('home/service-centers', 'service-centers', ServiceCentersPage),
     route(
       '/app-details',
       'app-details/:id',
-      argumentGuard('id', (params) => <TarkoAppsDetailsPage id={params.id} />),
+      argumentGuard(TarkoAppsDetailsPage, 'id', (params) => <TarkoAppsDetailsPage id={params.id} />),
     ),
-    route('/support', 'support', () => <SupportPage />, [
-      route('/faq', 'faq', faq),
-      route('/contact-us', 'contact-us', () => <ContactUsPage />),
-      route('/feedback', 'feedback', feedback),
-      route('/service-centers', 'service-centers', serviceCenters),
-      route(
-        '/recent-feedback',
-        'recent-feedback',
-        guestGuard(() => <RecentFeedbackPage />),
-        [route('/feedback1', 'feedback', feedback)],
-      ),
+    route('/support', 'support', SupportPage, [
+      route('/faq', 'faq', FaqPage),
+      route('/contact-us', 'contact-us', ContactUsPage),
+      route('/feedback', 'feedback', FeedbackPage),
+      route('/service-centers', 'service-centers', ServiceCentersPage),
+      route('/recent-feedback', 'recent-feedback', guestGuard(RecentFeedbackPage), [
+        route('/feedback1', 'feedback', FeedbackPage),
+      ]),
     ]),
     route('/notifications', 'notifications', notifications),
-    route(
-      '/profile',
-      'profile',
-      guestGuard(() => <ProfilePage />),
-      [
+    route('/profile', 'profile', guestGuard(ProfilePage), [
+      route('/add-new-number', 'add-new-number', guestGuard(AddNewNumberPage), [
         route(
-          '/add-new-number',
-          'add-new-number',
-          guestGuard(() => <AddNewNumberPage />),
-          [
-            route(
-              'add-new-number/verification-code',
-              'verification-code/:gsm/:timer/:addNewNumber',
-              verificationCode,
-            ),
-          ],
+          'add-new-number/verification-code',
+          'verification-code/:gsm/:timer/:addNewNumber',
+          verificationCode,
         ),
-        route('profile/notifications', 'notifications', notifications),
-        route(
-          '/bundle-overview',
-          'bundle-overview/:bundleId/:bundleType/:lineType',
-          argumentGuard(
-            'bundleId',
-            (params) => {
-              const bundleType = parseWholeNumber(params.bundleType);
-              const lineType = parseWholeNumber(params.lineType);
-              if (bundleType === null || lineType === null) return notFound();
-              return (
-                <BundleOverViewPage bundleId={params.bundleId} bundleType={bundleType} lineType={lineType} />
-              );
-            },
-            { guest: true },
-          ),
+      ]),
+      route('profile/notifications', 'notifications', notifications),
+      route(
+        '/bundle-overview',
+        'bundle-overview/:bundleId/:bundleType/:lineType',
+        argumentGuard(
+          BundleOverViewPage,
+          'bundleId',
+          (params) => {
+            const bundleType = parseWholeNumber(params.bundleType);
+            const lineType = parseWholeNumber(params.lineType);
+            if (bundleType === null || lineType === null) return notFound();
+            return (
+              <BundleOverViewPage bundleId={params.bundleId} bundleType={bundleType} lineType={lineType} />
+            );
+          },
+          { guest: true },
         ),
-        route(
-          '/number-info',
-          'number-info/:lineType/:balance',
-          argumentGuard(
-            'lineType',
-            (params) => {
-              const lineType = parseWholeNumber(params.lineType);
-              if (lineType === null) return notFound();
-              return <NumberInfoPage lineType={lineType} balance={params.balance ?? ''} />;
-            },
-            { guest: true },
-          ),
+      ),
+      route(
+        '/number-info',
+        'number-info/:lineType/:balance',
+        argumentGuard(
+          NumberInfoPage,
+          'lineType',
+          (params) => {
+            const lineType = parseWholeNumber(params.lineType);
+            if (lineType === null) return notFound();
+            return <NumberInfoPage lineType={lineType} balance={params.balance ?? ''} />;
+          },
+          { guest: true },
         ),
-        route(
-          'profile/update_profile',
-          'update_profile',
-          guestGuard(() => <UpdateProfilePage />),
-        ),
-      ],
-    ),
-    route('/settings', 'settings', () => <SettingsPage />, [
-      route('/about-Tarko', 'about-Tarko', () => <AboutTarkoPage />),
-      route('/privacy-and-policy', 'privacy-and-policy', () => <PrivacyAndPolicyPage />),
+      ),
+      route('profile/update_profile', 'update_profile', guestGuard(UpdateProfilePage)),
+    ]),
+    route('/settings', 'settings', SettingsPage, [
+      route('/about-Tarko', 'about-Tarko', AboutTarkoPage),
+      route('/privacy-and-policy', 'privacy-and-policy', PrivacyAndPolicyPage),
       route('settings/notifications', 'notifications', notifications),
     ]),
-    route('/bundles', 'bundle', () => <BundlesPage />, [
+    route('/bundles', 'bundle', BundlesPage, [
       route('/bundle-details', 'bundle-details/:id/:isSpecial', bundleDetails),
       route('bundle/notifications', 'notifications', notifications),
     ]),
-    route('/services', 'services', () => <ServicesPage />, [
+    route('/services', 'services', ServicesPage, [
       route('/service-details', 'service-details/:id', serviceDetails),
       route('services/notifications', 'notifications', notifications),
-      route(
-        '/quillo',
-        'quillo',
-        guestGuard(() => <QuilloPage />),
-      ),
-      route(
-        '/call-forward',
-        'call-forward',
-        guestGuard(() => <CallForwardPage />),
-      ),
-      route(
-        '/hotline',
-        'hotline',
-        guestGuard(() => <HotlinePage />),
-      ),
+      route('/quillo', 'quillo', guestGuard(QuilloPage)),
+      route('/call-forward', 'call-forward', guestGuard(CallForwardPage)),
+      route('/hotline', 'hotline', guestGuard(HotlinePage)),
     ]),
     route('home/service-details', 'service-details/:id', serviceDetails),
-    route('/offers', 'offers', () => <OffersPage />, [
+    route('/offers', 'offers', OffersPage, [
       route('/offer-details', 'offer-details/:id/:special', offerDetails),
       route('offers/notifications', 'notifications', notifications),
     ]),
     route('home/offer-details', 'offer-details/:id/:special', offerDetails),
-    route(
-      '/offers-for-you',
-      'offers-for-you',
-      guestGuard(() => <OfferForYouPage />),
-      [
-        route('special/offer-details', 'offer-details/:id/:special', offerDetails),
-        route('offersForYou/notifications', 'notifications', notifications),
-      ],
-    ),
+    route('/offers-for-you', 'offers-for-you', guestGuard(OfferForYouPage), [
+      route('special/offer-details', 'offer-details/:id/:special', offerDetails),
+      route('offersForYou/notifications', 'notifications', notifications),
+    ]),
   ]),
   // Serves links that open the app straight at a bundle; no page navigates to it by name.
   route('/bundle-details1', '/bundle-details/:id/:isSpecial', bundleDetails),
@@ -375,6 +338,7 @@ interface CompiledRoute {
   readonly name: string;
   /** The full location's segments; ":name" stands for a path parameter. */
   readonly segments: readonly string[];
+  readonly page: Preloadable;
   readonly build: Builder;
   readonly parent: CompiledRoute | null;
 }
@@ -388,11 +352,25 @@ function compile(routes: readonly RouteConfig[], parent: CompiledRoute | null = 
       name: config.name,
       // A child's full location is its parent's location, "/", and its own path.
       segments: [...(parent?.segments ?? []), ...segmentsOf(config.path)],
+      page: config.page,
       build: config.build,
       parent,
     };
     return [compiled, ...compile(config.routes ?? [], compiled)];
   });
+}
+
+const targetAt = (route: CompiledRoute, location: string, params: PathParameters): RouteTarget => ({
+  name: route.name,
+  location,
+  build: () => route.build(params),
+});
+
+/** The route and each of its parents, the outermost first. */
+function lineOf(route: CompiledRoute): CompiledRoute[] {
+  const line: CompiledRoute[] = [];
+  for (let current: CompiledRoute | null = route; current; current = current.parent) line.unshift(current);
+  return line;
 }
 
 function matchSegments(pattern: readonly string[], actual: readonly string[]): Record<string, string> | null {
@@ -423,12 +401,6 @@ function locationSegments(location: string): string[] | null {
   }
 }
 
-const targetAt = (route: CompiledRoute, location: string, params: PathParameters): RouteTarget => ({
-  name: route.name,
-  location,
-  build: () => route.build(params),
-});
-
 export class RouteTable implements RouteResolver {
   private readonly compiled: readonly CompiledRoute[];
   private readonly byRouteName: ReadonlyMap<string, CompiledRoute>;
@@ -458,24 +430,48 @@ export class RouteTable implements RouteResolver {
     return targetAt(found, `/${location}`, params);
   }
 
+  /** The pages a location shows: each parent's page below the location's own, as if navigated there. */
   chainAt(location: string): readonly RouteTarget[] {
+    const found = this.matching(location);
+    if (!found) return [{ name: null, location, build: notFound }];
+    const [candidate, params, segments] = found;
+    return lineOf(candidate).map((route) => {
+      if (route === candidate) return targetAt(route, location, params);
+      const own = segments.slice(0, route.segments.length);
+      const parentLocation = `/${own.map(encodeURIComponent).join('/')}`;
+      return targetAt(route, parentLocation, matchSegments(route.segments, own) ?? {});
+    });
+  }
+
+  /** Loads the code of the named routes' pages ahead of a tap; a failure shows when the page opens. */
+  preload(...names: readonly string[]): Promise<void> {
+    const pages = names.map((name) => {
+      const found = this.byRouteName.get(name);
+      if (!found) throw new Error(`No route is named "${name}"`);
+      return found.page;
+    });
+    return Promise.all(pages.map((page) => page.preload())).then(() => undefined);
+  }
+
+  /** Loads the code of the pages a location shows, its parents' included (the first pages of a start). */
+  preloadAt(location: string): Promise<void> {
+    const found = this.matching(location);
+    const pages = found ? lineOf(found[0]).map((route) => route.page) : [PageNotFoundPage];
+    return Promise.all(pages.map((page) => page.preload())).then(() => undefined);
+  }
+
+  private matching(location: string): [CompiledRoute, Record<string, string>, string[]] | null {
     const segments = locationSegments(location);
-    if (segments !== null) {
-      for (const candidate of this.compiled) {
-        const params = matchSegments(candidate.segments, segments);
-        if (!params) continue;
-        const chain = [targetAt(candidate, location, params)];
-        for (let parent = candidate.parent; parent; parent = parent.parent) {
-          const own = segments.slice(0, parent.segments.length);
-          const parentLocation = `/${own.map(encodeURIComponent).join('/')}`;
-          chain.unshift(targetAt(parent, parentLocation, matchSegments(parent.segments, own) ?? {}));
-        }
-        return chain;
-      }
+    if (segments === null) return null;
+    for (const candidate of this.compiled) {
+      const params = matchSegments(candidate.segments, segments);
+      if (params) return [candidate, params, segments];
     }
-    return [{ name: null, location, build: notFound }];
+    return null;
   }
 }
+
+const appRoutes = new RouteTable();
 
 export const AppRouter = {
   /**
@@ -495,7 +491,7 @@ export const AppRouter = {
   get router(): AppNavigator {
     const key = sl.get(NavigatorKey);
     if (!key.currentState) {
-      const navigator = new AppNavigator(new RouteTable(), new WindowNavigatorHistory());
+      const navigator = new AppNavigator(appRoutes, new WindowNavigatorHistory());
       // The splash settles the guest flag at "/"; a start anywhere else takes it from the stored token, as
       // the splash would have, before the pages' first requests are handled.
       if (navigator.launchRoute !== '/') sl.get(MainBlocPort).setGuestValue(storedToken() === '');
@@ -503,24 +499,12 @@ export const AppRouter = {
     }
     return key.currentState;
   },
+
+  /** Loads the code of the page a location shows, ahead of the first render of a start. */
+  preloadAt(location: string): Promise<void> {
+    return appRoutes.preloadAt(location);
+  },
 };
-
-// The launch's version check, for a start anywhere but the splash (which runs its own).
-const LaunchVersionCheck = lazy(() =>
-  import('../../features/splash/presentation/widgets/launch_version_check').then((m) => ({
-    default: m.LaunchVersionCheck,
-  })),
-);
-
-/** What a start beyond the splash runs besides building its pages. */
-export function LaunchChecks({ navigator }: { navigator: AppNavigator }) {
-  if (navigator.launchRoute === '/') return null;
-  return (
-    <Suspense fallback={null}>
-      <LaunchVersionCheck />
-    </Suspense>
-  );
-}
 
 function storedToken(): string {
   try {
@@ -529,4 +513,16 @@ function storedToken(): string {
     // A token stored as something other than a text is no sign-in.
     return '';
   }
+}
+
+// The launch's version check, for a start anywhere but the splash (which runs its own).
+const LaunchVersionCheck = lazyPage(
+  () => import('../../features/splash/presentation/widgets/launch_version_check'),
+  'LaunchVersionCheck',
+);
+
+/** What a start beyond the splash runs besides building its pages. */
+export function LaunchChecks({ navigator }: { navigator: AppNavigator }) {
+  if (navigator.launchRoute === '/') return null;
+  return <LaunchVersionCheck />;
 }

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { toast } from 'sonner';
+import { showLibraryToast } from './toasts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, testLocalizations } from '../../test/render';
 import { Bloc } from '../bloc/bloc';
@@ -8,7 +8,7 @@ import { useBlocState } from '../bloc/bloc_hooks';
 import { AppLocalizations } from './app_localizations';
 import { message, useMessage } from './message';
 
-vi.mock('sonner', () => ({ toast: vi.fn() }));
+vi.mock('./toasts', () => ({ showLibraryToast: vi.fn() }));
 
 interface Shown {
   readonly text: unknown;
@@ -17,7 +17,7 @@ interface Shown {
 }
 
 const shownToasts = (): Shown[] =>
-  vi.mocked(toast).mock.calls.map(([text, options]) => ({
+  vi.mocked(showLibraryToast).mock.calls.map(([text, options]) => ({
     text,
     background: options?.style?.background,
     color: options?.style?.color,
@@ -25,7 +25,7 @@ const shownToasts = (): Shown[] =>
 
 const localizations = AppLocalizations.fromJson('en', { error401: 'Please log in again' });
 
-beforeEach(() => vi.mocked(toast).mockClear());
+beforeEach(() => vi.mocked(showLibraryToast).mockClear());
 
 describe('message', () => {
   it('shows the translation of a key in white on red for an error, then clears the message', () => {

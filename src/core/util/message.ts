@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { toast } from 'sonner';
 import type { Bloc } from '../bloc/bloc';
 import type { BaseState, ClearsMessage } from '../bloc/base_state';
 import { useBlocListener } from '../bloc/bloc_hooks';
@@ -7,6 +6,7 @@ import { AppColors } from './app_theme';
 import { useAppLocalizations, type AppLocalizations } from './app_localizations';
 import { debugLog } from './debug_log';
 import { sp } from './screen_util';
+import { showLibraryToast } from './toasts';
 import './message.css';
 
 /** A short toast, as the phone's own. */
@@ -25,13 +25,13 @@ export function message(
   // The state itself stays out of the log: some states hold a number or a code being typed.
   debugLog(`Message is "${text}"`, bloc.constructor.name);
   if (text === '') return;
-  showToast(localizations.translate(text) || text, error);
+  showToast(localizations.translate(text) || text, { error });
   bloc.clearMessage();
 }
 
-/** The short bottom toast: white 16 sp text on red for an error, on black otherwise. */
-export function showToast(text: string, error: boolean): void {
-  toast(text, {
+/** The app's one toast: white text on red for an error, on black otherwise. */
+export function showToast(text: string, { error }: { error: boolean }): void {
+  showLibraryToast(text, {
     duration: TOAST_DURATION_MS,
     unstyled: true,
     className: 'app-toast',

@@ -88,7 +88,8 @@ export class NotificationsHelper {
   ): void {
     debugLog('Type: ', type);
     debugLog('data: ', data);
-    const item = type !== undefined ? ITEM_ROUTES[type] : undefined;
+    // A type such as "toString" names no page, however the table is built.
+    const item = type !== undefined && Object.hasOwn(ITEM_ROUTES, type) ? ITEM_ROUTES[type] : undefined;
     if (item && data) {
       AppHelper.goToScreen(item.route, { pathParameters: item.parameters(data) });
     } else if (!sl.get(MainBlocPort).state.isGuest && !fromNotificationsPage) {

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PaginationStateData } from '../entities/pagination_state_data';
-import { checkPaginationInitialExtent, paginationScrollControllerShouldGetMoreData } from './pagination_scroll';
+import {
+  checkPaginationInitialExtent,
+  paginationScrollControllerShouldGetMoreData,
+} from './pagination_scroll';
 import { ScreenUtil } from './screen_util';
 
 function scrollView(size: { scrollHeight: number; clientHeight: number; scrollTop: number }): HTMLElement {

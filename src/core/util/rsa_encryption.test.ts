@@ -74,6 +74,17 @@ describe('verification-data encryption', () => {
     await expect(rsa.encryptGsmWithVerificationCode('1', 'x'.repeat(241), '09')).rejects.toThrow();
   });
 
+  it('starts while the key server cannot be reached and reads the key at the next encryption', async () => {
+    settings.rsaPublicKeyUrl = 'http://127.0.0.1:9/unreachable';
+    const rsa = await freshEncryption();
+    await rsa.init();
+    await expect(rsa.encryptGsmWithVerificationCode('1', null, '09')).rejects.toThrow(TypeError);
+    settings.rsaPublicKeyUrl = `${sandbox.url}/__sandbox/public-key`;
+    expect(sandbox.context.keys.decrypt(await rsa.encryptGsmWithVerificationCode('1', null, '09'))).toBe(
+      '09#1#null',
+    );
+  });
+
   const pem = { type: 'spki', format: 'pem' } as const;
   const privatePem = { type: 'pkcs8', format: 'pem' } as const;
   const ecKey = generateKeyPairSync('ec', {

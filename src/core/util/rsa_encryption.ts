@@ -40,6 +40,7 @@ function derLength(der: string): number {
   return derHeaderLength(der) + length;
 }
 
+/** The key's text; rejects with a TypeError when the key's server cannot be reached. */
 async function readKeyText(): Promise<string> {
   if (!config.rsaPublicKeyUrl) return shippedPublicKey;
   const response = await fetch(config.rsaPublicKeyUrl);
@@ -47,15 +48,31 @@ async function readKeyText(): Promise<string> {
   return response.text();
 }
 
-// The RSA code is loaded on the first encryption, not with the first screen.
-async function loadEncrypter(der: string): Promise<Encrypter> {
-  const [{ default: forge }] = await Promise.all([
+type Forge = typeof import('node-forge');
+
+let forgeLoading: Promise<Forge> | undefined;
+
+// The RSA code stays out of the first load: the verification page fetches it ahead, or the first encryption.
+function loadForge(): Promise<Forge> {
+  forgeLoading ??= Promise.all([
     import('node-forge/lib/forge'),
     import('node-forge/lib/util'),
     import('node-forge/lib/asn1'),
     import('node-forge/lib/pem'),
     import('node-forge/lib/rsa'),
-  ]);
+  ]).then(
+    ([{ default: forge }]) => forge,
+    (error: unknown) => {
+      // A failed load (a lost connection while fetching the code) is tried again at the next use.
+      forgeLoading = undefined;
+      throw error;
+    },
+  );
+  return forgeLoading;
+}
+
+async function loadEncrypter(der: string): Promise<Encrypter> {
+  const forge = await loadForge();
   const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der));
   return (bytes) => forge.util.encode64(key.encrypt(bytes, 'RSAES-PKCS1-V1_5'));
 }
@@ -64,14 +81,30 @@ const utf8Binary = (text: string): string => String.fromCharCode(...new TextEnco
 
 /** Encrypts the verification data under the server's RSA public key (PKCS #1 v1.5, one block). */
 export class RSAEncryption {
+  private static initialised = false;
   private static der: string | undefined;
   private static rsaEncryption: Promise<Encrypter> | undefined;
 
-  /** Reads and checks the key; fails when it is missing or not an RSA public key. */
+  /** Loads the RSA code ahead of the first encryption; a failure is met again (and retried) at that use. */
+  static prefetch(): void {
+    loadForge().catch(() => undefined);
+  }
+
+  /**
+   * Reads and checks the key; fails when it is missing or not an RSA public key. A key server that cannot be
+   * reached (an offline start) is asked again at the first encryption, so the app still opens. The RSA code
+   * is then loaded ahead, so that a first encryption offline can fail only for want of the key.
+   */
   static async init(): Promise<void> {
-    const der = checkedDer(await readKeyText());
-    RSAEncryption.der = der;
     RSAEncryption.rsaEncryption = undefined;
+    try {
+      RSAEncryption.der = checkedDer(await readKeyText());
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error;
+      RSAEncryption.der = undefined;
+    }
+    RSAEncryption.initialised = true;
+    if (RSAEncryption.der !== undefined) RSAEncryption.encrypter().catch(() => undefined);
   }
 
   /**
@@ -83,17 +116,24 @@ export class RSAEncryption {
     pushToken: string | null,
     gsm: string,
   ): Promise<string> {
-    const der = RSAEncryption.der;
-    if (der === undefined) throw new Error('RSAEncryption.init has not completed');
-    const loading = (RSAEncryption.rsaEncryption ??= loadEncrypter(der));
-    let encrypt: Encrypter;
+    const encrypt = await RSAEncryption.encrypter();
+    return encrypt(utf8Binary(`${gsm}#${code}#${pushToken ?? 'null'}`));
+  }
+
+  private static async encrypter(): Promise<Encrypter> {
+    if (!RSAEncryption.initialised) throw new Error('RSAEncryption.init has not completed');
+    const loading = (RSAEncryption.rsaEncryption ??= RSAEncryption.load());
     try {
-      encrypt = await loading;
+      return await loading;
     } catch (error) {
-      // A failed load (a lost connection while fetching the code) is tried again at the next use.
+      // A failed read or load (a lost connection) is tried again at the next use.
       if (RSAEncryption.rsaEncryption === loading) RSAEncryption.rsaEncryption = undefined;
       throw error;
     }
-    return encrypt(utf8Binary(`${gsm}#${code}#${pushToken ?? 'null'}`));
+  }
+
+  private static async load(): Promise<Encrypter> {
+    RSAEncryption.der ??= checkedDer(await readKeyText());
+    return loadEncrypter(RSAEncryption.der);
   }
 }

@@ -5,6 +5,7 @@ import { TextEditingController, useTextEditingController } from '../widgets/text
 import { AppHelper } from './app_helper';
 import { useAppLocalizations } from './app_localizations';
 import { Countdown } from './countdown';
+import { usePrefetch } from './use_prefetch';
 import { Validator, ValidatorErrors } from './validator';
 
 const RESEND_SECONDS = 60;
@@ -41,6 +42,7 @@ export function useCodeRequest<S extends CodeRequestState>(
   bloc: Bloc<never, S> & { reInitState(): void },
   options: CodeRequestOptions,
 ): CodeRequest {
+  usePrefetch(options.verificationRoute);
   const localizations = useAppLocalizations();
   const controller = useTextEditingController();
   const [errors] = useState(() => new ValidatorErrors());

@@ -10,10 +10,17 @@ export interface AppBarWithBackButtonProps {
   readonly transparent?: boolean;
   /** What the arrow does; absent pops the current route. */
   readonly onBack?: () => void;
+  /** What the arrow does on a page with nothing under it (opened from a link); absent hides it there. */
+  readonly onBackWhenAlone?: () => void;
 }
 
 /** A page's top bar: the centred title and, when the route can be popped, the back arrow. */
-export function AppBarWithBackButton({ title, transparent = false, onBack }: AppBarWithBackButtonProps) {
+export function AppBarWithBackButton({
+  title,
+  transparent = false,
+  onBack,
+  onBackWhenAlone,
+}: AppBarWithBackButtonProps) {
   const localizations = useAppLocalizations();
   const navigation = useNavigation();
   const isRtl = directionIsRtl(localizations);
@@ -21,12 +28,16 @@ export function AppBarWithBackButton({ title, transparent = false, onBack }: App
     <header className={`app-bar${transparent ? ' app-bar--transparent' : ''}`}>
       <div className="app-bar__toolbar">
         <div className="app-bar__leading">
-          {navigation.canPop() && (
+          {(navigation.canPop() || onBackWhenAlone) && (
             <button
               type="button"
               className="app-bar__back"
               aria-label={localizations.translate('back')}
-              onClick={() => (onBack ? onBack() : navigation.pop())}
+              onClick={() => {
+                if (!navigation.canPop()) onBackWhenAlone?.();
+                else if (onBack) onBack();
+                else navigation.pop();
+              }}
             >
               <img
                 src={backArrowUrl}

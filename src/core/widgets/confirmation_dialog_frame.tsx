@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useCloseDialog } from '../util/app_dialogs';
 import { directionIsRtl, useAppLocalizations } from '../util/app_localizations';
 import { DialogDots } from './dialog_dots';
@@ -6,6 +6,8 @@ import './frosted_dialog.css';
 
 export interface ConfirmationDialogFrameProps {
   readonly title: ReactNode;
+  /** An SVG drawn in the primary colour before the title. */
+  readonly titleIcon?: string;
   readonly text: ReactNode;
   /** The first button (secondary colour) and what it does; it closes the dialog when `onLeading` is absent. */
   readonly leadingLabel: string;
@@ -18,6 +20,7 @@ export interface ConfirmationDialogFrameProps {
 /** The full-screen frame of the confirmation dialogs: blurred page, dots, and a card with two buttons. */
 export function ConfirmationDialogFrame({
   title,
+  titleIcon,
   text,
   leadingLabel,
   onLeading,
@@ -33,7 +36,16 @@ export function ConfirmationDialogFrame({
       <div className="frosted-dialog__centre">
         <div className="confirmation-card">
           <div className="confirmation-card__body">
-            <h2 className="confirmation-card__title">{title}</h2>
+            <h2 className="confirmation-card__title">
+              {titleIcon && (
+                <span
+                  className="confirmation-card__icon"
+                  aria-hidden="true"
+                  style={{ '--icon': `url("${titleIcon}")` } as CSSProperties}
+                />
+              )}
+              {title}
+            </h2>
             <p className="confirmation-card__text">{text}</p>
           </div>
           <div className="confirmation-card__bar">

@@ -167,8 +167,12 @@ export function CustomContainer({
         setMeasured((old) => (old.width === bw && old.height === bh ? old : { width: bw, height: bh }));
       }
     };
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
+    // No measure at mount: that would force the new page's layout inside the tap that opens it. The
+    // observer's first report, after that layout and before its paint, corrects the estimate if need be.
+    if (typeof ResizeObserver === 'undefined') {
+      update();
+      return;
+    }
     const observer = new ResizeObserver(update);
     observer.observe(element);
     return () => observer.disconnect();

@@ -8,6 +8,8 @@ import { IconButton } from './icon_button';
 import './frosted_dialog.css';
 import './custom_dialog.css';
 
+const TITLE_ID = 'custom-dialog-title';
+
 export interface CustomDialogProps {
   readonly titleKey: string;
   readonly messageKey: string;
@@ -33,7 +35,9 @@ export function CustomDialog({ titleKey, messageKey }: CustomDialogProps) {
           contentStyle={{ background: 'rgb(255 255 255 / 60%)' }}
         >
           <div className="custom-dialog__column">
-            <h2 className="custom-dialog__title">{translate(titleKey)}</h2>
+            <h2 id={TITLE_ID} className="custom-dialog__title">
+              {translate(titleKey)}
+            </h2>
             <p className="custom-dialog__message">{translate(messageKey)}</p>
           </div>
           <div className="custom-dialog__check">
@@ -58,7 +62,21 @@ export function CustomDialog({ titleKey, messageKey }: CustomDialogProps) {
 
 /** Opens the thank-you dialog over the current page; it draws its own backdrop, so the barrier stays clear. */
 export function showCustomDialog(props: CustomDialogProps, label?: string): Promise<void> {
-  return showAppDialog<void>(() => <CustomDialog {...props} />, { barrierColor: 'transparent', label }).then(
-    () => undefined,
+  return showAppDialog<void>(() => <CustomDialog {...props} />, {
+    barrierColor: 'transparent',
+    label,
+    labelledBy: TITLE_ID,
+  }).then(() => undefined);
+}
+
+/** The dialog every page shows once a subscription or a stop has been sent. */
+export function showThankYouDialog(label?: string): Promise<void> {
+  return showCustomDialog(
+    {
+      titleKey: 'thank_you',
+      messageKey:
+        'your_request_has_been_sent_you_will_get_a_confirmation_message_when_the_request_is_approved',
+    },
+    label,
   );
 }

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import loginIconUrl from '../../../assets/icons/login_icon.svg';
 import { showAppDialog } from '../util/app_dialogs';
 import { AppHelper } from '../util/app_helper';
@@ -11,16 +10,8 @@ export function GuestLoginDialog() {
   const translate = (key: string) => localizations.translate(key);
   return (
     <ConfirmationDialogFrame
-      title={
-        <>
-          <span
-            className="confirmation-card__icon"
-            aria-hidden="true"
-            style={{ '--icon': `url("${loginIconUrl}")` } as CSSProperties}
-          />
-          {translate('login')}
-        </>
-      }
+      title={translate('login')}
+      titleIcon={loginIconUrl}
       text={translate('login_is_required')}
       leadingLabel={translate('back')}
       trailingLabel={translate('continue')}

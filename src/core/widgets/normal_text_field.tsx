@@ -5,12 +5,13 @@ import { useAppLocalizations } from '../util/app_localizations';
 import { Validator, type ValidatorErrors } from '../util/validator';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 import './text_fields.css';
+import { FieldOutline } from './field_outline';
 
 /** Any state machine whose state says whether a request runs. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type LoadingStateBloc = Bloc<any, { readonly isLoading: boolean }>;
+export type LoadingStateBloc<S extends { readonly isLoading: boolean }> = Bloc<any, S>;
 
-export interface NormalTextFieldProps {
+export interface NormalTextFieldProps<S extends { readonly isLoading: boolean }> {
   readonly controller: TextEditingController;
   /** The keyboard's action key; the field always uses "next". */
   readonly textInputAction?: 'next';
@@ -19,7 +20,7 @@ export interface NormalTextFieldProps {
   readonly label: string;
   readonly isEmail: boolean;
   /** Only its state's `isLoading` is read: the field locks while the form loads or saves. */
-  readonly updateProfileBloc: LoadingStateBloc;
+  readonly updateProfileBloc: LoadingStateBloc<S>;
 }
 
 // "next" moves the focus on to the following field of the page.
@@ -37,13 +38,13 @@ function focusNextField(event: KeyboardEvent<HTMLInputElement>): void {
 }
 
 /** The address and e-mail field of the profile form. */
-export function NormalTextField({
+export function NormalTextField<S extends { readonly isLoading: boolean }>({
   controller,
   errors,
   label,
   isEmail,
   updateProfileBloc,
-}: NormalTextFieldProps) {
+}: NormalTextFieldProps<S>) {
   const localizations = useAppLocalizations();
   const isLoading = useBlocState(updateProfileBloc, (state) => state.isLoading);
   const text = useControllerText(controller);
@@ -76,11 +77,7 @@ export function NormalTextField({
         <label htmlFor={id} className="text-field__label">
           {label}
         </label>
-        <fieldset className="text-field__outline" aria-hidden="true">
-          <legend className="text-field__legend">
-            <span>{label}</span>
-          </legend>
-        </fieldset>
+        <FieldOutline label={label} />
       </div>
       <p id={messageId} className="text-field__message" role={showMessage ? 'alert' : undefined}>
         {showMessage ? errors.message : ''}

@@ -47,10 +47,13 @@ interface ScreenOrientationLike {
   lock?: (orientation: 'portrait') => Promise<void>;
 }
 
+const HANDED_ON = /^(https?|tel|mailto):/i;
+
 export class WindowExternalLauncher extends ExternalLauncher {
   open(url: string): Promise<boolean> {
     const opened = window.open(url, '_blank', 'noopener,noreferrer');
-    return Promise.resolve(opened !== null || url.startsWith('tel:') || url.startsWith('mailto:'));
+    // With "noopener" the browser never hands the new window back, so no window is no failure for these.
+    return Promise.resolve(opened !== null || HANDED_ON.test(url));
   }
 }
 

@@ -2,6 +2,7 @@ import type { Messaging } from 'firebase/messaging';
 import type { FirebaseOptions } from '../../../firebase_options';
 import { debugLog } from '../../util/debug_log';
 import { PushMessaging, type PushListener, type PushMessage } from '../push_messaging';
+import { serviceWorkerRegistration } from './service_worker';
 
 type MessagingModule = typeof import('firebase/messaging');
 
@@ -13,8 +14,6 @@ interface ClickedMessage {
 }
 
 const NOT_READY = 'push messaging is not initialised';
-// Built beside index.html; a dev server has none, and the token request then answers no token.
-const SERVICE_WORKER = './firebase-messaging-sw.js';
 
 /** Firebase's web payload knows no Android section; in the browser it stands for the phone, so it is given one. */
 function toPushMessage(payload: {
@@ -64,12 +63,10 @@ export class FirebasePushMessaging extends PushMessaging {
   async getToken(): Promise<string | null> {
     const { module, messaging } = this.ready();
     try {
-      const serviceWorkerRegistration = await navigator.serviceWorker.register(SERVICE_WORKER, {
-        type: 'module',
-      });
+      // Without a service worker (a dev server has none) the token request answers no token.
       const token = await module.getToken(messaging, {
         vapidKey: this.vapidKey || undefined,
-        serviceWorkerRegistration,
+        serviceWorkerRegistration: await serviceWorkerRegistration(),
       });
       return token || null;
     } catch (error) {

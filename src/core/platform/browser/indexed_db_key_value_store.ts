@@ -58,16 +58,35 @@ export class IndexedDbKeyValueStore extends LoadedKeyValueStore {
   }
 
   private static async loadSecretKey(db: IDBDatabase): Promise<CryptoKey> {
-    const existing = (await request(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(SECRET_KEY_ID))) as
-      | CryptoKey
-      | undefined;
+    const existing = (await request(
+      db.transaction(KEYS, 'readonly').objectStore(KEYS).get(SECRET_KEY_ID),
+    )) as CryptoKey | undefined;
     if (existing) return existing;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, SECRET_KEY_ID));
-    return key;
+    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    // Another tab of a fresh profile may have stored its key meanwhile: one read-write transaction keeps the
+    // first key written, so every tab encrypts under the same one.
+    return new Promise((resolve, reject) => {
+      const tx = db.transaction(KEYS, 'readwrite');
+      const store = tx.objectStore(KEYS);
+      let key = made;
+      const read = store.get(SECRET_KEY_ID);
+      read.onsuccess = () => {
+        if (read.result) key = read.result as CryptoKey;
+        else store.add(made, SECRET_KEY_ID);
+      };
+      tx.oncomplete = () => resolve(key);
+      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    });
   }
 
-  private static async decode(key: string, raw: unknown, secretKey: CryptoKey): Promise<StoredValue | undefined> {
+  private static async decode(
+    key: string,
+    raw: unknown,
+    secretKey: CryptoKey,
+  ): Promise<StoredValue | undefined> {
     if (!SECRET_KEYS.has(key)) return raw as StoredValue;
     try {
       const { iv, data } = raw as EncryptedValue;
@@ -82,7 +101,11 @@ export class IndexedDbKeyValueStore extends LoadedKeyValueStore {
   private async encode(key: string, value: StoredValue): Promise<unknown> {
     if (!SECRET_KEYS.has(key) || typeof value !== 'string') return value;
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, this.secretKey, new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      this.secretKey,
+      new TextEncoder().encode(value),
+    );
     return { iv, data } satisfies EncryptedValue;
   }
 

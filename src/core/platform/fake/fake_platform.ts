@@ -6,6 +6,7 @@ import { FakeFileSaver } from './fake_file_saver';
 import { FakeKeyValueStore } from './fake_key_value_store';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakePushMessaging } from './fake_push_messaging';
+import { FakeShare } from './fake_share';
 import { FakeSmsCodeReceiver } from './fake_sms_code_receiver';
 import { FakeStoragePermission } from './fake_storage_permission';
 import {
@@ -30,6 +31,7 @@ export interface FakePlatform extends Platform {
   readonly clipboard: FakeClipboard;
   readonly storagePermission: FakeStoragePermission;
   readonly fileSaver: FakeFileSaver;
+  readonly share: FakeShare;
 }
 
 /** Every platform service as an in-memory fake, for tests. */
@@ -51,6 +53,7 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}): FakePlat
     clipboard: new FakeClipboard(),
     storagePermission: new FakeStoragePermission(),
     fileSaver: new FakeFileSaver(),
+    share: new FakeShare(),
   };
   return platform;
 }

@@ -1,6 +1,7 @@
 import type { BaseLocalDataSource } from '../../../../core/data/base_local_data_source';
 import { BaseRepositoryImpl } from '../../../../core/data/base_repository';
 import type { PushService } from '../../../../core/data/push_service';
+import { logOutOnDevice } from '../../../../core/data/device_logout';
 import { left, right, type Result } from '../../../../core/error/either';
 import { CacheFailure, ServerFailure } from '../../../../core/error/failures';
 import type { NetworkInfo } from '../../../../core/network/network_info';
@@ -50,20 +51,10 @@ export class MainRepositoryImp extends BaseRepositoryImpl implements MainReposit
   }
 
   async forceLogout(): Result<void> {
-    // Read before the clear: it decides which line-type topic to leave.
-    const lineType = this.localDataSource.userLineType;
-    const cleared = await this.localRequest(() => this.localDataSource.logout());
-    const clearFailure = cleared.fold(
-      (failure) => failure,
-      () => undefined,
+    const result = await this.localRequest(() => logOutOnDevice(this.localDataSource, this.pushService));
+    return result.fold(
+      (failure) => left(new ServerFailure(failure.message)),
+      () => right(undefined),
     );
-    if (clearFailure) return left(new ServerFailure(clearFailure.message));
-    // Without push in this run the fetch fails; the logout goes on without a token.
-    const pushToken = await this.pushService.getToken().catch(() => '');
-    void this.pushService.changeSubscribeTopic(false, lineType === '0' ? 'preUsers' : 'postUsers');
-    void this.pushService.changeSubscribeTopic(true, 'guest');
-    await this.localDataSource.setUserTopic('guest');
-    await this.localDataSource.setFCMToken(pushToken);
-    return right(undefined);
   }
 }

@@ -143,6 +143,25 @@ describe('MainBloc forced logout', () => {
     expect(bloc.state.isUserUnauthenticated).toBe(true);
   });
 
+  it.each([true, false])(
+    'a 401 that came after the logout was handled does not carry into the next session (guest %s)',
+    async (guest) => {
+      const { bloc } = setUp();
+      bloc.addForceLogoutEvent();
+      await settle();
+      bloc.reInitState();
+      // Late, overlapping replies of the old session, with no main page open to end their logout.
+      bloc.addForceLogoutEvent();
+      bloc.addForceLogoutEvent();
+      await settle();
+      expect(bloc.state.isUserUnauthenticated).toBe(true);
+
+      bloc.setGuestValue(guest);
+      await settle();
+      expect(bloc.state.isUserUnauthenticated).toBeUndefined();
+    },
+  );
+
   it('leaves the flag unset when the logout fails, so the next 401 tries again', async () => {
     const { bloc, logout } = setUp();
     logout.call = () => Promise.resolve(left(new ServerFailure('disk full')));
@@ -212,12 +231,14 @@ describe('MainBloc small events', () => {
     expect(whenComplete).toHaveBeenCalledOnce();
   });
 
-  it('ignores a guest check whose store cannot be read: no state, no callback', async () => {
+  it('leaves the state of a guest check whose store cannot be read, and tells only the failure callback', async () => {
     const whenComplete = vi.fn();
+    const onFailure = vi.fn();
     const { bloc, states } = setUp({ token: () => left(new CacheFailure('Cannot get token')) });
-    bloc.addCheckGuestUserStatus(whenComplete);
+    bloc.addCheckGuestUserStatus(whenComplete, onFailure);
     await settle();
     expect(states).toEqual([]);
     expect(whenComplete).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledExactlyOnceWith('Cannot get token');
   });
 });

@@ -52,8 +52,10 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort
     this.add(new GetUnreadNotificationsCountEvent());
   }
 
-  addGetSelectedUserNumberEvent(options: { whenComplete?: () => void } = {}): void {
-    this.add(new GetSelectedPhoneNumberEvent(options.whenComplete));
+  addGetSelectedUserNumberEvent(
+    options: { whenComplete?: () => void; onFailure?: (message: string) => void } = {},
+  ): void {
+    this.add(new GetSelectedPhoneNumberEvent(options.whenComplete, options.onFailure));
   }
 
   addForceLogoutEvent(): void {
@@ -68,8 +70,8 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort
     this.add(new ReInitState());
   }
 
-  addCheckGuestUserStatus(whenComplete?: () => void): void {
-    this.add(new CheckGuestUserStatus(whenComplete));
+  addCheckGuestUserStatus(whenComplete?: () => void, onFailure?: (message: string) => void): void {
+    this.add(new CheckGuestUserStatus(whenComplete, onFailure));
   }
 
   setGuestValue(value: boolean): void {
@@ -85,7 +87,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort
       case 'main.GetUnreadNotificationsCount':
         return this.getUnreadNotificationsCount();
       case 'main.GetSelectedPhoneNumber':
-        return this.getSelectedNumber(event.whenComplete);
+        return this.getSelectedNumber(event);
       case 'main.ForceLogout':
         return this.forceLogout();
       case 'main.SetUnreadNotificationsCount':
@@ -93,9 +95,11 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort
       case 'main.ReInitState':
         return this.reInit();
       case 'main.CheckGuestUserStatus':
-        return this.checkGuestUserStatus(event.whenComplete);
+        return this.checkGuestUserStatus(event);
+      // A session starts here (sign-in, a stored token, a guest): a logout flag left by a late 401 of the old
+      // session, with no main page open to end it, must not send the new one back to the splash.
       case 'main.SetGuestValue':
-        return this.emit({ isGuest: event.value });
+        return this.emit({ isGuest: event.value, isUserUnauthenticated: undefined });
       case 'main.ClearMessage':
         return this.publish(MainState.clearMessage(this.state));
       default:
@@ -143,12 +147,15 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort
     );
   }
 
-  private async getSelectedNumber(whenComplete?: () => void): Promise<void> {
+  private async getSelectedNumber({ whenComplete, onFailure }: GetSelectedPhoneNumberEvent): Promise<void> {
     const generation = this.generation;
     const result = await this.getSelectedUserNumberUseCase.call(NoParams.instance);
     if (generation !== this.generation) return;
     result.fold(
-      (failure) => this.publish(MainState.failure(this.state, failure.message)),
+      (failure) => {
+        this.publish(MainState.failure(this.state, failure.message));
+        onFailure?.(failure.message);
+      },
       (gsm) => {
         this.emit({ selectedPhoneNumber: gsm });
         whenComplete?.();
@@ -172,10 +179,10 @@ export class MainBloc extends Bloc<MainEvent, MainState> implements MainBlocPort
     this.publish(MainState.initial);
   }
 
-  private async checkGuestUserStatus(whenComplete?: () => void): Promise<void> {
+  private async checkGuestUserStatus({ whenComplete, onFailure }: CheckGuestUserStatus): Promise<void> {
     const result = await this.checkTokenUseCase.call(NoParams.instance);
     result.fold(
-      () => undefined,
+      (failure) => onFailure?.(failure.message),
       (hasToken) => {
         this.emit({ isGuest: !hasToken });
         whenComplete?.();

@@ -14,7 +14,10 @@ export class GetUnreadNotificationsCountEvent {
 
 export class GetSelectedPhoneNumberEvent {
   readonly type = 'main.GetSelectedPhoneNumber';
-  constructor(readonly whenComplete?: () => void) {}
+  constructor(
+    readonly whenComplete?: () => void,
+    readonly onFailure?: (message: string) => void,
+  ) {}
 }
 
 export class ForceLogoutEvent {
@@ -32,7 +35,10 @@ export class ReInitState {
 
 export class CheckGuestUserStatus {
   readonly type = 'main.CheckGuestUserStatus';
-  constructor(readonly whenComplete?: () => void) {}
+  constructor(
+    readonly whenComplete?: () => void,
+    readonly onFailure?: (message: string) => void,
+  ) {}
 }
 
 export class SetGuestValue {

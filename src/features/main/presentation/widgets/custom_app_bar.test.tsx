@@ -2,11 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
-import { HttpClient } from '../../../../core/network/http_client';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { TabController } from '../../../../core/widgets/tab_controller';
 import { sl } from '../../../../injection';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
+import { envelope, fakeServer } from '../../../../test/fake_server';
 import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { CustomAppBar } from './custom_app_bar';
@@ -38,10 +38,7 @@ describe('CustomAppBar', () => {
 
   it('opens the page’s notifications route with the bell, and the unread count becomes 0', async () => {
     await setUpTestContainer({ api_token: 'signed-in', app_language: 'en' });
-    vi.spyOn(HttpClient.prototype, 'send').mockResolvedValue({
-      status: 200,
-      body: JSON.stringify({ status: 200, message: 'ok', data: 4 }),
-    });
+    fakeServer({ 'POST /core/api/notifications/count': () => ({ body: envelope(4) }) });
     const mainBloc = sl.get(MainBlocPort);
     mainBloc.setGuestValue(false);
     mainBloc.addGetUnreadNotificationsCountEvent();

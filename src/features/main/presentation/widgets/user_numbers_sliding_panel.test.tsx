@@ -82,7 +82,7 @@ describe('UserNumbersSlidingPanel', () => {
     expect(loads(mainBloc)).toHaveLength(1);
 
     act(() => mainBloc.setState({ isLoading: false, error: true, message: 'No Internet Connection' }));
-    expect(within(panel()!).getByRole('status')).toHaveTextContent('No internet connection. Please check your connection and try again.');
+    expect(within(panel()!).getByRole('status')).toHaveTextContent('No Internet Connection');
     expect(within(panel()!).queryByRole('progressbar')).toBeNull();
     await userEvent.click(within(panel()!).getByRole('button', { name: 'Retry' }));
     expect(loads(mainBloc)).toHaveLength(2);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import type { HttpRequest } from '../../../../core/network/http_client';
 import { sl } from '../../../../injection';
+import { envelope, fakeServer, gate, type FakeReply } from '../../../../test/fake_server';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { NotificationsBloc } from './notifications_bloc';
 
@@ -16,25 +17,16 @@ const notification = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const pageReply = (items: unknown[], totalPages: number): HttpResponse => ({
-  status: 200,
-  body: JSON.stringify({
-    status: 200,
-    message: 'ok',
-    data: { totalElements: items.length, totalPages, data: items },
-  }),
+const pageReply = (items: unknown[], totalPages: number): FakeReply => ({
+  body: envelope({ totalElements: items.length, totalPages, data: items }),
 });
 
 let sent: HttpRequest[];
-let answer: (page: number) => HttpResponse | Promise<HttpResponse>;
+let answer: (page: number) => FakeReply | Promise<FakeReply>;
 
 beforeEach(async () => {
   await setUpTestContainer({ app_language: 'en', api_token: 'signed-in' });
-  sent = [];
-  vi.spyOn(HttpClient.prototype, 'send').mockImplementation(async (request) => {
-    sent.push(request);
-    return answer(Number(request.query?.page));
-  });
+  sent = fakeServer((request) => answer(Number(request.query?.page))).requests;
 });
 afterEach(() => sl.reset());
 
@@ -77,11 +69,11 @@ describe('NotificationsBloc', () => {
   });
 
   it('shows the first page loading over everything and later pages at the end of the list', async () => {
-    let release!: () => void;
+    const later = gate();
     answer = (page) =>
       page === 0
         ? pageReply([notification(1)], 2)
-        : new Promise((resolve) => (release = () => resolve(pageReply([notification(2)], 2))));
+        : { ...pageReply([notification(2)], 2), gate: later.promise };
     const bloc = sl.get(NotificationsBloc);
     const loading: [boolean, boolean][] = [];
     bloc.subscribe((state) => loading.push([state.isLoading, state.notifications.isLoading]));
@@ -97,7 +89,7 @@ describe('NotificationsBloc', () => {
     bloc.addGetAllNotificationsEvent();
     await Promise.resolve();
     expect(sent).toHaveLength(2);
-    release();
+    later.open();
     await vi.waitFor(() => expect(bloc.state.notifications.isFinished).toBe(true));
   });
 

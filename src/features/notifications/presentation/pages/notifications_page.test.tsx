@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import type { HttpRequest } from '../../../../core/network/http_client';
 import { NotificationsHelper } from '../../../../core/util/notifications_helper';
 import { sl } from '../../../../injection';
 import { renderWithApp } from '../../../../test/render';
+import { envelope, fakeServer, type FakeReply } from '../../../../test/fake_server';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { NotificationsPage } from './notifications_page';
 
@@ -19,27 +20,21 @@ const item = (id: number, extra: Record<string, unknown> = {}) => ({
   seen: 1,
   ...extra,
 });
-const page = (items: unknown[], totalPages: number): HttpResponse => ({
-  status: 200,
-  body: JSON.stringify({ status: 200, message: 'ok', data: { totalElements: 9, totalPages, data: items } }),
+const page = (items: unknown[], totalPages: number): FakeReply => ({
+  body: envelope({ totalElements: 9, totalPages, data: items }),
 });
-const serverDown: HttpResponse = {
-  status: 500,
-  body: JSON.stringify({ status: 500, message: 'Server down', data: null }),
-};
+const serverDown: FakeReply = { status: 500, body: envelope(null, 500, 'Server down') };
 
 let sent: HttpRequest[];
-let replies: Record<number, HttpResponse[]>;
+/** Each page's replies in turn; the last one answers again. */
+let replies: Record<number, FakeReply[]>;
 
 beforeEach(async () => {
   await setUpTestContainer({ app_language: 'en', api_token: 'signed-in' });
-  sent = [];
-  vi.spyOn(HttpClient.prototype, 'send').mockImplementation(async (request) => {
-    sent.push(request);
-    const pageNumber = Number(request.query?.page);
-    const queue = replies[pageNumber];
+  sent = fakeServer((request) => {
+    const queue = replies[Number(request.query?.page)];
     return queue.length > 1 ? queue.shift()! : queue[0];
-  });
+  }).requests;
 });
 afterEach(() => sl.reset());
 

@@ -59,7 +59,11 @@ export function NumberCardData({ profileBloc }: ProfileBlocProps) {
         </div>
         <button type="button" className="number-card-data__info-tab" onClick={openNumberInfo}>
           <span className="number-card-data__info-text">{translate('number_info')}</span>
-          <img src={aboutIconUrl} alt="" className="number-card-data__info-icon" />
+          <span
+            className="number-card-data__info-icon"
+            style={{ maskImage: `url("${aboutIconUrl}")` }}
+            aria-hidden="true"
+          />
         </button>
       </div>
     </div>

@@ -1,8 +1,10 @@
-// Stands in for the page until its feature is built; the route table already points here.
+import { SettingsTextPage } from '../widgets/settings_text_page';
+import type { SettingsBloc } from '../bloc/settings_bloc';
+import type { SettingsState } from '../bloc/settings_state';
+
+const load = (bloc: SettingsBloc) => bloc.addGetAboutTarkoEvent();
+const text = (state: SettingsState) => state.aboutTarko;
+
 export function AboutTarkoPage() {
-  return (
-    <main style={{ position: 'absolute', inset: 0, padding: 24, background: 'var(--color-background)' }}>
-      <h1 style={{ marginTop: 0, fontSize: 22 }}>AboutTarkoPage</h1>
-    </main>
-  );
+  return <SettingsTextPage titleKey="about_tarko" load={load} text={text} showRights />;
 }

@@ -4,6 +4,7 @@ import { useBlocListener, useFactoryBloc } from '../../../../core/bloc/bloc_hook
 import type { PushMessage } from '../../../../core/platform/push_messaging';
 import { showAppDialog } from '../../../../core/util/app_dialogs';
 import { AppHelper } from '../../../../core/util/app_helper';
+import { removeBootSplash } from '../../../../core/util/boot_splash';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { VersionCheckResult } from '../../../../core/util/enums';
 import { NotificationsHelper } from '../../../../core/util/notifications_helper';
@@ -123,15 +124,18 @@ export function SplashPage() {
         data-testid="splash-intro"
         style={{
           position: 'absolute',
-          bottom: risen ? h(RISE_HEIGHT) : 0,
+          bottom: 0,
           width: w(428),
           height: '100%',
-          transition: `bottom ${RISE_DURATION_MS}ms ease-out`,
+          // A transform moves the drawing only: nothing is laid out again, nothing shifts.
+          transform: risen ? `translateY(calc(-1 * ${h(RISE_HEIGHT)}))` : 'none',
+          transition: `transform ${RISE_DURATION_MS}ms ease-out`,
         }}
       >
         <LottieAnimation
           animationData={splashAnimation}
           loop={false}
+          onFirstFrame={removeBootSplash}
           style={{ width: '100%', height: '100%' }}
         />
       </div>

@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { h, r, sp, w } from '../../../../core/util/screen_util';
+import { usePrefetch } from '../../../../core/util/use_prefetch';
 import { GlowingTextButton } from '../../../../core/widgets/glowing_text_button';
 import { GuestTextButton } from './guest_text_button';
 
@@ -8,6 +9,7 @@ const labelStyle = { fontSize: sp(16), fontWeight: 700, color: 'var(--color-seco
 
 /** The sign-in choice: login, account creation or guest entry. */
 export function AuthChoiceBottomSheet() {
+  usePrefetch('/login', '/sign-up', '/main');
   const localizations = useAppLocalizations();
   return (
     <div

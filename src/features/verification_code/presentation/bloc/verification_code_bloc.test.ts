@@ -182,12 +182,16 @@ describe('signing in with a code', () => {
     expect(bloc.state.isGsmVerified).toBe(true);
   });
 
-  it('ends loading with a failure when the data cannot be encrypted', async () => {
+  it.each([
+    ['online', ['wifi'] as const, 'something_went_wrong'],
+    ['offline', ['none'] as const, 'No Internet Connection'],
+  ])('ends loading with a failure when the data cannot be encrypted %s', async (_, network, message) => {
     const { bloc, states } = await setUp();
+    platform.connectivity.result = [...network];
     encrypt.mockRejectedValue(new Error('no key'));
     bloc.addVerifySignInVerificationCodeEvent('123456', GSM);
     await settled(states);
-    expect(bloc.state).toMatchObject({ isLoading: false, error: true, message: 'something_went_wrong' });
+    expect(bloc.state).toMatchObject({ isLoading: false, error: true, message });
     expect(sent).toHaveLength(0);
   });
 });

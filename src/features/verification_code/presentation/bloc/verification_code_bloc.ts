@@ -3,6 +3,7 @@ import type { ClearsMessage } from '../../../../core/bloc/base_state';
 import type { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import type { PushService } from '../../../../core/data/push_service';
 import type { Result } from '../../../../core/error/either';
+import { NO_INTERNET_CONNECTION } from '../../../../core/data/base_repository';
 import { SOMETHING_WENT_WRONG } from '../../../../core/error/exceptions';
 import type { NetworkInfo } from '../../../../core/network/network_info';
 import { debugLog } from '../../../../core/util/debug_log';
@@ -35,6 +36,7 @@ const encrypt = (code: string, pushToken: string | null, gsm: string): Promise<s
     return undefined;
   });
 
+/** Data that could not be encrypted offline (the key or the code not yet loaded) is a lost connection. */
 export class VerificationCodeBloc
   extends Bloc<VerificationCodeEvent, VerificationCodeState>
   implements ClearsMessage
@@ -132,8 +134,12 @@ export class VerificationCodeBloc
         : null;
       const data = await encrypt(code, pushToken, gsm);
       // Without the data nothing can be sent; the page must not keep loading.
-      if (data === undefined)
-        return this.publish(VerificationCodeState.failure(this.state, SOMETHING_WENT_WRONG));
+      if (data === undefined) {
+        const offline = !(await this.networkInfo.isConnected());
+        return this.publish(
+          VerificationCodeState.failure(this.state, offline ? NO_INTERNET_CONNECTION : SOMETHING_WENT_WRONG),
+        );
+      }
       const result = await send(data);
       result.fold(
         (failure) => this.publish(VerificationCodeState.failure(this.state, failure.message)),

@@ -8,6 +8,8 @@ import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_l
 import { useMessage } from '../../../../core/util/message';
 import { useNavigation } from '../../../../core/util/navigation_context';
 import { h, sp, w } from '../../../../core/util/screen_util';
+import { RSAEncryption } from '../../../../core/util/rsa_encryption';
+import { usePrefetch, whenIdle } from '../../../../core/util/use_prefetch';
 import { Validator, ValidatorErrors } from '../../../../core/util/validator';
 import { AuthPageLayout } from '../../../../core/widgets/auth_page_layout';
 import { CircleIndicator } from '../../../../core/widgets/circle_indicator';
@@ -51,6 +53,8 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
   const isRtl = directionIsRtl(localizations);
   const navigation = useNavigation();
   const bloc = useFactoryBloc(VerificationCodeBloc);
+  usePrefetch('/main');
+  useEffect(() => whenIdle(() => RSAEncryption.prefetch()), []);
   const state = useBlocState(bloc);
   useMessage(bloc, state);
   const controller = useTextEditingController();

@@ -1,0 +1,56 @@
+import { expect, test } from './support/test';
+import { screenshot } from './support/app';
+
+test.describe('before any script', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the document paints the splash light, with the first frame of the intro', async ({ page }) => {
+    await page.goto('/');
+    const frame = page.locator('#boot-splash > div');
+    await expect(frame).toHaveCSS('background-color', 'rgb(242, 242, 242)');
+    expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 428, height: 926 });
+    expect(
+      await page.locator('#boot-splash img').evaluate((image: HTMLImageElement) => image.naturalWidth),
+    ).toBe(300);
+    await screenshot(page, 'first-frame-document');
+  });
+});
+
+test('the app takes the first frame over without a shift, and the largest paint stays the mark', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Login' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  const paints = await page.evaluate(
+    () =>
+      new Promise<{ largest: string[]; shift: number }>((resolve) => {
+        const read = (type: string) =>
+          new Promise<PerformanceEntryList>((done) =>
+            new PerformanceObserver((list, observer) => {
+              observer.disconnect();
+              done(list.getEntries());
+            }).observe({ type, buffered: true }),
+          );
+        void Promise.all([
+          read('largest-contentful-paint'),
+          Promise.race([
+            read('layout-shift'),
+            new Promise<PerformanceEntryList>((done) => setTimeout(() => done([]), 300)),
+          ]),
+        ]).then(([largest, shifts]) =>
+          resolve({
+            largest: largest.map((entry) => (entry as PerformanceEntry & { url: string }).url.slice(0, 18)),
+            shift: shifts.reduce(
+              (sum, entry) => sum + (entry as PerformanceEntry & { value: number }).value,
+              0,
+            ),
+          }),
+        );
+      }),
+  );
+  expect(paints.largest.at(-1)).toBe('data:image/svg+xml');
+  expect(paints.shift).toBe(0);
+});

@@ -1,0 +1,49 @@
+import en from '../assets/lang/en.json' with { type: 'json' };
+import ar from '../assets/lang/ar.json' with { type: 'json' };
+import { openAppWithStore, screenshot } from './support/app';
+import { expect, expectAccessible, test } from './support/test';
+
+const VERSION_CHECK = '/customerCare/api/version/check';
+const texts = { en, ar } as const;
+
+// A first visit: no service worker has kept the app's files yet, so a lost connection loses the page code.
+test.use({ serviceWorkers: 'block' });
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test(`offline on the sign-in sheet, Login shows the offline view in the frame and opens the page once the connection returns (${language})`, async ({
+    page,
+    context,
+  }) => {
+    const answered = page.waitForResponse((response) => response.url().includes(VERSION_CHECK));
+    if (language === 'ar') await openAppWithStore(page, { app_language: 'ar' });
+    else await page.goto('/');
+    await answered;
+    // The sheet comes after the intro and prefetches the login page then: offline, that fails.
+    await context.setOffline(true);
+    const login = page.getByRole('dialog').getByRole('button', { name: t.login });
+    await login.tap({ timeout: 10_000 });
+
+    const failure = page.locator('.app-frame .app-route--top [role="alert"]');
+    await expect(failure).toContainText(t['No Internet Connection']);
+    await expect(failure.getByRole('button', { name: t.retry })).toBeVisible();
+    await expectAccessible(page, `offline view (${language})`);
+    await screenshot(page, `page-offline-${language}`);
+
+    await context.setOffline(false);
+    await expect(page.getByRole('heading', { name: t.welcome_back })).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+}
+
+test('a page whose code fails on a working connection offers a retry that loads it', async ({ page }) => {
+  let failing = true;
+  await page.route(/login_page-[\w-]+\.js$/, (route) => (failing ? route.abort('failed') : route.continue()));
+  await page.goto('/login');
+  const failure = page.locator('.app-frame [role="alert"]');
+  await expect(failure).toContainText(en.something_went_wrong);
+  failing = false;
+  await failure.getByRole('button', { name: en.retry }).tap();
+  await expect(page.getByRole('heading', { name: en.welcome_back })).toBeVisible();
+});

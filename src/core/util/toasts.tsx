@@ -1,0 +1,61 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { ExternalToast, ToasterProps } from 'sonner';
+import { debugLog } from './debug_log';
+
+type Sonner = typeof import('sonner');
+
+// The toast library is not drawn on the first frame: it loads with the first toast.
+let library: Promise<Sonner> | undefined;
+let wanted = false;
+let hostMounted: () => void = () => undefined;
+const mounted = new Promise<void>((resolve) => (hostMounted = resolve));
+const listeners = new Set<() => void>();
+
+function loadLibrary(): Promise<Sonner> {
+  library ??= import('sonner').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+
+/** Shows a toast; the first one loads the library and its host before it is shown. */
+export function showLibraryToast(text: string, options: ExternalToast): void {
+  if (!wanted) {
+    wanted = true;
+    listeners.forEach((listener) => listener());
+  }
+  // The host listens from its mount on: a toast sent before then would be lost.
+  Promise.all([loadLibrary(), mounted]).then(
+    ([{ toast }]) => toast(text, options),
+    (error: unknown) => debugLog('Toast could not be shown: ', String(error)),
+  );
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+/** Where the toasts are drawn; mounts the library's host once a toast is wanted. */
+export function ToastHost(props: ToasterProps) {
+  const isWanted = useSyncExternalStore(subscribe, () => wanted);
+  const [host, setHost] = useState<Sonner['Toaster'] | null>(null);
+  useEffect(() => {
+    if (!isWanted) return;
+    let live = true;
+    loadLibrary().then(
+      ({ Toaster }) => live && setHost(() => Toaster),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [isWanted]);
+  // Runs after the library's host has subscribed in its own mount.
+  useEffect(() => {
+    if (host) hostMounted();
+  }, [host]);
+  const Toaster = host;
+  return Toaster ? <Toaster {...props} /> : null;
+}

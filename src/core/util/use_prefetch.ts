@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { sl } from '../../injection';
+import { NavigatorKey } from './app_navigator';
+
+/** Runs work once the browser is idle (after the frame being drawn); answers the cancel routine. */
+export function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'undefined') {
+    const timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(work, { timeout: 500 });
+  return () => cancelIdleCallback(idle);
+}
+
+/**
+ * Says which pages a page can open (by route name): their code loads once this page is drawn, so the tap
+ * that opens one finds it there. `usePrefetch('/login', '/sign-up')`.
+ */
+export function usePrefetch(...routeNames: readonly string[]): void {
+  const names = routeNames.join('\n');
+  // After the page's own frame, not inside the tap that opened it.
+  useEffect(() => whenIdle(() => sl.get(NavigatorKey).currentState?.prefetch(...names.split('\n'))), [names]);
+}

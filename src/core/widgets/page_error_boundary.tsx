@@ -1,0 +1,74 @@
+import { Component, useEffect, useState, type ReactNode } from 'react';
+import { sl } from '../../injection';
+import { NetworkInfo } from '../network/network_info';
+import { useAppLocalizations } from '../util/app_localizations';
+import { removeBootSplash } from '../util/boot_splash';
+import { debugLog } from '../util/debug_log';
+import { PageLoadError } from '../util/lazy_page';
+import './page_error_boundary.css';
+
+export const NO_INTERNET_CONNECTION = 'No Internet Connection';
+
+interface PageErrorBoundaryState {
+  readonly error: unknown;
+  /** Bumped by a retry, so the page mounts anew and loads again. */
+  readonly attempt: number;
+}
+
+/**
+ * Keeps a failing page inside its own layer of the stack: the page whose code could not load (or that broke
+ * while drawing) is replaced by a failure view with a retry, and the rest of the app goes on.
+ */
+export class PageErrorBoundary extends Component<{ children: ReactNode }, PageErrorBoundaryState> {
+  state: PageErrorBoundaryState = { error: null, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<PageErrorBoundaryState> {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown): void {
+    debugLog('A page failed: ', String(error));
+  }
+
+  private readonly retry = () => this.setState(({ attempt }) => ({ error: null, attempt: attempt + 1 }));
+
+  render(): ReactNode {
+    const { error, attempt } = this.state;
+    if (error) return <PageFailureView loadFailed={error instanceof PageLoadError} onRetry={this.retry} />;
+    return <PageAttempt key={attempt}>{this.props.children}</PageAttempt>;
+  }
+}
+
+function PageAttempt({ children }: { children: ReactNode }) {
+  return children;
+}
+
+function PageFailureView({ loadFailed, onRetry }: { loadFailed: boolean; onRetry: () => void }) {
+  const { translate } = useAppLocalizations();
+  const [offline, setOffline] = useState(false);
+
+  useEffect(() => {
+    removeBootSplash();
+    let mounted = true;
+    sl.get(NetworkInfo)
+      .isConnected()
+      .then((connected) => mounted && setOffline(!connected))
+      .catch(() => undefined);
+    // The code of a page is fetched again as soon as the connection is back.
+    if (loadFailed) window.addEventListener('online', onRetry);
+    return () => {
+      mounted = false;
+      window.removeEventListener('online', onRetry);
+    };
+  }, [loadFailed, onRetry]);
+
+  const text = offline ? NO_INTERNET_CONNECTION : 'something_went_wrong';
+  return (
+    <div className="page-failure" role="alert">
+      <p className="page-failure__text">{translate(text) || text}</p>
+      <button type="button" className="page-failure__retry" onClick={onRetry}>
+        {translate('retry')}
+      </button>
+    </div>
+  );
+}

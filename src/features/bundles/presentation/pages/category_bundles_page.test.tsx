@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
+import type { HttpRequest } from '../../../../core/network/http_client';
+import type { FakePlatform } from '../../../../core/platform/fake/fake_platform';
+import { closeAllDialogs, DialogHost } from '../../../../core/util/app_dialogs';
+import { AppHelper } from '../../../../core/util/app_helper';
+import { sl } from '../../../../injection';
+import { envelope, fakeServer, fieldsOf, type FakeReply } from '../../../../test/fake_server';
+import { renderWithApp, testLocalizations } from '../../../../test/render';
+import { setUpTestContainer } from '../../../../test/test_container';
+import { CategoryBundlesPage } from './category_bundles_page';
+
+const en = testLocalizations('en');
+const GSM = '0991234567';
+const seeded = [
+  { id: 11, isActive: 1, title: 'Daily 30', description: 'Thirty minutes', bundleType: null },
+  { id: 12, isActive: 0, title: 'Weekly 60', description: 'Sixty minutes', bundleType: null },
+  { id: 13, isActive: null, title: 'Night special', description: 'All night', bundleType: 1 },
+];
+const pageOf = (items: unknown[]): FakeReply => ({
+  status: 200,
+  body: envelope({ totalElements: items.length, totalPages: 1, data: items }),
+});
+
+let server: ReturnType<typeof fakeServer>;
+let platform: FakePlatform;
+let changeReply: FakeReply;
+
+beforeEach(async () => {
+  platform = await setUpTestContainer({ app_language: 'en', api_token: 'signed-in', gsm: GSM });
+  changeReply = { status: 200, body: envelope(null) };
+  server = fakeServer((request: HttpRequest) =>
+    request.path.endsWith('changeState') ? changeReply : pageOf(seeded),
+  );
+  sl.get(MainBlocPort).setGuestValue(false);
+  sl.get(MainBlocPort).addChangeSelectedUserPhoneNumber(GSM);
+  await vi.waitFor(() => expect(sl.get(MainBlocPort).state.selectedPhoneNumber).toBe(GSM));
+});
+afterEach(() => {
+  act(() => closeAllDialogs());
+  sl.reset();
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+async function renderPage() {
+  renderWithApp(
+    <>
+      <CategoryBundlesPage category={0} />
+      <DialogHost />
+    </>,
+  );
+  await settle();
+}
+const card = (title: string) => within(screen.getByRole('article', { name: title }));
+const switchOf = (title: string) => card(title).getByRole('switch');
+const thankYous = () => screen.queryAllByText(en.translate('thank_you'));
+const changeRequests = () => server.requests.filter((r) => r.path.endsWith('changeState'));
+
+async function confirmSwitch(title: string) {
+  fireEvent.click(switchOf(title));
+  fireEvent.click(screen.getByRole('button', { name: en.translate('continue') }));
+  await settle();
+}
+
+describe('the bundle cards of a category', () => {
+  it('flip only the card that sent a change, once, after success, with one thank-you dialog', async () => {
+    await renderPage();
+    expect(server.requests[0]).toMatchObject({ path: '/core/api/bundles/category/0', query: { page: 0 } });
+    expect(switchOf('Daily 30')).toBeChecked();
+    expect(switchOf('Weekly 60')).not.toBeChecked();
+
+    fireEvent.click(switchOf('Weekly 60'));
+    expect(
+      screen.getByText(en.translate('are_you_sure_you_want_to_activate'), { exact: false }),
+    ).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: en.translate('continue') }));
+    await settle();
+
+    expect(fieldsOf(changeRequests()[0])).toEqual([
+      ['gsm', GSM],
+      ['bundleId', '12'],
+      ['state', '1'],
+    ]);
+    expect(switchOf('Weekly 60')).toBeChecked();
+    expect(switchOf('Daily 30')).toBeChecked();
+    expect(thankYous()).toHaveLength(1);
+    act(() => closeAllDialogs());
+
+    // A later success of another card moves that card only.
+    await confirmSwitch('Daily 30');
+    expect(fieldsOf(changeRequests()[1]).at(-1)).toEqual(['state', '0']);
+    expect(switchOf('Daily 30')).not.toBeChecked();
+    expect(switchOf('Weekly 60')).toBeChecked();
+    expect(thankYous()).toHaveLength(1);
+  });
+
+  it('flip nothing and thank nobody when the change fails', async () => {
+    changeReply = { status: 400, body: envelope(null, 400, 'Not now') };
+    await renderPage();
+    await confirmSwitch('Weekly 60');
+    expect(changeRequests()).toHaveLength(1);
+    expect(switchOf('Weekly 60')).not.toBeChecked();
+    expect(thankYous()).toHaveLength(0);
+  });
+
+  it('ask to sign in for a bundle without a state, even on a signed-in line, and send nothing', async () => {
+    await renderPage();
+    fireEvent.click(switchOf('Night special'));
+    expect(screen.getByText(en.translate('login_is_required'))).toBeVisible();
+    expect(changeRequests()).toHaveLength(0);
+  });
+
+  it('share the title, the description and the link from the strip, without opening the details', async () => {
+    const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
+    await renderPage();
+    fireEvent.click(card('Weekly 60').getByRole('button', { name: /Share/ }));
+    await settle();
+    expect(platform.share.shared).toEqual([
+      `Weekly 60\nSixty minutes\n${window.location.origin}/bundle-details/12/0`,
+    ]);
+    expect(goToScreen).not.toHaveBeenCalled();
+
+    fireEvent.click(card('Night special').getByText('All night'));
+    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/bundle-details', {
+      pathParameters: { id: '13', isSpecial: '1' },
+    });
+  });
+
+  it('load the list afresh for another selected line, and not for an empty one', async () => {
+    await renderPage();
+    act(() => sl.get(MainBlocPort).addChangeSelectedUserPhoneNumber(''));
+    await settle();
+    act(() => sl.get(MainBlocPort).addChangeSelectedUserPhoneNumber('0997654321'));
+    await settle();
+    expect(server.requests.map((r) => [fieldsOf(r)[0]?.[1], r.query?.page])).toEqual([
+      [GSM, 0],
+      ['0997654321', 0],
+    ]);
+    expect(screen.getAllByRole('article')).toHaveLength(3);
+  });
+
+  it('pull further pages of a short list by itself, but not again after one failed: a retry asks', async () => {
+    const morePages = (items: unknown[]): FakeReply => ({
+      status: 200,
+      body: envelope({ totalElements: 9, totalPages: 3, data: items }),
+    });
+    server.routes = (request) =>
+      request.query?.page === 0 ? morePages(seeded) : { status: 500, body: envelope(null, 500, 'down') };
+    await renderPage();
+    for (let i = 0; i < 5; i++) await settle();
+    expect(server.requests.map((r) => r.query?.page)).toEqual([0, 1]);
+
+    server.routes = () => morePages(seeded.map((b) => ({ ...b, id: b.id + 10 })));
+    fireEvent.click(screen.getByRole('button', { name: en.translate('retry') }));
+    await settle();
+    expect(server.requests.map((r) => r.query?.page).slice(0, 3)).toEqual([0, 1, 1]);
+    expect(screen.getAllByRole('article').length).toBeGreaterThanOrEqual(6);
+  });
+});

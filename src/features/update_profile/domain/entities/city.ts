@@ -1,0 +1,4 @@
+export interface City {
+  readonly id: number;
+  readonly name: string;
+}

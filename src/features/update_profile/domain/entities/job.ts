@@ -1,0 +1,4 @@
+export interface Job {
+  readonly id: number;
+  readonly name: string;
+}
