@@ -7,8 +7,8 @@ import { envelope, fakeServer } from '../../../../test/fake_server';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { NumberInfoBloc } from './number_info_bloc';
 
-vi.mock('sonner', () => ({ toast: vi.fn() }));
-const { toast } = await import('sonner');
+vi.mock('../../../../core/util/message', () => ({ showToast: vi.fn() }));
+const { showToast } = await import('../../../../core/util/message');
 
 const details = (extra: Record<string, unknown> = {}) => ({
   lineStatus: 1,
@@ -36,7 +36,7 @@ beforeEach(async () => {
     exports.push(request);
     return exportReply;
   });
-  vi.mocked(toast).mockClear();
+  vi.mocked(showToast).mockClear();
 });
 afterEach(() => sl.reset());
 
@@ -152,7 +152,7 @@ describe('NumberInfoBloc', () => {
     const states: unknown[] = [];
     bloc.subscribe((state) => states.push(state));
     bloc.addExportPaymentsAsPDFEvent('0991');
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(text, expect.anything()));
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(text, { error: false }));
     expect(states).toEqual([]);
     expect(exports).toHaveLength(0);
   });
