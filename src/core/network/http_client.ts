@@ -65,12 +65,14 @@ export class HttpClient {
     return this.fetch(request, async (response) => ({
       status: response.status,
       contentType: response.headers.get('Content-Type') ?? '',
-      bytes: response.type === 'opaqueredirect' ? new Uint8Array() : new Uint8Array(await response.arrayBuffer()),
+      bytes:
+        response.type === 'opaqueredirect' ? new Uint8Array() : new Uint8Array(await response.arrayBuffer()),
     }));
   }
 
   private async fetch<R>(request: HttpRequest, read: (response: Response) => Promise<R>): Promise<R> {
-    const query = request.query && Object.keys(request.query).length > 0 ? `?${encodeQuery(request.query)}` : '';
+    const query =
+      request.query && Object.keys(request.query).length > 0 ? `?${encodeQuery(request.query)}` : '';
     const headers = new Headers({ ...this.options.defaultHeaders, ...request.headers });
     // The browser writes the multipart content type with its boundary.
     if (request.body instanceof FormData) headers.delete('Content-Type');

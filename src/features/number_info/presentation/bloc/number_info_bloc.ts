@@ -102,7 +102,9 @@ export class NumberInfoBloc extends Bloc<NumberInfoEvent, NumberInfoState> imple
 
   private async exportPaymentsAsPDF(gsm: string): Promise<void> {
     if (!(await AppHelper.storagePermission())) {
-      showToast(this.appBloc.state.appLanguage === 'en' ? STORAGE_DENIED.en : STORAGE_DENIED.ar, { error: false });
+      showToast(this.appBloc.state.appLanguage === 'en' ? STORAGE_DENIED.en : STORAGE_DENIED.ar, {
+        error: false,
+      });
       return;
     }
     this.emit({ isLoading: true, isPDFLoading: true });
