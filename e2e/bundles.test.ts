@@ -258,7 +258,7 @@ test('choosing another line in the numbers panel loads the tab afresh for it', a
   await expect(page.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Show your numbers' }).tap();
   await page.getByRole('radio', { name: /0997654321/ }).tap();
-  await expect(page.getByText('0997654321')).toBeVisible();
+  await expect(page.getByText('0997654321').last()).toBeVisible();
   await expect
     .poll(async () =>
       (await bundleRequests(request, '/core/api/bundles/category/0')).map((r) => [

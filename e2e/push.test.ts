@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openAppSignedIn, screenshot } from './support/app';
 import { sandbox } from './support/sandbox';
+import { texts } from './support/texts';
 import { expect, expectAccessible, test } from './support/test';
 
 const GSM = '0933111222';
@@ -73,7 +74,7 @@ for (const language of ['en', 'ar'] as const) {
     await banner.tap();
 
     await expect(page).toHaveURL(/\/main\/bundle\/bundle-details\/42\/0$/);
-    await expect(page.getByRole('heading', { name: 'Bundle details' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: texts[language].bundle_details })).toBeVisible();
     await expect(banner).toHaveCount(0);
     await screenshot(page, `push-opened-bundle-${language}`);
     await expectAccessible(page, `push-opened-bundle-${language}`);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sl } from '../../injection';
 import { setUpTestContainer } from '../../test/test_container';
 import { AppRouter, RouteTable, parseWholeNumber } from './app_router';
@@ -269,8 +269,6 @@ describe('parseWholeNumber', () => {
 });
 
 describe('AppHelper.goToScreen', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
   async function routerAtSplash() {
     await setUpTestContainer({ api_token: 'tok' });
     window.history.replaceState(null, '', '/');
@@ -291,8 +289,8 @@ describe('AppHelper.goToScreen', () => {
     expect(router.entries).toHaveLength(3);
     AppHelper.goToScreen('/main', { replacement: true });
     expect(router.entries.map((entry) => entry.name)).toEqual(['/main']);
-    await settle();
-    expect(window.location.pathname).toBe('/main');
+    // jsdom reports history traversals from its own timers, which a loaded machine delays.
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/main'));
     router.dispose();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ExternalToast, ToasterProps } from 'sonner';
 import { debugLog } from './debug_log';
+import { whenIdle } from './use_prefetch';
 
 type Sonner = typeof import('sonner');
 
@@ -41,6 +42,8 @@ const subscribe = (listener: () => void) => {
 export function ToastHost(props: ToasterProps) {
   const isWanted = useSyncExternalStore(subscribe, () => wanted);
   const [host, setHost] = useState<Sonner['Toaster'] | null>(null);
+  // Fetched once the first frame is drawn, so a toast that must tell of a lost connection can still show.
+  useEffect(() => whenIdle(() => void loadLibrary().catch(() => undefined)), []);
   useEffect(() => {
     if (!isWanted) return;
     let live = true;
