@@ -9,6 +9,7 @@ import { Clipboard } from './core/platform/clipboard';
 import { Connectivity } from './core/platform/connectivity';
 import { ContactPicker } from './core/platform/contact_picker';
 import { ExternalLauncher } from './core/platform/external_launcher';
+import { FileSaver } from './core/platform/file_saver';
 import { KeyValueStore } from './core/platform/key_value_store';
 import { LocalNotifications } from './core/platform/local_notifications';
 import { LocationService } from './core/platform/location_service';
@@ -43,6 +44,8 @@ import { registerNotificationsDependencies } from './features/notifications/noti
 import { registerServicesDependencies } from './features/services/services_injection';
 import { registerServiceDetailsDependencies } from './features/service_details/service_details_injection';
 import { registerTarkoAppsDetailsDependencies } from './features/tarko_apps_details/tarko_apps_details_injection';
+import { registerNumberInfoDependencies } from './features/number_info/number_info_injection';
+import { registerProfileDependencies } from './features/profile/profile_injection';
 import { ChangeSelectedUserPhoneNumberUseCase } from './features/main/domain/usecases/change_selected_user_phone_number_use_case';
 import { ForceLogoutUseCase } from './features/main/domain/usecases/force_logout_use_case';
 import { GetSelectedUserNumberUseCase } from './features/main/domain/usecases/get_selected_user_number_use_case';
@@ -75,6 +78,7 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   sl.registerLazySingleton(SmsCodeReceiver, () => platform.smsCodeReceiver);
   sl.registerLazySingleton(Clipboard, () => platform.clipboard);
   sl.registerLazySingleton(StoragePermission, () => platform.storagePermission);
+  sl.registerLazySingleton(FileSaver, () => platform.fileSaver);
   sl.registerLazySingleton(Share, () => platform.share);
   sl.registerLazySingleton(ContactPicker, () => platform.contactPicker);
   sl.registerLazySingleton(LocationService, () => platform.location);
@@ -133,4 +137,6 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerServicesDependencies(sl);
   registerServiceDetailsDependencies(sl);
   registerTarkoAppsDetailsDependencies(sl);
+  registerProfileDependencies(sl);
+  registerNumberInfoDependencies(sl);
 }

@@ -11,6 +11,7 @@ import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
 import { notificationsRoutes } from './notifications_routes';
 import { offersRoutes } from './offers_routes';
+import { profileRoutes } from './profile_routes';
 import { pushRoutes } from './push_routes';
 import { serviceCentersRoutes } from './service_centers_routes';
 import { servicesRoutes } from './services_routes';
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   addNewNumberRoutes,
   mainRoutes,
   notificationsRoutes,
+  profileRoutes,
   pushRoutes,
   settingsRoutes,
   updateProfileRoutes,

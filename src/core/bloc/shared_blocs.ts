@@ -53,3 +53,21 @@ export abstract class AppBlocPort {
   abstract setAppLanguage(language: string): void;
   abstract addStoreFCMToken(): void;
 }
+
+/**
+ * Runs `run` with the selected line: at once when there is one, else at the first one selected (a page opened
+ * by a reload comes up before the stored line is read). Answers the routine that stops waiting.
+ */
+export function onceLineSelected(mainBloc: MainBlocPort, run: (gsm: string) => void): () => void {
+  const current = mainBloc.state.selectedPhoneNumber;
+  if (current !== '') {
+    run(current);
+    return () => undefined;
+  }
+  const stop = mainBloc.subscribe((state) => {
+    if (state.selectedPhoneNumber === '') return;
+    stop();
+    run(state.selectedPhoneNumber);
+  });
+  return stop;
+}

@@ -14,6 +14,13 @@ export interface HttpResponse {
   readonly body: string;
 }
 
+/** A reply read as raw bytes (a file download), with its declared content type ("" when none). */
+export interface HttpBytesResponse {
+  readonly status: number;
+  readonly contentType: string;
+  readonly bytes: Uint8Array;
+}
+
 /** The request got no reply: no connection, an unreachable server, a TLS failure or the time limit. */
 export class NoReplyError extends Error {
   constructor(readonly reason: unknown) {
@@ -46,6 +53,24 @@ export class HttpClient {
   constructor(readonly options: HttpClientOptions) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
+    return this.fetch(request, async (response) => ({
+      status: response.status,
+      // A browser hides a redirect's status and body; it still is no success.
+      body: response.type === 'opaqueredirect' ? '' : await response.text(),
+    }));
+  }
+
+  /** The same request, its reply body kept as bytes. */
+  async sendForBytes(request: HttpRequest): Promise<HttpBytesResponse> {
+    return this.fetch(request, async (response) => ({
+      status: response.status,
+      contentType: response.headers.get('Content-Type') ?? '',
+      bytes:
+        response.type === 'opaqueredirect' ? new Uint8Array() : new Uint8Array(await response.arrayBuffer()),
+    }));
+  }
+
+  private async fetch<R>(request: HttpRequest, read: (response: Response) => Promise<R>): Promise<R> {
     const query =
       request.query && Object.keys(request.query).length > 0 ? `?${encodeQuery(request.query)}` : '';
     const headers = new Headers({ ...this.options.defaultHeaders, ...request.headers });
@@ -61,9 +86,7 @@ export class HttpClient {
         redirect: 'manual',
         signal: abort.signal,
       });
-      // A browser hides a redirect's status and body; it still is no success.
-      const body = response.type === 'opaqueredirect' ? '' : await response.text();
-      return { status: response.status, body };
+      return await read(response);
     } catch (error) {
       throw new NoReplyError(error);
     } finally {

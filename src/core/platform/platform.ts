@@ -4,6 +4,7 @@ import type { Clipboard } from './clipboard';
 import type { Connectivity } from './connectivity';
 import type { ContactPicker } from './contact_picker';
 import type { ExternalLauncher } from './external_launcher';
+import type { FileSaver } from './file_saver';
 import type { KeyValueStore } from './key_value_store';
 import type { LocalNotifications } from './local_notifications';
 import type { LocationService } from './location_service';
@@ -29,6 +30,7 @@ export interface Platform {
   readonly smsCodeReceiver: SmsCodeReceiver;
   readonly clipboard: Clipboard;
   readonly storagePermission: StoragePermission;
+  readonly fileSaver: FileSaver;
   readonly share: Share;
   readonly contactPicker: ContactPicker;
   readonly location: LocationService;

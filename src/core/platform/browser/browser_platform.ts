@@ -14,6 +14,7 @@ import {
 } from './browser_services';
 import { FirebasePushMessaging } from './firebase_push_messaging';
 import { IndexedDbKeyValueStore } from './indexed_db_key_value_store';
+import { BrowserFileSaver } from './browser_file_saver';
 import { BrowserStoragePermission } from './browser_storage_permission';
 import { NavigatorClipboard } from './navigator_clipboard';
 import { UnavailablePushMessaging } from './unavailable_push_messaging';
@@ -39,6 +40,7 @@ export async function browserPlatform(): Promise<Platform> {
     smsCodeReceiver: new WebOtpSmsCodeReceiver(),
     clipboard: new NavigatorClipboard(),
     storagePermission: new BrowserStoragePermission(),
+    fileSaver: new BrowserFileSaver(),
     share: new WebShare(),
     contactPicker: new WebContactPicker(),
     location: new BrowserLocationService(),

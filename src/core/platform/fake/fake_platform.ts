@@ -3,6 +3,7 @@ import { PackageInfo } from '../package_info';
 import type { Platform } from '../platform';
 import { FakeClipboard } from './fake_clipboard';
 import { FakeContactPicker } from './fake_contact_picker';
+import { FakeFileSaver } from './fake_file_saver';
 import { FakeKeyValueStore } from './fake_key_value_store';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeLocationService } from './fake_location_service';
@@ -32,6 +33,7 @@ export interface FakePlatform extends Platform {
   readonly smsCodeReceiver: FakeSmsCodeReceiver;
   readonly clipboard: FakeClipboard;
   readonly storagePermission: FakeStoragePermission;
+  readonly fileSaver: FakeFileSaver;
   readonly share: FakeShare;
   readonly contactPicker: FakeContactPicker;
   readonly location: FakeLocationService;
@@ -56,6 +58,7 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}): FakePlat
     smsCodeReceiver: new FakeSmsCodeReceiver(),
     clipboard: new FakeClipboard(),
     storagePermission: new FakeStoragePermission(),
+    fileSaver: new FakeFileSaver(),
     share: new FakeShare(),
     contactPicker: new FakeContactPicker(),
     location: new FakeLocationService(),
