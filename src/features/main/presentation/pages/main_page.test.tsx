@@ -7,7 +7,6 @@ import { setUpTestContainer } from '../../../../test/test_container';
 import { envelope, fakeServer } from '../../../../test/fake_server';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainState } from '../bloc/main_state';
-import { HomePlaceholder } from '../widgets/home_placeholder';
 import { MainPage } from './main_page';
 
 afterEach(() => vi.restoreAllMocks());
@@ -26,29 +25,23 @@ async function openMainPage(language: 'en' | 'ar' = 'en') {
   const bloc = sl.get(MainBloc);
   bloc.setGuestValue(false);
   const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-  renderWithApp(<MainPage home={<HomePlaceholder />} />, { language });
+  renderWithApp(<MainPage home={<p>home body</p>} />, { language });
   return { bloc, api, goToScreen };
 }
 
 describe('MainPage', () => {
-  it('reads the unread count and the stored selected line when it starts', async () => {
+  it('reads the unread count and the stored selected line when it starts, under its body', async () => {
     const { bloc } = await openMainPage();
-    expect(await screen.findByText('0991234567')).toBeVisible();
-    expect(screen.getByText('Your home page is on its way.')).toBeVisible();
+    expect(screen.getByText('home body')).toBeVisible();
+    await vi.waitFor(() => expect(bloc.state.selectedPhoneNumber).toBe('0991234567'));
     await vi.waitFor(() => expect(bloc.state.unreadNotifications).toBe(3));
-  });
-
-  it('shows its text in Arabic', async () => {
-    await openMainPage('ar');
-    expect(await screen.findByText('صفحتك الرئيسية في الطريق إليك.')).toBeVisible();
   });
 
   it('ends a forced logout: replaces every route with the splash, then resets the main state', async () => {
     const { bloc, goToScreen } = await openMainPage();
-    await screen.findByText('0991234567');
+    await vi.waitFor(() => expect(bloc.state.selectedPhoneNumber).toBe('0991234567'));
     bloc.addGetUserNumbersEvent();
     await vi.waitFor(() => expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/', { replacement: true }));
     await vi.waitFor(() => expect(bloc.state).toEqual(MainState.initial));
-    expect(screen.queryByText('0991234567')).toBeNull();
   });
 });
