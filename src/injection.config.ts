@@ -41,6 +41,7 @@ import { registerSplashDependencies } from './features/splash/splash_injection';
 import { registerSettingsDependencies } from './features/settings/settings_injection';
 import { registerUpdateProfileDependencies } from './features/update_profile/update_profile_injection';
 import { registerCallForwardDependencies } from './features/call_forward/call_forward_injection';
+import { registerQuilloDependencies } from './features/quillo/quillo_injection';
 import { registerHotlineDependencies } from './features/hotline/hotline_injection';
 
 /** The registration list: outside components, core types, then each feature's own registrations. */
@@ -98,5 +99,6 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   registerBundlesDependencies(sl);
   registerNotificationsDependencies(sl);
   registerCallForwardDependencies(sl);
+  registerQuilloDependencies(sl);
   registerHotlineDependencies(sl);
 }

@@ -9,6 +9,7 @@ import { loginRoutes } from './login_routes';
 import { mainRoutes } from './main_routes';
 import { notificationsRoutes } from './notifications_routes';
 import { pushRoutes } from './push_routes';
+import { quilloRoutes } from './quillo_routes';
 import { settingsRoutes } from './settings_routes';
 import { updateProfileRoutes } from './update_profile_routes';
 import { signUpRoutes } from './sign_up_routes';
@@ -33,4 +34,5 @@ export const routeModules: RouteModule[] = [
   featureAboutRoutes,
   callForwardRoutes,
   hotlineRoutes,
+  quilloRoutes,
 ];
