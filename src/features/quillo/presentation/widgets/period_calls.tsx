@@ -25,7 +25,8 @@ export function Call({ call }: { readonly call: CallHistory }) {
   return (
     <li className="period-calls__call">
       <span dir="ltr">{call.number}</span>
-      <span>{call.date}</span>
+      {/* A date of digits keeps its order in right-to-left text; a worded one takes its own direction. */}
+      <span dir="auto">{call.date}</span>
     </li>
   );
 }
