@@ -57,6 +57,7 @@ import { registerSplashDependencies } from './features/splash/splash_injection';
 import { registerSettingsDependencies } from './features/settings/settings_injection';
 import { registerUpdateProfileDependencies } from './features/update_profile/update_profile_injection';
 import { registerCallForwardDependencies } from './features/call_forward/call_forward_injection';
+import { registerQuilloDependencies } from './features/quillo/quillo_injection';
 import { registerHotlineDependencies } from './features/hotline/hotline_injection';
 import { registerServiceCentersDependencies } from './features/service_centers/service_centers_injection';
 import { registerSupportDependencies } from './features/support/support_injection';
@@ -130,6 +131,7 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   }));
   registerNotificationsDependencies(sl);
   registerCallForwardDependencies(sl);
+  registerQuilloDependencies(sl);
   registerHotlineDependencies(sl);
   registerServiceCentersDependencies(sl);
   registerSupportDependencies(sl);

@@ -15,6 +15,7 @@ import { profileRoutes } from './profile_routes';
 import { pushRoutes } from './push_routes';
 import { serviceCentersRoutes } from './service_centers_routes';
 import { servicesRoutes } from './services_routes';
+import { quilloRoutes } from './quillo_routes';
 import { settingsRoutes } from './settings_routes';
 import { supportRoutes } from './support_routes';
 import { feedbackRoutes } from './feedback_routes';
@@ -49,4 +50,5 @@ export const routeModules: RouteModule[] = [
   offersRoutes,
   homeRoutes,
   servicesRoutes,
+  quilloRoutes,
 ];

@@ -16,6 +16,8 @@ export interface TypeNumberOrSelectContactProps {
   /** Typing and the contacts icon are inactive; the chips' delete icons stay active. */
   readonly disabled: boolean;
   readonly numbers: readonly string[];
+  /** By position in `numbers`; absent, every chip can be removed. */
+  readonly deletable?: readonly boolean[];
   readonly errors: ValidatorErrors;
   readonly controller: TextEditingController;
 }
@@ -30,6 +32,7 @@ export function TypeNumberOrSelectContact({
   onAdd,
   disabled,
   numbers,
+  deletable,
   errors,
   controller,
 }: TypeNumberOrSelectContactProps) {
@@ -96,7 +99,7 @@ export function TypeNumberOrSelectContact({
               <NumberWithDeleteIcon
                 key={`${number}-${index}`}
                 number={number}
-                showDelete
+                showDelete={deletable?.[index] ?? true}
                 onDelete={() => onDelete({ phoneNumber: number })}
               />
             ),

@@ -1,8 +1,48 @@
-// Stands in for the page until its feature is built; the route table already points here.
+import { useEffect, useRef } from 'react';
+import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
+import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
+import { useTabController, useTabIndex } from '../../../../core/widgets/tab_controller';
+import { QuilloBloc } from '../bloc/quillo_bloc';
+import { ActivationTab } from '../widgets/activation_tab';
+import { AutoReplyTab } from '../widgets/auto_reply_tab';
+import { MyCallersTab } from '../widgets/my_callers_tab';
+import { QUILLO_TABS, QuilloAppBar } from '../widgets/quillo_app_bar';
+import { QuilloBackground } from '../widgets/quillo_background';
+import './quillo_page.css';
+
+const tabs = [ActivationTab, AutoReplyTab, MyCallersTab] as const;
+
+/** Quillo of the selected line: switch it and its conditions, its auto reply, and who called. */
 export function QuilloPage() {
+  const bloc = useFactoryBloc(QuilloBloc);
+  const isLoading = useBlocState(bloc, (state) => state.isLoading);
+  const tabController = useTabController(QUILLO_TABS.length);
+  const index = useTabIndex(tabController);
+  const selectedLine = useBlocState(useMainBloc(), (main) => main.selectedPhoneNumber);
+  const askedBy = useRef<QuilloBloc | null>(null);
+
+  // Opened by its route after a reload, the page comes before the stored line is read: the reads wait for
+  // it and are then sent once (a later change of line does not reload the page).
+  useEffect(() => {
+    if (selectedLine === '' || askedBy.current === bloc) return;
+    askedBy.current = bloc;
+    bloc.addGetAboutQuilloEvent();
+    bloc.addGetServiceActivationEvent(selectedLine);
+  }, [bloc, selectedLine]);
+
+  // Only the selected tab exists: selecting a tab makes it anew.
+  const Tab = tabs[index] ?? ActivationTab;
   return (
-    <main style={{ position: 'absolute', inset: 0, padding: 24, background: 'var(--color-background)' }}>
-      <h1 style={{ marginTop: 0, fontSize: 22 }}>QuilloPage</h1>
-    </main>
+    <div className="quillo-page">
+      <QuilloBackground />
+      <main className="quillo-page__content" role="tabpanel" aria-label={QUILLO_TABS[index]}>
+        <Tab key={index} bloc={bloc} />
+      </main>
+      <div className="quillo-page__app-bar">
+        <QuilloAppBar tabController={tabController} />
+      </div>
+      <BlockingLoader show={isLoading} />
+    </div>
   );
 }
