@@ -1,0 +1,5 @@
+package com.tarko.pelvo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
