@@ -33,7 +33,11 @@ const importBoundaries = {
     // Every file has a category, so that a policy can ask for "none of" one.
     'boundaries/files': [
       {
-        pattern: ['src/injection.config.ts', 'src/core/util/app_router{,.test}.tsx'],
+        pattern: [
+          'src/injection.config.ts',
+          'src/features_injection.config.ts',
+          'src/core/util/app_router{,.test}.tsx',
+        ],
         category: 'registration',
       },
       { pattern: 'src/core/util/app_helper.ts', category: 'navigation' },

@@ -130,25 +130,40 @@ function pageProbe() {
   drawn('takeover', () => document.readyState !== 'loading' && !document.getElementById('boot-splash'));
 }
 
-/** From the tap to the first frame that shows the page of `route` on top. */
+/**
+ * From the tap (the finger lifting, when the button acts) to the first frame that shows the page of `route`
+ * on top, and how much of it was spent waiting for the server (requests to the API made in between).
+ */
 async function tapToPage(page, tap, route) {
   const waiting = page.evaluate(
-    (route) =>
+    ({ route, api }) =>
       new Promise((resolve) => {
         let tappedAt = null;
-        addEventListener('pointerdown', (event) => (tappedAt ??= event.timeStamp), {
+        addEventListener('pointerup', (event) => (tappedAt ??= event.timeStamp), {
           capture: true,
           once: true,
         });
+        const serverWait = (until) => {
+          const requests = performance
+            .getEntriesByType('resource')
+            .filter(
+              (entry) =>
+                entry.name.startsWith(api) && entry.startTime >= tappedAt && entry.responseEnd <= until,
+            );
+          if (requests.length === 0) return 0;
+          return (
+            Math.max(...requests.map((e) => e.responseEnd)) - Math.min(...requests.map((e) => e.startTime))
+          );
+        };
         const frame = (time) => {
           const top = document.querySelector('.app-route--top');
           const shown = top?.dataset.route === route && top.querySelector('main, h1, h2, form, button');
-          if (shown && tappedAt !== null) resolve(time - tappedAt);
+          if (shown && tappedAt !== null) resolve({ total: time - tappedAt, server: serverWait(time) });
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
-    route,
+    { route, api: SANDBOX_URL },
   );
   await page.waitForTimeout(50);
   await tap();
@@ -297,16 +312,20 @@ async function main() {
       'sign-in sheet drawn',
       app.map((r) => r.sheet),
     );
+    // A tap that asks the server first waits for its reply: the app's own share is the rest.
     const allTaps = [];
+    const allOwn = [];
     for (const step of Object.keys(app[0].taps)) {
-      const values = app.map((r) => r.taps[step]);
+      const values = app.map((r) => r.taps[step].total);
+      const own = app.map((r) => r.taps[step].total - r.taps[step].server);
       allTaps.push(...values);
+      allOwn.push(...own);
       console.log(
-        `${`tap to next page, ${step}`.padEnd(38)} p50 ${ms(quantile(values, 0.5))}   p95 ${ms(quantile(values, 0.95))}   first visit ${ms(values[0])}`,
+        `${`tap to next page, ${step}`.padEnd(38)} p50 ${ms(quantile(values, 0.5))}   p95 ${ms(quantile(values, 0.95))}   without the server's reply: p50 ${ms(quantile(own, 0.5))}   p95 ${ms(quantile(own, 0.95))}`,
       );
     }
     console.log(
-      `${'tap to next page, all'.padEnd(34)} p50 ${ms(quantile(allTaps, 0.5))}   p95 ${ms(quantile(allTaps, 0.95))}`,
+      `${'tap to next page, all'.padEnd(38)} p50 ${ms(quantile(allTaps, 0.5))}   p95 ${ms(quantile(allTaps, 0.95))}   without the server's reply: p50 ${ms(quantile(allOwn, 0.5))}   p95 ${ms(quantile(allOwn, 0.95))}`,
     );
     const kB = (values) =>
       `${median(values.map((value) => value / 1000))

@@ -44,7 +44,8 @@ export function loadSteps(manifest) {
       'lottie-web/build/player/lottie_light.js',
       'assets/lang/en.json',
     ]),
-    step('sheet → login', ['login/presentation/pages/login_page.tsx']),
+    // The sheet's prefetch of login brings the features' registrations with it.
+    step('sheet → login', ['login/presentation/pages/login_page.tsx', 'src/features_injection.config.ts']),
     step('login → verification', [
       'verification_code/presentation/pages/verification_code_page.tsx',
       'node-forge/lib/forge.js',

@@ -5,11 +5,20 @@ import { ServiceLocator } from './core/util/service_locator';
 export const sl = new ServiceLocator();
 
 /**
- * Fills the container once per process; completes when the pre-resolved values are ready. The registration
- * list names every feature, so it is loaded here rather than imported: any module may then import `sl`
- * without closing an import cycle through the features.
+ * Fills the container with what the start needs, once per process; completes when the pre-resolved values
+ * are ready. The registration lists name the features, so they are loaded here rather than imported: any
+ * module may then import `sl` without closing an import cycle through the features.
  */
 export async function configureDependencies(platform: Platform): Promise<void> {
   const { registerDependencies } = await import('./injection.config');
   await registerDependencies(sl, platform);
+}
+
+/**
+ * Registers the features' own dependencies, once. The first frame needs none of them, so their code loads
+ * apart: with the first page that does, or ahead of it, even before the start's registrations are done.
+ */
+export async function registerFeatureDependencies(): Promise<void> {
+  const registrations = await import('./features_injection.config');
+  sl.registerModule(registrations.registerFeatureDependencies);
 }

@@ -1,6 +1,7 @@
 import { NetworkInfo } from './core/network/network_info';
 import type { Platform } from './core/platform/platform';
 import { PushMessaging } from './core/platform/push_messaging';
+import { afterNextPaint } from './core/util/after_next_paint';
 import { AppHelper } from './core/util/app_helper';
 import { debugLog } from './core/util/debug_log';
 import { NotificationsHelper } from './core/util/notifications_helper';
@@ -9,8 +10,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { configureDependencies, sl } from './injection';
 
 /** Resolves once the first frame has been painted. */
-const afterFirstFrame = (): Promise<void> =>
-  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const afterFirstFrame = (): Promise<void> => new Promise((resolve) => afterNextPaint(resolve));
 
 /**
  * From process start to the first view. Push is decided once, here: without a connection at launch it stays

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DialogHost, closeAllDialogs, showAppDialog } from './app_dialogs';
@@ -228,8 +228,8 @@ describe('AppNavigatorView', () => {
     fireEvent.click(screen.getByRole('button', { name: '/ 0' }));
     act(() => navigator.push('/login'));
     expect(screen.getByRole('button', { name: '/login 0' })).toBeVisible();
-    // Keyboard and screen reader users follow the page that appeared.
-    expect(document.activeElement).toHaveAttribute('data-route', '/login');
+    // Keyboard and screen reader users follow the page that appeared, once it is drawn.
+    await waitFor(() => expect(document.activeElement).toHaveAttribute('data-route', '/login'));
     // The page below is still there (hidden from the accessibility tree and from input).
     expect(screen.queryByRole('button', { name: '/ 1' })).toBeNull();
     expect(screen.getByRole('button', { name: '/ 1', hidden: true }).closest('section')).toHaveAttribute(

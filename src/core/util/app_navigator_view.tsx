@@ -1,3 +1,4 @@
+import { afterNextPaint } from './after_next_paint';
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { closeAllDialogs, handleDialogBack } from './app_dialogs';
 import type { AppNavigator, NavigatorEntry } from './app_navigator';
@@ -31,12 +32,16 @@ function RouteLayer({ entry, isTop, isFirst }: { entry: NavigatorEntry; isTop: b
   const wasTop = useRef(isFirst && isTop);
 
   // A page that comes (back) to the top takes the focus, so keyboard and screen reader users follow it
-  // (unless the page has put it somewhere inside itself already).
+  // (unless the page has put it somewhere inside itself already). After its first paint: focusing lays the
+  // new page out at once, which would hold that paint back.
   useEffect(() => {
-    if (isTop && !wasTop.current && layer.current && !layer.current.contains(document.activeElement)) {
-      layer.current.focus({ preventScroll: true });
-    }
+    const cameToTop = isTop && !wasTop.current;
     wasTop.current = isTop;
+    if (!cameToTop) return;
+    return afterNextPaint(() => {
+      const element = layer.current;
+      if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    });
   }, [isTop]);
 
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sl } from '../../injection';
+import { registerFeatureDependencies, sl } from '../../injection';
 import { MainBlocPort } from '../bloc/shared_blocs';
 import { BaseLocalDataSource } from '../data/base_local_data_source';
 import {
@@ -14,7 +14,12 @@ import { lazyPage, type LazyPage } from './lazy_page';
 
 type Preloadable = Pick<LazyPage<never>, 'preload'>;
 
-// Every page loads on demand, so the first load carries only what the first route needs.
+/** A page of a feature the start does not register: its code and the features' registrations load together. */
+const featurePage: typeof lazyPage = (load, name) =>
+  lazyPage(() => Promise.all([load(), registerFeatureDependencies()]).then(([module]) => module), name);
+
+// Every page loads on demand, so the first load carries only what the first route needs. The pages of the
+// root view, the splash and the main page run on what the start registers.
 const BigScreensRedirectPage = lazyPage(
   () => import('../../app/presentation/pages/big_screens_redirect_page'),
   'BigScreensRedirectPage',
@@ -23,116 +28,119 @@ const SplashPage = lazyPage(
   () => import('../../features/splash/presentation/pages/splash_page'),
   'SplashPage',
 );
-const SignUpPage = lazyPage(
+const SignUpPage = featurePage(
   () => import('../../features/sign_up/presentation/pages/sign_up_page'),
   'SignUpPage',
 );
-const LoginPage = lazyPage(() => import('../../features/login/presentation/pages/login_page'), 'LoginPage');
-const VerificationCodePage = lazyPage(
+const LoginPage = featurePage(
+  () => import('../../features/login/presentation/pages/login_page'),
+  'LoginPage',
+);
+const VerificationCodePage = featurePage(
   () => import('../../features/verification_code/presentation/pages/verification_code_page'),
   'VerificationCodePage',
 );
 const MainPage = lazyPage(() => import('../../features/main/presentation/pages/main_page'), 'MainPage');
 // The main page's body.
-const HomePage = lazyPage(() => import('../../features/home/presentation/pages/home_page'), 'HomePage');
-const UpdateProfilePage = lazyPage(
+const HomePage = featurePage(() => import('../../features/home/presentation/pages/home_page'), 'HomePage');
+const UpdateProfilePage = featurePage(
   () => import('../../features/update_profile/presentation/pages/update_profile_page'),
   'UpdateProfilePage',
 );
-const FaqPage = lazyPage(() => import('../../features/support/presentation/pages/faq_page'), 'FaqPage');
-const SupportPage = lazyPage(
+const FaqPage = featurePage(() => import('../../features/support/presentation/pages/faq_page'), 'FaqPage');
+const SupportPage = featurePage(
   () => import('../../features/support/presentation/pages/support_page'),
   'SupportPage',
 );
-const ContactUsPage = lazyPage(
+const ContactUsPage = featurePage(
   () => import('../../features/support/presentation/pages/contact_us_page'),
   'ContactUsPage',
 );
-const FeedbackPage = lazyPage(
+const FeedbackPage = featurePage(
   () => import('../../features/feedback/presentation/pages/feedback_page'),
   'FeedbackPage',
 );
-const RecentFeedbackPage = lazyPage(
+const RecentFeedbackPage = featurePage(
   () => import('../../features/feedback/presentation/pages/recent_feedback_page'),
   'RecentFeedbackPage',
 );
-const ServiceCentersPage = lazyPage(
+const ServiceCentersPage = featurePage(
   () => import('../../features/service_centers/presentation/pages/service_centers_page'),
   'ServiceCentersPage',
 );
-const TarkoAppsDetailsPage = lazyPage(
+const TarkoAppsDetailsPage = featurePage(
   () => import('../../features/tarko_apps_details/presentation/pages/tarko_apps_details_page'),
   'TarkoAppsDetailsPage',
 );
-const NotificationsPage = lazyPage(
+const NotificationsPage = featurePage(
   () => import('../../features/notifications/presentation/pages/notifications_page'),
   'NotificationsPage',
 );
-const ProfilePage = lazyPage(
+const ProfilePage = featurePage(
   () => import('../../features/profile/presentation/pages/profile_page'),
   'ProfilePage',
 );
-const AddNewNumberPage = lazyPage(
+const AddNewNumberPage = featurePage(
   () => import('../../features/add_new_number/presentation/pages/add_new_number_page'),
   'AddNewNumberPage',
 );
-const BundleOverViewPage = lazyPage(
+const BundleOverViewPage = featurePage(
   () => import('../../features/bundle_overview/presentation/pages/bundle_over_view_page'),
   'BundleOverViewPage',
 );
-const NumberInfoPage = lazyPage(
+const NumberInfoPage = featurePage(
   () => import('../../features/number_info/presentation/pages/number_info_page'),
   'NumberInfoPage',
 );
-const SettingsPage = lazyPage(
+const SettingsPage = featurePage(
   () => import('../../features/settings/presentation/pages/settings_page'),
   'SettingsPage',
 );
-const AboutTarkoPage = lazyPage(
+const AboutTarkoPage = featurePage(
   () => import('../../features/settings/presentation/pages/about_tarko_page'),
   'AboutTarkoPage',
 );
-const PrivacyAndPolicyPage = lazyPage(
+const PrivacyAndPolicyPage = featurePage(
   () => import('../../features/settings/presentation/pages/privacy_and_policy_page'),
   'PrivacyAndPolicyPage',
 );
-const BundlesPage = lazyPage(
+const BundlesPage = featurePage(
   () => import('../../features/bundles/presentation/pages/bundles_page'),
   'BundlesPage',
 );
-const BundleDetailsPage = lazyPage(
+const BundleDetailsPage = featurePage(
   () => import('../../features/bundle_details/presentation/pages/bundle_details_page'),
   'BundleDetailsPage',
 );
-const ServicesPage = lazyPage(
+const ServicesPage = featurePage(
   () => import('../../features/services/presentation/pages/services_page'),
   'ServicesPage',
 );
-const ServiceDetailsPage = lazyPage(
+const ServiceDetailsPage = featurePage(
   () => import('../../features/service_details/presentation/pages/service_details_page'),
   'ServiceDetailsPage',
 );
-const QuilloPage = lazyPage(
+const QuilloPage = featurePage(
   () => import('../../features/quillo/presentation/pages/quillo_page'),
   'QuilloPage',
 );
-const CallForwardPage = lazyPage(
+const CallForwardPage = featurePage(
   () => import('../../features/call_forward/presentation/pages/call_forward_page'),
   'CallForwardPage',
 );
-const HotlinePage = lazyPage(
+const HotlinePage = featurePage(
   () => import('../../features/hotline/presentation/pages/hotline_page'),
   'HotlinePage',
 );
-const OffersPage = lazyPage(
+const OffersPage = featurePage(
   () => import('../../features/offers/presentation/pages/offers_page'),
   'OffersPage',
 );
-const OfferDetailsPage = lazyPage(
+const OfferDetailsPage = featurePage(
   () => import('../../features/offer_details/presentation/pages/offer_details_page'),
   'OfferDetailsPage',
 );
-const OfferForYouPage = lazyPage(
+const OfferForYouPage = featurePage(
   () => import('../../features/offers/presentation/pages/offer_for_you_page'),
   'OfferForYouPage',
 );

@@ -17,8 +17,12 @@ type Registration =
 const nameOf = (token: Token<unknown>): string => token.name;
 
 /** The process-wide container: lazy single instances, factories and values prepared before first use. */
+/** A group of registrations made together, such as a feature's. */
+export type RegistrationModule = (sl: ServiceLocator) => void;
+
 export class ServiceLocator {
   private readonly registrations = new Map<Token<unknown>, Registration>();
+  private readonly modules = new Set<RegistrationModule>();
 
   registerLazySingleton<T>(token: Token<T>, create: () => T): void {
     this.register(token, { kind: 'lazySingleton', create });
@@ -51,6 +55,13 @@ export class ServiceLocator {
     }
   }
 
+  /** Makes a module's registrations unless they have been made already; callers may race to load it. */
+  registerModule(module: RegistrationModule): void {
+    if (this.modules.has(module)) return;
+    this.modules.add(module);
+    module(this);
+  }
+
   isRegistered(token: Token<unknown>): boolean {
     return this.registrations.has(token);
   }
@@ -58,6 +69,7 @@ export class ServiceLocator {
   /** Tests only: the app fills the container once per process. */
   reset(): void {
     this.registrations.clear();
+    this.modules.clear();
   }
 
   private register(token: Token<unknown>, registration: Registration): void {
