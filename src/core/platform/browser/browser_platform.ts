@@ -6,6 +6,7 @@ import { BrowserLocationService } from './browser_location_service';
 import { BrowserMapLauncher } from './browser_map_launcher';
 import {
   BrowserScreenOrientation,
+  HistoryBackButton,
   NavigatorConnectivity,
   WindowAppCloser,
   WindowBrowserStorage,
@@ -35,6 +36,7 @@ export async function browserPlatform(): Promise<Platform> {
     orientation: new BrowserScreenOrientation(),
     launcher,
     appCloser: new WindowAppCloser(),
+    backButton: new HistoryBackButton(),
     push: await pushMessaging(),
     localNotifications: new BrowserLocalNotifications(),
     smsCodeReceiver: new WebOtpSmsCodeReceiver(),
