@@ -4,7 +4,6 @@ import { WebLocalStorage } from './core/data/web_local_storage';
 import { HttpClient } from './core/network/http_client';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info';
 import { AppCloser } from './core/platform/app_closer';
-import { BackButton } from './core/platform/back_button';
 import { BrowserStorage } from './core/platform/browser_storage';
 import { Clipboard } from './core/platform/clipboard';
 import { Connectivity } from './core/platform/connectivity';
@@ -75,7 +74,6 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   sl.registerLazySingleton(ScreenOrientation, () => platform.orientation);
   sl.registerLazySingleton(ExternalLauncher, () => platform.launcher);
   sl.registerLazySingleton(AppCloser, () => platform.appCloser);
-  sl.registerLazySingleton(BackButton, () => platform.backButton);
   sl.registerLazySingleton(PushMessaging, () => platform.push);
   sl.registerLazySingleton(LocalNotifications, () => platform.localNotifications);
   sl.registerLazySingleton(SmsCodeReceiver, () => platform.smsCodeReceiver);

@@ -1,7 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../core/bloc/bloc_hooks';
-import { AppCloser } from '../core/platform/app_closer';
-import { BackButton } from '../core/platform/back_button';
 import { ScreenOrientation } from '../core/platform/screen_orientation';
 import { DialogHost } from '../core/util/app_dialogs';
 import {
@@ -11,7 +9,6 @@ import {
   directionIsRtl,
   type LanguageCode,
 } from '../core/util/app_localizations';
-import { followBackButton } from '../core/util/app_navigator';
 import { AppNavigatorView, RouteDialogLayer } from '../core/util/app_navigator_view';
 import { AppRouter, LaunchChecks } from '../core/util/app_router';
 import { removeBootSplash } from '../core/util/boot_splash';
@@ -54,8 +51,6 @@ export function App() {
     // The splash takes the first frame over itself, once it has drawn it.
     if (navigator.current.name !== '/') removeBootSplash();
   }, [navigator]);
-
-  useEffect(() => followBackButton(navigator, sl.get(BackButton), sl.get(AppCloser)), [navigator]);
 
   useEffect(() => {
     appBloc.getAppLanguage();

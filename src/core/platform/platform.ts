@@ -1,5 +1,4 @@
 import type { AppCloser } from './app_closer';
-import type { BackButton } from './back_button';
 import type { BrowserStorage } from './browser_storage';
 import type { Clipboard } from './clipboard';
 import type { Connectivity } from './connectivity';
@@ -26,7 +25,6 @@ export interface Platform {
   readonly orientation: ScreenOrientation;
   readonly launcher: ExternalLauncher;
   readonly appCloser: AppCloser;
-  readonly backButton: BackButton;
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly smsCodeReceiver: SmsCodeReceiver;

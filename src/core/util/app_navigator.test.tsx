@@ -2,11 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DialogHost, closeAllDialogs, showAppDialog } from './app_dialogs';
-import { FakeAppCloser, FakeBackButton } from '../platform/fake/fake_services';
 import {
   AppNavigator,
   WindowNavigatorHistory,
-  followBackButton,
   type HistoryState,
   type NavigatorHistory,
   type PathParameters,
@@ -326,42 +324,37 @@ describe('AppNavigatorView', () => {
   });
 });
 
-describe('followBackButton', () => {
-  it('hands the back button to an open dialog, then the top page, and on the first page closes the app', async () => {
+describe("the navigator's back action (the phone's back button)", () => {
+  const back = () => {
+    let taken = false;
+    act(() => {
+      taken = navigator.back();
+    });
+    return taken;
+  };
+
+  it('is taken by an open dialog, then by the top page, and by nothing on the first page', async () => {
     renderNavigator();
-    const backButton = new FakeBackButton();
-    const appCloser = new FakeAppCloser();
-    const stop = followBackButton(navigator, backButton, appCloser);
     act(() => navigator.push('/main'));
     act(() => void showAppDialog(() => <p>drawer</p>));
     await settle();
 
-    act(() => backButton.press());
+    expect(back()).toBe(true);
     expect(screen.queryByText('drawer')).toBeNull();
     expect(names(navigator)).toEqual(['/', '/main']);
-    act(() => backButton.press());
+    expect(back()).toBe(true);
     await settle();
     expect(names(navigator)).toEqual(['/']);
-    expect(appCloser.closed).toBe(0);
-    act(() => backButton.press());
-    expect(appCloser.closed).toBe(1);
-
-    stop();
-    backButton.press();
-    expect(appCloser.closed).toBe(1);
+    expect(back()).toBe(false);
   });
 
-  it('lets a dialog on the first page run its own back action instead of closing the app', () => {
+  it("is taken on the first page by a dialog's own back routine, which keeps it open", () => {
     renderNavigator();
-    const backButton = new FakeBackButton();
-    const appCloser = new FakeAppCloser();
-    followBackButton(navigator, backButton, appCloser);
     let backs = 0;
     act(() => void showAppDialog(() => <p>sheet</p>, { onBackPressed: () => backs++ }));
 
-    act(() => backButton.press());
+    expect(back()).toBe(true);
     expect(backs).toBe(1);
     expect(screen.getByText('sheet')).toBeInTheDocument();
-    expect(appCloser.closed).toBe(0);
   });
 });

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import type { AppCloser } from '../platform/app_closer';
-import type { BackButton } from '../platform/back_button';
 import { debugLog } from './debug_log';
 import type { NavigationControls } from './navigation_context';
 
@@ -373,18 +371,4 @@ function isRunState(state: unknown, run: string): state is HistoryState {
 /** The container's key to the one navigator: how code outside the views (push handler, goToScreen) reaches it. */
 export class NavigatorKey {
   currentState: AppNavigator | null = null;
-}
-
-/**
- * The phone's back button drives the navigator; on the first page with nothing open over it, it closes the app,
- * as Android's back does there. Answers the routine that stops following it.
- */
-export function followBackButton(
-  navigator: AppNavigator,
-  backButton: BackButton,
-  appCloser: AppCloser,
-): () => void {
-  return backButton.listen(() => {
-    if (!navigator.back()) appCloser.close();
-  });
 }

@@ -6,7 +6,6 @@ import { BrowserLocationService } from './browser_location_service';
 import { BrowserMapLauncher } from './browser_map_launcher';
 import {
   BrowserScreenOrientation,
-  HistoryBackButton,
   NavigatorConnectivity,
   WindowAppCloser,
   WindowBrowserStorage,
@@ -36,7 +35,6 @@ export async function browserPlatform(): Promise<Platform> {
     orientation: new BrowserScreenOrientation(),
     launcher,
     appCloser: new WindowAppCloser(),
-    backButton: new HistoryBackButton(),
     push: await pushMessaging(),
     localNotifications: new BrowserLocalNotifications(),
     smsCodeReceiver: new WebOtpSmsCodeReceiver(),

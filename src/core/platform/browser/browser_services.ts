@@ -1,5 +1,4 @@
 import { AppCloser } from '../app_closer';
-import { BackButton } from '../back_button';
 import { BrowserStorage } from '../browser_storage';
 import { Connectivity, type ConnectivityResult } from '../connectivity';
 import { ExternalLauncher } from '../external_launcher';
@@ -63,12 +62,5 @@ export class WindowAppCloser extends AppCloser {
     window.close();
     // A tab the app did not open cannot close itself: leave an empty page rather than the app.
     window.location.replace('about:blank');
-  }
-}
-
-/** A browser has no back button of its own: its Back moves through the history, which the navigator follows. */
-export class HistoryBackButton extends BackButton {
-  listen(): () => void {
-    return () => undefined;
   }
 }

@@ -14,7 +14,6 @@ import { FakeSmsCodeReceiver } from './fake_sms_code_receiver';
 import { FakeStoragePermission } from './fake_storage_permission';
 import {
   FakeAppCloser,
-  FakeBackButton,
   FakeBrowserStorage,
   FakeConnectivity,
   FakeExternalLauncher,
@@ -29,7 +28,6 @@ export interface FakePlatform extends Platform {
   readonly orientation: FakeScreenOrientation;
   readonly launcher: FakeExternalLauncher;
   readonly appCloser: FakeAppCloser;
-  readonly backButton: FakeBackButton;
   readonly push: FakePushMessaging;
   readonly localNotifications: FakeLocalNotifications;
   readonly smsCodeReceiver: FakeSmsCodeReceiver;
@@ -55,7 +53,6 @@ export function fakePlatform(stored: Record<string, StoredValue> = {}): FakePlat
     orientation: new FakeScreenOrientation(),
     launcher: new FakeExternalLauncher(),
     appCloser: new FakeAppCloser(),
-    backButton: new FakeBackButton(),
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     smsCodeReceiver: new FakeSmsCodeReceiver(),

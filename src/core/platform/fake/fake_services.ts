@@ -1,5 +1,4 @@
 import { AppCloser } from '../app_closer';
-import { BackButton } from '../back_button';
 import { BrowserStorage } from '../browser_storage';
 import { Connectivity, type ConnectivityResult } from '../connectivity';
 import { ExternalLauncher } from '../external_launcher';
@@ -41,16 +40,5 @@ export class FakeAppCloser extends AppCloser {
   closed = 0;
   close(): void {
     this.closed++;
-  }
-}
-
-export class FakeBackButton extends BackButton {
-  private readonly listeners = new Set<() => void>();
-  listen(onBack: () => void): () => void {
-    this.listeners.add(onBack);
-    return () => this.listeners.delete(onBack);
-  }
-  press(): void {
-    this.listeners.forEach((listener) => listener());
   }
 }

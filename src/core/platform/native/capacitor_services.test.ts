@@ -25,9 +25,9 @@ vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: plugins.Scr
 
 const {
   CapacitorAppCloser,
-  CapacitorBackButton,
   CapacitorConnectivity,
   CapacitorScreenOrientation,
+  followBackButton,
   readCapacitorPackageInfo,
 } = await import('./capacitor_services');
 
@@ -72,14 +72,22 @@ describe('the native device services', () => {
     await expect(new CapacitorScreenOrientation().lockPortrait()).rejects.toThrow('not supported');
   });
 
-  it('calls its listener at each press of the back button until it stops listening', async () => {
-    let presses = 0;
-    const stop = new CapacitorBackButton().listen(() => presses++);
+  it.each([
+    ['an open dialog or a page above the first', true, 0],
+    ['nothing: the first page with nothing open', false, 1],
+    ['no navigator yet', null, 1],
+  ])('on the back button gives the navigator the back action, which takes it with %s', (_, took, exits) => {
+    const navigator = took === null ? null : { back: vi.fn(() => took) };
+    const stop = followBackButton(() => navigator, new CapacitorAppCloser());
     expect(plugins.App.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
     plugins.listeners.get('backButton')!();
-    plugins.listeners.get('backButton')!();
-    expect(presses).toBe(2);
+    if (navigator) expect(navigator.back).toHaveBeenCalledTimes(1);
+    expect(plugins.App.exitApp).toHaveBeenCalledTimes(exits);
     stop();
+  });
+
+  it('stops following the back button when asked', async () => {
+    followBackButton(() => null, new CapacitorAppCloser())();
     await vi.waitFor(() => expect(plugins.remove).toHaveBeenCalledTimes(1));
   });
 });

@@ -2,10 +2,10 @@ import { App } from '@capacitor/app';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { ScreenOrientation as ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import { AppCloser } from '../app_closer';
-import { BackButton } from '../back_button';
 import { Connectivity, type ConnectivityResult } from '../connectivity';
 import { PackageInfo } from '../package_info';
 import { ScreenOrientation } from '../screen_orientation';
+import type { AppNavigator } from '../../util/app_navigator';
 
 const CONNECTION_TYPES: Readonly<Record<ConnectionStatus['connectionType'], ConnectivityResult>> = {
   wifi: 'wifi',
@@ -40,10 +40,17 @@ export class CapacitorAppCloser extends AppCloser {
   }
 }
 
-/** While anybody listens, Android's back no longer moves through the WebView's history by itself. */
-export class CapacitorBackButton extends BackButton {
-  listen(onBack: () => void): () => void {
-    const handle = App.addListener('backButton', () => onBack());
-    return () => void handle.then((listening) => listening.remove());
-  }
+/**
+ * Android's back button drives the navigator: an open dialog, drawer or panel takes it first, then the top page
+ * is popped; on the first page with nothing open (or before there is a navigator) the app closes, as Android's
+ * back does there. While this listens, the WebView no longer goes back through its history by itself.
+ */
+export function followBackButton(
+  navigator: () => Pick<AppNavigator, 'back'> | null,
+  appCloser: AppCloser,
+): () => void {
+  const handle = App.addListener('backButton', () => {
+    if (!navigator()?.back()) appCloser.close();
+  });
+  return () => void handle.then((listening) => listening.remove());
 }

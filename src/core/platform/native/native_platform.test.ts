@@ -21,7 +21,14 @@ vi.mock('@capacitor/preferences', () => ({
 vi.mock('@aparajita/capacitor-secure-storage', () => ({
   SecureStorage: { get: () => Promise.resolve(null) },
 }));
-vi.mock('@capacitor/app', () => ({ App: {} }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (event: string) => {
+      calls.push(`app ${event}`);
+      return listening();
+    },
+  },
+}));
 vi.mock('@capacitor/network', () => ({ Network: {} }));
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: {} }));
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: {} }));
@@ -34,6 +41,6 @@ describe('nativePlatform', () => {
     const [first, again] = [platform.openKeyValueStore(), platform.openKeyValueStore()];
     expect(first).toBe(again);
     await first;
-    expect(calls).toEqual(['push notificationActionPerformed', 'preferences keys']);
+    expect(calls).toEqual(['push notificationActionPerformed', 'app backButton', 'preferences keys']);
   });
 });

@@ -1,3 +1,5 @@
+import { sl } from '../../../injection';
+import { NavigatorKey } from '../../util/app_navigator';
 import type { Platform } from '../platform';
 import { WindowBrowserStorage, WindowExternalLauncher } from '../browser/browser_services';
 import { BrowserFileSaver } from '../browser/browser_file_saver';
@@ -13,9 +15,9 @@ import { CapacitorLocalNotifications } from './capacitor_local_notifications';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
 import {
   CapacitorAppCloser,
-  CapacitorBackButton,
   CapacitorConnectivity,
   CapacitorScreenOrientation,
+  followBackButton,
   readCapacitorPackageInfo,
 } from './capacitor_services';
 
@@ -23,9 +25,15 @@ import {
 export function nativePlatform(): Promise<Platform> {
   // Opened once: the start reads the language from it while the container is being filled.
   let keyValueStore: Promise<CapacitorKeyValueStore> | undefined;
-  // Before anything else: the tap that launched the app reaches only the first listener of its kind.
+  // Before anything else: the plugin hands the tap that launched the app to its first listener only.
   const push = new CapacitorPushMessaging();
   const launcher = new WindowExternalLauncher(); // browser's until the native one is merged
+  const appCloser = new CapacitorAppCloser();
+  // The navigator comes with the root view; it is reached, as the push handler reaches it, by its key.
+  followBackButton(
+    () => (sl.isRegistered(NavigatorKey) ? sl.get(NavigatorKey).currentState : null),
+    appCloser,
+  );
   return Promise.resolve({
     openKeyValueStore: () => (keyValueStore ??= CapacitorKeyValueStore.open()),
     readPackageInfo: readCapacitorPackageInfo,
@@ -34,8 +42,7 @@ export function nativePlatform(): Promise<Platform> {
     connectivity: new CapacitorConnectivity(),
     orientation: new CapacitorScreenOrientation(),
     launcher,
-    appCloser: new CapacitorAppCloser(),
-    backButton: new CapacitorBackButton(),
+    appCloser,
     push,
     localNotifications: new CapacitorLocalNotifications(),
     smsCodeReceiver: new WebOtpSmsCodeReceiver(), // browser's until the native one is merged
