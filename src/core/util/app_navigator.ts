@@ -223,7 +223,10 @@ export class AppNavigator {
     this.queue({ kind: 'replace', index: 0, location: target.location });
   }
 
-  /** The phone's back action: an open dialog takes it first, then the top page is popped. Answers whether either did. */
+  /**
+   * The phone's back action: an open dialog takes it first, then the top page is popped. Answers whether either
+   * did (on the first page with nothing open, nothing does).
+   */
   back(): boolean {
     if (this.dialogs.back()) return true;
     if (!this.canPop()) return false;
