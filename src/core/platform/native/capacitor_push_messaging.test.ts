@@ -50,9 +50,19 @@ describe('CapacitorPushMessaging', () => {
     plugin.FirebaseMessaging.checkPermissions.mockResolvedValue({ receive: state });
     const push = new CapacitorPushMessaging();
     await push.initialize();
+    await vi.waitFor(() => expect(plugin.FirebaseMessaging.checkPermissions).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(plugin.FirebaseMessaging.requestPermissions).toHaveBeenCalledTimes(asked ? 1 : 0);
     plugin.FirebaseMessaging.getToken.mockResolvedValue({ token: 'device-token' });
     await expect(push.getToken()).resolves.toBe('device-token');
+  });
+
+  it('sets up without waiting for the answer to the permission, or failing on a broken request', async () => {
+    plugin.FirebaseMessaging.checkPermissions.mockResolvedValue({ receive: 'prompt' });
+    plugin.FirebaseMessaging.requestPermissions.mockReturnValueOnce(new Promise(() => undefined));
+    await new CapacitorPushMessaging().initialize();
+    plugin.FirebaseMessaging.checkPermissions.mockRejectedValueOnce(new Error('no activity'));
+    await expect(new CapacitorPushMessaging().initialize()).resolves.toBeUndefined();
   });
 
   it('refuses the token and the topics before set-up, and calls nothing', async () => {

@@ -35,6 +35,20 @@ function tappedMessage(event: NotificationActionPerformedEvent): PushMessage {
 }
 
 /**
+ * Android 13 and later show no notification without this permission. A refusal still leaves the token, the
+ * topics and the foreground messages working; a failed request is made again at the next start.
+ */
+async function askForNotifications(): Promise<void> {
+  try {
+    const { receive } = await FirebaseMessaging.checkPermissions();
+    if (receive === 'prompt' || receive === 'prompt-with-rationale')
+      await FirebaseMessaging.requestPermissions();
+  } catch {
+    // Nothing to tell the user: push works on without notifications being shown.
+  }
+}
+
+/**
  * Firebase Cloud Messaging through the native plugin. Android sets the Firebase app up from the build's
  * google-services.json, so the options are not needed here. The plugin holds back a tap until something
  * listens, so listening starts at once: a tap that comes before anybody listens is the one that launched
@@ -51,13 +65,11 @@ export class CapacitorPushMessaging extends PushMessaging {
     void FirebaseMessaging.addListener('notificationActionPerformed', (event) => this.onTap(event));
   }
 
-  async initialize(): Promise<void> {
-    // Android 13 and later show no notification without this permission; a refusal still leaves the token,
-    // the topics and the foreground messages working.
-    const { receive } = await FirebaseMessaging.checkPermissions();
-    if (receive === 'prompt' || receive === 'prompt-with-rationale')
-      await FirebaseMessaging.requestPermissions();
+  initialize(): Promise<void> {
     this.initialized = true;
+    // Not awaited: the app starts behind the system's dialog rather than waiting for the answer.
+    void askForNotifications();
+    return Promise.resolve();
   }
 
   async getToken(): Promise<string | null> {
