@@ -1,6 +1,6 @@
 // Renders the app's mark (assets/icons/logo.svg) into the Android project's images: the launcher icons (legacy,
 // round, and the adaptive icon's foreground and background), the status-bar icon of notifications
-// ("launcher_icon", white on transparent as Android wants it) and the launch screen. Run it again after the
+// ("launcher_icon", white on transparent as Android wants it), and the launch screen in the intro's colour. Run it again after the
 // mark changes and commit what it writes:
 //   node scripts/android_icons.mjs        (Chromium from PATH, or CHROMIUM_PATH)
 import { chromium } from '@playwright/test';
@@ -53,7 +53,8 @@ for (const [density, scale] of Object.entries(DENSITIES)) {
     [`drawable-${density}/launcher_icon.png`, statusBar(px(24), px(24))],
   );
 }
-// The launch screen in the pixel sizes of Android's generated project, the mark a third of its short side.
+// The launch screen in the pixel sizes of Android's generated project: the app's intro begins on this grey,
+// with the mark still unseen, so the screen stays empty until the intro draws it.
 const SPLASHES = {
   drawable: [480, 320],
   'drawable-port-mdpi': [320, 480],
@@ -68,13 +69,7 @@ const SPLASHES = {
   'drawable-land-xxxhdpi': [1920, 1280],
 };
 for (const [folder, [width, height]] of Object.entries(SPLASHES)) {
-  const splash = picture({
-    width,
-    height,
-    unitDp: Math.min(width, height) / 3 / 94,
-    content: inner,
-    background: SPLASH_BACKGROUND,
-  });
+  const splash = picture({ width, height, unitDp: 1, content: '', background: SPLASH_BACKGROUND });
   images.push([`${folder}/splash.png`, splash(width, height)]);
 }
 
