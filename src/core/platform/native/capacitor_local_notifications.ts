@@ -40,7 +40,7 @@ export class CapacitorLocalNotifications extends LocalNotifications {
   readonly supportsChannels = true;
 
   async createChannel(channel: NotificationChannel): Promise<void> {
-    // Android keeps an existing channel's settings whatever is asked again.
+    // An existing channel keeps its settings; Android takes only a new name or description for it.
     await LocalNotificationsPlugin.createChannel({
       id: channel.id,
       name: channel.name,
@@ -51,6 +51,7 @@ export class CapacitorLocalNotifications extends LocalNotifications {
     });
   }
 
+  // Each notification names its icon itself (see `show`), so the default icon is not needed here.
   async initialize(options: { icon: string; onTap: (tap: NotificationTap) => void }): Promise<void> {
     await LocalNotificationsPlugin.addListener('localNotificationActionPerformed', (action) =>
       options.onTap(tapOf(action)),
