@@ -1,5 +1,6 @@
-// Every check of the project in one run: typecheck, lint, format, unit tests, end-to-end tests (with their
-// accessibility checks).
+// Every check of the project in one run: typecheck, lint, format, the web build synced into the Android
+// project (which these machines cannot build further), unit tests, end-to-end tests (with their accessibility
+// checks).
 // Ends with one line "N passed, N failed" totalled from the test runners' reports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -15,6 +16,8 @@ for (const [name, args] of [
   ['typecheck', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', ['eslint', '.']],
   ['format', ['prettier', '--check', '.']],
+  ['web build', ['vite', 'build', '--logLevel', 'warn']],
+  ['android sync', ['cap', 'sync', 'android']],
 ]) {
   if (!run(args)) {
     console.error(`${name} failed`);

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/app';
 import { loadFirstFrame } from './app/first_frame';
-import { browserPlatform } from './core/platform/browser/browser_platform';
+import { choosePlatform, runsInNativeShell } from './core/platform/platform_choice';
 import { removeBootSplash } from './core/util/boot_splash';
 import { main } from './start_up';
 import { StartUpFailurePage } from './app/start_up_failure_page';
@@ -20,7 +20,9 @@ const app = import.meta.env.DEV ? (
   <App />
 );
 
-browserPlatform()
+const nativeShell = runsInNativeShell();
+
+choosePlatform(nativeShell)
   .then((platform) => {
     // Requested now, side by side with the container's set-up, so the first render has all it draws with.
     const firstFrame = loadFirstFrame(platform, window.location.pathname);
@@ -32,6 +34,6 @@ browserPlatform()
     root.render(<StartUpFailurePage />);
   });
 
-// Once loaded, the app keeps its own files for offline use, whatever the push provider; without the
-// worker it still runs online.
-if (import.meta.env.PROD) serviceWorkerRegistration().catch(() => undefined);
+// Once loaded, the web app keeps its own files for offline use, whatever the push provider; without the
+// worker it still runs online. The native shell carries its files itself.
+if (import.meta.env.PROD && !nativeShell) serviceWorkerRegistration().catch(() => undefined);

@@ -67,4 +67,13 @@ export abstract class LoadedKeyValueStore extends KeyValueStore {
 
   protected abstract persist(key: string, value: StoredValue | undefined): Promise<void>;
   protected abstract persistClear(): Promise<void>;
+
+  private writes: Promise<unknown> = Promise.resolve();
+
+  /** Runs a write once the ones before it have ended, so that writes land in the order they were made. */
+  protected enqueue(write: () => Promise<void>): Promise<void> {
+    const next = this.writes.then(write, write);
+    this.writes = next.catch(() => undefined);
+    return next;
+  }
 }

@@ -323,3 +323,38 @@ describe('AppNavigatorView', () => {
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
   });
 });
+
+describe("the navigator's back action (the phone's back button)", () => {
+  const back = () => {
+    let taken = false;
+    act(() => {
+      taken = navigator.back();
+    });
+    return taken;
+  };
+
+  it('is taken by an open dialog, then by the top page, and by nothing on the first page', async () => {
+    renderNavigator();
+    act(() => navigator.push('/main'));
+    act(() => void showAppDialog(() => <p>drawer</p>));
+    await settle();
+
+    expect(back()).toBe(true);
+    expect(screen.queryByText('drawer')).toBeNull();
+    expect(names(navigator)).toEqual(['/', '/main']);
+    expect(back()).toBe(true);
+    await settle();
+    expect(names(navigator)).toEqual(['/']);
+    expect(back()).toBe(false);
+  });
+
+  it("is taken on the first page by a dialog's own back routine, which keeps it open", () => {
+    renderNavigator();
+    let backs = 0;
+    act(() => void showAppDialog(() => <p>sheet</p>, { onBackPressed: () => backs++ }));
+
+    expect(back()).toBe(true);
+    expect(backs).toBe(1);
+    expect(screen.getByText('sheet')).toBeInTheDocument();
+  });
+});

@@ -223,10 +223,15 @@ export class AppNavigator {
     this.queue({ kind: 'replace', index: 0, location: target.location });
   }
 
-  /** The phone's back action: an open dialog takes it first, then the top page is popped. */
-  back(): void {
-    if (this.dialogs.back()) return;
+  /**
+   * The phone's back action: an open dialog takes it first, then the top page is popped. Answers whether either
+   * did (on the first page with nothing open, nothing does).
+   */
+  back(): boolean {
+    if (this.dialogs.back()) return true;
+    if (!this.canPop()) return false;
     this.pop();
+    return true;
   }
 
   dispose(): void {

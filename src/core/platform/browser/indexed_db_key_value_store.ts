@@ -31,9 +31,6 @@ function openDatabase(): Promise<IDBDatabase> {
  * non-extractable key that never leaves the browser's key store.
  */
 export class IndexedDbKeyValueStore extends LoadedKeyValueStore {
-  // Writes are applied in the order they were made.
-  private queue: Promise<unknown> = Promise.resolve();
-
   private constructor(
     private readonly db: IDBDatabase,
     private readonly secretKey: CryptoKey,
@@ -122,11 +119,5 @@ export class IndexedDbKeyValueStore extends LoadedKeyValueStore {
     return this.enqueue(async () => {
       await request(this.db.transaction(VALUES, 'readwrite').objectStore(VALUES).clear());
     });
-  }
-
-  private enqueue(write: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(write, write);
-    this.queue = next.catch(() => undefined);
-    return next;
   }
 }
