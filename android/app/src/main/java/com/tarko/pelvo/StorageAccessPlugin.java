@@ -43,6 +43,7 @@ public class StorageAccessPlugin extends Plugin {
                 startActivityForResult(call, new Intent(Settings.ACTION_MANAGE_ALL_FILES_ACCESS_PERMISSION), "manageResult");
             } catch (ActivityNotFoundException noScreen) {
                 call.reject("The all-files access screen is missing");
+                bridge.releaseCall(call);
             }
         }
     }
