@@ -1,15 +1,16 @@
 import { sl } from '../../../injection';
 import { NavigatorKey } from '../../util/app_navigator';
 import type { Platform } from '../platform';
-import { WindowBrowserStorage, WindowExternalLauncher } from '../browser/browser_services';
-import { BrowserFileSaver } from '../browser/browser_file_saver';
-import { BrowserLocationService } from '../browser/browser_location_service';
-import { BrowserMapLauncher } from '../browser/browser_map_launcher';
-import { BrowserStoragePermission } from '../browser/browser_storage_permission';
-import { NavigatorClipboard } from '../browser/navigator_clipboard';
-import { WebContactPicker } from '../browser/web_contact_picker';
-import { WebOtpSmsCodeReceiver } from '../browser/web_otp_sms_code_receiver';
-import { WebShare } from '../browser/web_share';
+import { WindowBrowserStorage } from '../browser/browser_services';
+import { CapacitorClipboard } from './capacitor_clipboard';
+import { CapacitorContactPicker } from './capacitor_contact_picker';
+import { CapacitorExternalLauncher } from './capacitor_external_launcher';
+import { CapacitorFileSaver } from './capacitor_file_saver';
+import { CapacitorLocationService } from './capacitor_location_service';
+import { CapacitorMapLauncher } from './capacitor_map_launcher';
+import { CapacitorShare } from './capacitor_share';
+import { CapacitorSmsCodeReceiver } from './capacitor_sms_code_receiver';
+import { CapacitorStoragePermission } from './capacitor_storage_permission';
 import { CapacitorKeyValueStore } from './capacitor_key_value_store';
 import { CapacitorLocalNotifications } from './capacitor_local_notifications';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
@@ -27,7 +28,7 @@ export function nativePlatform(): Promise<Platform> {
   let keyValueStore: Promise<CapacitorKeyValueStore> | undefined;
   // Before anything else: the plugin hands the tap that launched the app to its first listener only.
   const push = new CapacitorPushMessaging();
-  const launcher = new WindowExternalLauncher(); // browser's until the native one is merged
+  const launcher = new CapacitorExternalLauncher();
   const appCloser = new CapacitorAppCloser();
   // The navigator comes with the root view; it is reached, as the push handler reaches it, by its key.
   followBackButton(
@@ -45,13 +46,13 @@ export function nativePlatform(): Promise<Platform> {
     appCloser,
     push,
     localNotifications: new CapacitorLocalNotifications(),
-    smsCodeReceiver: new WebOtpSmsCodeReceiver(), // browser's until the native one is merged
-    clipboard: new NavigatorClipboard(), // browser's until the native one is merged
-    storagePermission: new BrowserStoragePermission(), // browser's until the native one is merged
-    fileSaver: new BrowserFileSaver(), // browser's until the native one is merged
-    share: new WebShare(), // browser's until the native one is merged
-    contactPicker: new WebContactPicker(), // browser's until the native one is merged
-    location: new BrowserLocationService(), // browser's until the native one is merged
-    mapLauncher: new BrowserMapLauncher(launcher), // browser's until the native one is merged
+    smsCodeReceiver: new CapacitorSmsCodeReceiver(),
+    clipboard: new CapacitorClipboard(),
+    storagePermission: new CapacitorStoragePermission(),
+    fileSaver: new CapacitorFileSaver(),
+    share: new CapacitorShare(),
+    contactPicker: new CapacitorContactPicker(),
+    location: new CapacitorLocationService(),
+    mapLauncher: new CapacitorMapLauncher(launcher),
   });
 }
