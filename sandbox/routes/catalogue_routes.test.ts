@@ -1,33 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerFile } from '../test_sandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
-
-async function tokenFor(gsm: string): Promise<string> {
-  const reply = await fetch(`${sandbox.url}/__sandbox/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ gsm }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
-
-async function post(path: string, fields: Record<string, string>, token?: string) {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const reply = await fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: token ? { Authorization: `Bearer ${token}` } : { 'user-type': 'guest' },
-    body: form,
-  });
-  return { status: reply.status, data: ((await reply.json()) as { data: never }).data };
-}
+const { post, reset, tokenFor } = sandboxPerFile();
 
 const line = '0991234567';
 const otherLine = '0997654321';
@@ -37,10 +12,11 @@ describe.each([
   { catalogue: 'services', idField: 'serviceId', id: 104 },
 ])('the $catalogue catalogue', ({ catalogue, idField, id }) => {
   const isActiveIn = async (gsm: string, token: string) => {
-    const listed = (await post(`/core/api/${catalogue}/category/1?page=0&size=50`, { gsm }, token)).data as {
+    const listed = (await post(`/core/api/${catalogue}/category/1?page=0&size=50`, { gsm }, token)).body
+      .data as {
       data: { id: number; isActive: number | null }[];
     };
-    const details = (await post(`/core/api/${catalogue}/details/${id}`, { gsm }, token)).data as {
+    const details = (await post(`/core/api/${catalogue}/details/${id}`, { gsm }, token)).body.data as {
       isActive: number | null;
     };
     return [listed.data.find((item) => item.id === id)?.isActive, details.isActive];
@@ -57,7 +33,7 @@ describe.each([
     expect(changed.status).toBe(200);
     expect(await isActiveIn(line, token)).toEqual([1, 1]);
     expect(await isActiveIn(otherLine, token)).toEqual([0, 0]);
-    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    await reset();
     expect(await isActiveIn(line, await tokenFor(line))).toEqual([0, 0]);
   });
 
@@ -82,8 +58,8 @@ describe.each([
   });
 
   it('reads a page query it cannot parse as the first page of the default size', async () => {
-    const garbled = (await post(`/core/api/${catalogue}/category/1?page=abc&size=x`, {})).data;
-    expect(garbled).toEqual((await post(`/core/api/${catalogue}/category/1`, {})).data);
+    const garbled = (await post(`/core/api/${catalogue}/category/1?page=abc&size=x`, {})).body.data;
+    expect(garbled).toEqual((await post(`/core/api/${catalogue}/category/1`, {})).body.data);
     expect((garbled as { data: unknown[] }).data.length).toBeGreaterThan(0);
   });
 });
