@@ -1,42 +1,22 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { openAppSignedIn, openAppWithStore, screenshot } from './support/app';
-import { sandbox, type ReceivedRequest } from './support/sandbox';
+import { openAppWithStore, screenshot } from './support/app';
+import {
+  field,
+  GSM,
+  pageOf,
+  requestsTo,
+  signIn,
+  switchThroughDialogs,
+  type Language,
+} from './support/catalogue';
+import { sandbox } from './support/sandbox';
 import { expect, expectAccessible, test } from './support/test';
 
-const GSM = '0991234567';
 const PUSH_TOKEN = 'e2e-device-bundles';
 
-type Language = 'en' | 'ar';
 const SHARE_TEXTS: Record<Language, { share: string; copied: string }> = {
   en: { share: 'Share', copied: 'The link is copied' },
   ar: { share: 'مشاركة', copied: 'تم نسخ الرابط' },
 };
-
-async function signIn(
-  page: Page,
-  request: APIRequestContext,
-  secrets: Set<string>,
-  language: Language,
-  path: string,
-): Promise<void> {
-  const reply = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: GSM } });
-  const { token } = (await reply.json()) as { token: string };
-  secrets.add(token);
-  await openAppSignedIn(
-    page,
-    {
-      token,
-      pushToken: PUSH_TOKEN,
-      values: { app_language: language, gsm: GSM, user_id: '1', user_line_type: '0', user_topic: 'preUsers' },
-    },
-    path,
-  );
-}
-
-const bundleRequests = async (request: APIRequestContext, path: string): Promise<ReceivedRequest[]> =>
-  (await sandbox.received(request)).filter((r) => r.path === path);
-const field = (r: ReceivedRequest, name: string) => r.fields.find(([key]) => key === name)?.[1];
-const pageOf = (r: ReceivedRequest) => new URLSearchParams(r.query).get('page');
 
 test.beforeEach(async ({ request }) => sandbox.reset(request));
 
@@ -46,7 +26,7 @@ for (const language of ['en', 'ar'] as const) {
     request,
     secrets,
   }) => {
-    await signIn(page, request, secrets, language, '/main/bundle');
+    await signIn(page, request, secrets, { language, path: '/main/bundle', pushToken: PUSH_TOKEN });
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveCount(5, { timeout: 15_000 });
     await expect(page.getByRole('article').first()).toBeVisible();
@@ -61,7 +41,7 @@ for (const language of ['en', 'ar'] as const) {
       await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await expect(page.getByRole('article')).toHaveCount(24, { timeout: 1000 });
     }).toPass();
-    const dataPages = await bundleRequests(request, '/core/api/bundles/category/1');
+    const dataPages = await requestsTo(request, '/core/api/bundles/category/1');
     expect(dataPages.slice(0, 3).map(pageOf)).toEqual(['0', '1', '2']);
     expect(dataPages.every((r) => field(r, 'gsm') === GSM)).toBe(true);
     await screenshot(page, `bundles-data-scrolled-${language}`);
@@ -70,19 +50,8 @@ for (const language of ['en', 'ar'] as const) {
     await tabs.nth(2).tap();
     const card = page.getByRole('article').first();
     await expect(card).toBeVisible();
-    const cardSwitch = card.getByRole('switch');
-    await expect(cardSwitch).toHaveAttribute('aria-checked', 'false');
-    await cardSwitch.tap();
-    const confirm = page.getByRole('dialog');
-    await expect(confirm.getByRole('button').last()).toBeVisible();
-    await expectAccessible(page, 'the confirmation dialog');
-    await screenshot(page, `bundles-confirm-${language}`);
-    await confirm.getByRole('button').last().tap();
-    await expect(page.getByRole('dialog').getByRole('button').last()).toBeVisible();
-    await expect(cardSwitch).toHaveAttribute('aria-checked', 'true');
-    await expectAccessible(page, 'the thank-you dialog');
-    await screenshot(page, `bundles-thank-you-${language}`);
-    const [change] = await bundleRequests(request, '/core/api/bundles/changeState');
+    await switchThroughDialogs(page, card.getByRole('switch'), true, { name: 'bundles', language });
+    const [change] = await requestsTo(request, '/core/api/bundles/changeState');
     expect(change.fields).toEqual([
       ['gsm', GSM],
       ['bundleId', '301'],
@@ -111,7 +80,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByRole('dialog').getByRole('button').last().tap();
     await expect(detailsSwitch).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
     await expect(page.getByRole('dialog').getByRole('button').last()).toBeVisible();
-    const changes = await bundleRequests(request, '/core/api/bundles/changeState');
+    const changes = await requestsTo(request, '/core/api/bundles/changeState');
     expect(changes.at(-1)?.fields).toEqual([
       ['gsm', GSM],
       ['bundleId', '401'],
@@ -131,7 +100,7 @@ for (const language of ['en', 'ar'] as const) {
       // The desktop browser of the tests has no share sheet: the app copies instead.
       Object.defineProperty(navigator, 'share', { value: undefined });
     });
-    await signIn(page, request, secrets, language, '/main/bundle');
+    await signIn(page, request, secrets, { language, path: '/main/bundle', pushToken: PUSH_TOKEN });
     const card = page.getByRole('article').first();
     await expect(card).toBeVisible({ timeout: 15_000 });
     await card.getByRole('button', { name: new RegExp(SHARE_TEXTS[language].share) }).tap();
@@ -150,7 +119,7 @@ test('a push message of type 1 opens the bundle details for the selected line', 
   request,
   secrets,
 }) => {
-  await signIn(page, request, secrets, 'en', '/');
+  await signIn(page, request, secrets, { language: 'en', path: '/', pushToken: PUSH_TOKEN });
   await expect
     .poll(
       async () => {
@@ -173,7 +142,7 @@ test('a push message of type 1 opens the bundle details for the selected line', 
   await expect(page).toHaveURL(/\/main\/bundle\/bundle-details\/203\/0$/);
   await expect(page.getByRole('heading', { level: 2, name: 'Data 1.5 GB Monthly' })).toBeVisible();
   await expect(page.getByRole('main').getByRole('switch')).toHaveAttribute('aria-checked', 'true');
-  const [details] = await bundleRequests(request, '/core/api/bundles/details/203');
+  const [details] = await requestsTo(request, '/core/api/bundles/details/203');
   expect(field(details, 'gsm')).toBe(GSM);
 });
 
@@ -182,11 +151,15 @@ test('a shared link opens the details on a cold start, waiting for the stored li
   request,
   secrets,
 }) => {
-  await signIn(page, request, secrets, 'ar', '/bundle-details/403/1');
+  await signIn(page, request, secrets, {
+    language: 'ar',
+    path: '/bundle-details/403/1',
+    pushToken: PUSH_TOKEN,
+  });
   await expect(page.getByRole('main').getByRole('switch')).toHaveAttribute('aria-checked', 'false', {
     timeout: 15_000,
   });
-  const [details] = await bundleRequests(request, '/core/api/specialOffers/details/403');
+  const [details] = await requestsTo(request, '/core/api/specialOffers/details/403');
   expect(field(details, 'gsm')).toBe(GSM);
   await expect(page.locator('.details-picture img')).toBeVisible();
   await screenshot(page, 'bundle-details-cold-link-ar');
@@ -199,12 +172,12 @@ test('a guest opening a link sees the details, and the switch asks to sign in', 
   await openAppWithStore(page, { app_language: 'en' }, '/bundle-details/203/0');
   const detailsSwitch = page.getByRole('main').getByRole('switch');
   await expect(detailsSwitch).toBeVisible({ timeout: 15_000 });
-  const [details] = await bundleRequests(request, '/core/api/bundles/details/203');
+  const [details] = await requestsTo(request, '/core/api/bundles/details/203');
   expect(details.fields).toEqual([]);
   await detailsSwitch.tap();
   await expect(page.getByRole('dialog')).toContainText('Login');
   await screenshot(page, 'bundle-details-guest-login-en');
-  expect(await bundleRequests(request, '/core/api/bundles/changeState')).toHaveLength(0);
+  expect(await requestsTo(request, '/core/api/bundles/changeState')).toHaveLength(0);
 });
 
 test('a link with an id that is not decimal digits shows the page-not-found page', async ({ page }) => {
@@ -224,7 +197,7 @@ test('a failed first page shows the message and a retry that loads it', async ({
     body: { status: 500, message: 'Server down', data: null },
     times: 1,
   });
-  await signIn(page, request, secrets, 'en', '/main/bundle');
+  await signIn(page, request, secrets, { language: 'en', path: '/main/bundle', pushToken: PUSH_TOKEN });
   await expect(page.getByText('Server down')).toBeVisible({ timeout: 15_000 });
   const retry = page.getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
@@ -244,9 +217,9 @@ test('a guest has four tabs, no numbers panel, and is asked to sign in by a card
   await card.getByRole('switch').tap();
   await expect(page.getByRole('dialog')).toContainText('Login');
   await screenshot(page, 'bundles-guest-login-en');
-  const [list] = await bundleRequests(request, '/core/api/bundles/category/0');
+  const [list] = await requestsTo(request, '/core/api/bundles/category/0');
   expect(list.fields).toEqual([]);
-  expect(await bundleRequests(request, '/core/api/bundles/changeState')).toHaveLength(0);
+  expect(await requestsTo(request, '/core/api/bundles/changeState')).toHaveLength(0);
 });
 
 test('choosing another line in the numbers panel loads the tab afresh for it', async ({
@@ -254,7 +227,7 @@ test('choosing another line in the numbers panel loads the tab afresh for it', a
   request,
   secrets,
 }) => {
-  await signIn(page, request, secrets, 'en', '/main/bundle');
+  await signIn(page, request, secrets, { language: 'en', path: '/main/bundle', pushToken: PUSH_TOKEN });
   await expect(page.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Show your numbers' }).tap();
   await page.getByRole('radio', { name: /0997654321/ }).tap();
@@ -262,10 +235,7 @@ test('choosing another line in the numbers panel loads the tab afresh for it', a
   await expect(page.getByRole('button', { name: 'Current number' })).toContainText('0997654321');
   await expect
     .poll(async () =>
-      (await bundleRequests(request, '/core/api/bundles/category/0')).map((r) => [
-        field(r, 'gsm'),
-        pageOf(r),
-      ]),
+      (await requestsTo(request, '/core/api/bundles/category/0')).map((r) => [field(r, 'gsm'), pageOf(r)]),
     )
     .toEqual([
       [GSM, '0'],

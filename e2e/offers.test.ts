@@ -1,10 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { openAppSignedIn, screenshot } from './support/app';
+import { screenshot } from './support/app';
+import { field, GSM, requestsTo, signIn, type Language } from './support/catalogue';
 import { sandbox, type ReceivedRequest } from './support/sandbox';
 import { expect, expectAccessible, test } from './support/test';
 
-const GSM = '0991234567';
-type Language = 'en' | 'ar';
+const PUSH_TOKEN = 'e2e-device-offers';
 
 const TEXTS: Record<Language, Record<string, string>> = {
   en: {
@@ -29,30 +28,6 @@ const TEXTS: Record<Language, Record<string, string>> = {
   },
 };
 
-async function signIn(
-  page: Page,
-  request: APIRequestContext,
-  secrets: Set<string>,
-  language: Language,
-  path: string,
-): Promise<void> {
-  const reply = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: GSM } });
-  const { token } = (await reply.json()) as { token: string };
-  secrets.add(token);
-  await openAppSignedIn(
-    page,
-    {
-      token,
-      pushToken: 'e2e-device-offers',
-      values: { app_language: language, gsm: GSM, user_id: '1', user_line_type: '0', user_topic: 'preUsers' },
-    },
-    path,
-  );
-}
-
-const requestsTo = async (request: APIRequestContext, path: string): Promise<ReceivedRequest[]> =>
-  (await sandbox.received(request)).filter((r) => r.path === path);
-const field = (r: ReceivedRequest, name: string) => r.fields.find(([key]) => key === name)?.[1];
 const queryOf = (r: ReceivedRequest) => Object.fromEntries(new URLSearchParams(r.query));
 
 test.beforeEach(async ({ request }) => sandbox.reset(request));
@@ -65,7 +40,7 @@ for (const language of ['en', 'ar'] as const) {
     request,
     secrets,
   }) => {
-    await signIn(page, request, secrets, language, '/main/offers');
+    await signIn(page, request, secrets, { language, path: '/main/offers', pushToken: PUSH_TOKEN });
     const headers = page.locator('.offers-category__header');
     await expect(headers).toHaveCount(10, { timeout: 15_000 });
     await expectAccessible(page, 'the offers page');
@@ -127,7 +102,11 @@ for (const language of ['en', 'ar'] as const) {
   });
 
   test(`[${language}] subscribe to a special offer from its details`, async ({ page, request, secrets }) => {
-    await signIn(page, request, secrets, language, '/main/offer-details/405/true');
+    await signIn(page, request, secrets, {
+      language: language,
+      path: '/main/offer-details/405/true',
+      pushToken: PUSH_TOKEN,
+    });
     const theSwitch = page.getByRole('switch');
     await expect(theSwitch).toHaveAttribute('aria-checked', 'false', { timeout: 15_000 });
     await screenshot(page, `special-offer-details-${language}`);
@@ -156,7 +135,11 @@ for (const language of ['en', 'ar'] as const) {
     request,
     secrets,
   }) => {
-    await signIn(page, request, secrets, language, '/main/offers-for-you');
+    await signIn(page, request, secrets, {
+      language: language,
+      path: '/main/offers-for-you',
+      pushToken: PUSH_TOKEN,
+    });
     const cards = page.locator('.offer-for-you-page__grid > *');
     await expect(cards).toHaveCount(10, { timeout: 15_000 });
     await expectAccessible(page, 'the offers-for-you page');
@@ -181,7 +164,11 @@ for (const language of ['en', 'ar'] as const) {
     request,
     secrets,
   }) => {
-    await signIn(page, request, secrets, language, '/main/profile/bundle-overview/402/0/0');
+    await signIn(page, request, secrets, {
+      language: language,
+      path: '/main/profile/bundle-overview/402/0/0',
+      pushToken: PUSH_TOKEN,
+    });
     await expect(page.getByText('12.5%')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('25.0 / 200.0')).toBeVisible();
     await expect(page.locator('.statistics-widget__dates')).toContainText(t.startDate);
@@ -235,7 +222,11 @@ test('a prepaid bundle without kinds says there is no consumption; a failed over
   request,
   secrets,
 }) => {
-  await signIn(page, request, secrets, 'en', '/main/profile/bundle-overview/102/0/0');
+  await signIn(page, request, secrets, {
+    language: 'en',
+    path: '/main/profile/bundle-overview/102/0/0',
+    pushToken: PUSH_TOKEN,
+  });
   await expect(page.getByText('No consumption yet')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('switch', { name: 'Deactivate bundle' })).toBeVisible();
   await screenshot(page, 'bundle-overview-no-kinds-en');

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { openAppSignedIn, screenshot } from './support/app';
+import { expectOwnDirection, otherLanguageText } from './support/direction';
 import { sandbox } from './support/sandbox';
 import { expect, expectAccessible, test } from './support/test';
 import { texts, type Language } from './support/texts';
@@ -130,6 +131,8 @@ for (const language of ['en', 'ar'] as const) {
     const numberInput = (block: Locator) =>
       block.getByRole('textbox', { name: t.type_a_number_or_select_from_your_contacts });
 
+    const other = otherLanguageText(language);
+    await expectOwnDirection(general, other.text, other.direction);
     await general.fill('Back in an hour.');
     // The first new block: a typed number and a message.
     await numberInput(blocks.nth(1)).fill('094422233');

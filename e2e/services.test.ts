@@ -1,12 +1,19 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { openAppSignedIn, openAppWithStore, screenshot } from './support/app';
-import { sandbox, type ReceivedRequest } from './support/sandbox';
+import type { Page } from '@playwright/test';
+import { openAppWithStore, screenshot } from './support/app';
+import {
+  field,
+  GSM,
+  pageOf,
+  requestsTo,
+  signIn,
+  switchThroughDialogs,
+  type Language,
+} from './support/catalogue';
+import { sandbox } from './support/sandbox';
 import { expect, expectAccessible, test } from './support/test';
 
-const GSM = '0991234567';
 const OTHER_GSM = '0997654321';
 const PUSH_TOKEN = 'e2e-device-services';
-type Language = 'en' | 'ar';
 
 const TEXTS: Record<Language, Record<string, string>> = {
   en: {
@@ -33,32 +40,6 @@ const TEXTS: Record<Language, Record<string, string>> = {
   },
 };
 
-async function signIn(
-  page: Page,
-  request: APIRequestContext,
-  secrets: Set<string>,
-  language: Language,
-  path: string,
-) {
-  const reply = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: GSM } });
-  const { token } = (await reply.json()) as { token: string };
-  secrets.add(token);
-  await openAppSignedIn(
-    page,
-    {
-      token,
-      values: { app_language: language, gsm: GSM, user_id: '1', user_line_type: '0', user_topic: 'preUsers' },
-    },
-    path,
-  );
-}
-
-const requestsTo = async (request: APIRequestContext, path: string | RegExp): Promise<ReceivedRequest[]> =>
-  (await sandbox.received(request)).filter((r) =>
-    typeof path === 'string' ? r.path === path : path.test(r.path),
-  );
-const field = (r: ReceivedRequest, name: string) => r.fields.find(([key]) => key === name)?.[1];
-const pageOf = (r: ReceivedRequest) => new URLSearchParams(r.query).get('page');
 const category = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 const categories = (page: Page) => page.locator('section.service-category');
 
@@ -84,7 +65,7 @@ for (const language of ['en', 'ar'] as const) {
     request,
     secrets,
   }) => {
-    await signIn(page, request, secrets, language, '/main/services');
+    await signIn(page, request, secrets, { language, path: '/main/services' });
     await expect(category(page, t.entertainment)).toBeVisible({ timeout: 15_000 });
     await expectAccessible(page, 'the services page');
     await screenshot(page, `services-${language}`);
@@ -128,18 +109,7 @@ for (const language of ['en', 'ar'] as const) {
 
     // The line has "Daily jokes" on: switch it off through the confirmation.
     const jokes = entertainment.getByRole('article', { name: t.jokes });
-    const jokesSwitch = jokes.getByRole('switch');
-    await expect(jokesSwitch).toHaveAttribute('aria-checked', 'true');
-    await jokesSwitch.tap();
-    const confirm = page.getByRole('dialog');
-    await expect(confirm.getByRole('button').last()).toBeVisible();
-    await expectAccessible(page, 'the confirmation dialog');
-    await screenshot(page, `services-confirm-${language}`);
-    await confirm.getByRole('button').last().tap();
-    await expect(page.getByRole('dialog').getByRole('button').last()).toBeVisible();
-    await expect(jokesSwitch).toHaveAttribute('aria-checked', 'false');
-    await expectAccessible(page, 'the thank-you dialog');
-    await screenshot(page, `services-thank-you-${language}`);
+    await switchThroughDialogs(page, jokes.getByRole('switch'), false, { name: 'services', language });
     const [change] = await requestsTo(request, '/core/api/services/changeState');
     expect(change.fields).toEqual([
       ['gsm', GSM],
@@ -177,7 +147,7 @@ for (const language of ['en', 'ar'] as const) {
     request,
     secrets,
   }) => {
-    await signIn(page, request, secrets, language, '/main/services');
+    await signIn(page, request, secrets, { language, path: '/main/services' });
     await page.getByRole('tab').nth(1).tap();
     const cards = page.getByRole('article');
     await expect(cards).toHaveCount(3, { timeout: 15_000 });
@@ -245,7 +215,7 @@ for (const language of ['en', 'ar'] as const) {
     secrets,
   }) => {
     await recordLaunches(page);
-    await signIn(page, request, secrets, language, '/main/app-details/7');
+    await signIn(page, request, secrets, { language, path: '/main/app-details/7' });
     const android = page.getByRole('button', { name: /Android|أندرويد/ });
     const iphone = page.getByRole('button', { name: /iPhone|آيفون/ });
     await expect(android).toBeEnabled({ timeout: 15_000 });
@@ -275,7 +245,7 @@ test('a switch of line reloads the categories for the new line and drops a late 
   request,
   secrets,
 }) => {
-  await signIn(page, request, secrets, 'en', '/main/services');
+  await signIn(page, request, secrets, { language: 'en', path: '/main/services' });
   await expect(category(page, 'Entertainment')).toBeVisible({ timeout: 15_000 });
   await sandbox.scenario(request, {
     method: 'POST',
@@ -307,7 +277,7 @@ test('failures end the loader with a message and a retry, and a failing page is 
     status: 500,
     times: 1,
   });
-  await signIn(page, request, secrets, 'en', '/main/services');
+  await signIn(page, request, secrets, { language: 'en', path: '/main/services' });
   const retry = page.getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1000);
@@ -354,7 +324,7 @@ test('service details opened by a push message that launched the app waits for t
     },
   });
   const { id } = (await sent.json()) as { id: number };
-  await signIn(page, request, secrets, 'en', `/?push=${id}`);
+  await signIn(page, request, secrets, { language: 'en', path: `/?push=${id}` });
   await expect(page).toHaveURL(/\/main\/services\/service-details\/102$/, { timeout: 15_000 });
   await expect(page.getByRole('main').getByRole('switch')).toHaveAttribute('aria-checked', 'false');
   const details = await requestsTo(request, '/core/api/services/details/102');
@@ -374,7 +344,7 @@ test('an unreadable reply ends the loader with a message, and the user can go on
     body: { status: 200, message: 'success', data: [{ id: 1, title: 'Quillo', description: 'd' }] },
     times: 1,
   });
-  await signIn(page, request, secrets, 'en', '/main/services');
+  await signIn(page, request, secrets, { language: 'en', path: '/main/services' });
   await page.getByRole('tab').nth(1).tap();
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -395,7 +365,7 @@ test('server HTML with hostile markup runs and loads nothing', async ({ page, re
     foreign.push(route.request().url());
     return route.abort();
   });
-  await signIn(page, request, secrets, 'en', '/main/services/service-details/119');
+  await signIn(page, request, secrets, { language: 'en', path: '/main/services/service-details/119' });
   await expect(page.getByText('Safe text')).toBeVisible({ timeout: 15_000 });
   await page.getByText('click', { exact: true }).tap();
   await page.getByText('bold', { exact: true }).tap();

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openAppSignedIn, openAppWithStore, screenshot } from './support/app';
+import { expectOwnDirection, otherLanguageText } from './support/direction';
 import { sandbox } from './support/sandbox';
 import { expect, expectAccessible, test } from './support/test';
 import { texts, type Language } from './support/texts';
@@ -145,6 +146,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByText(t.please_enter_a_message)).toBeVisible();
     await screenshot(page, `feedback-empty-message-${language}`);
     const field = page.getByLabel(t.your_message);
+    const other = otherLanguageText(language);
+    await expectOwnDirection(field, other.text, other.direction);
     await field.fill('S');
     await expect(page.getByText(t.please_enter_a_message)).toHaveCount(0);
     await field.fill('  The app is fast now  ');

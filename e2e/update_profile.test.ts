@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openAppSignedIn, screenshot } from './support/app';
+import { expectOwnDirection, otherLanguageText } from './support/direction';
 import { sandbox } from './support/sandbox';
 import { expect, expectAccessible, test } from './support/test';
 
@@ -76,6 +77,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByRole('heading', { name: t.title })).toBeVisible();
     await screenshot(page, `update-profile-${language}`);
     await expectAccessible(page, `update profile (${language})`);
+
+    const other = otherLanguageText(language);
+    await expectOwnDirection(address, other.text, other.direction);
+    await address.fill('Mazzeh, building 12');
 
     // Nothing changed: nothing is sent.
     await page.getByRole('button', { name: t.save }).click();

@@ -22,3 +22,11 @@ export function page<T>(items: readonly T[], pageNumber: number, size: number) {
     data: items.slice(start, start + size),
   };
 }
+
+/** The page asked for by the paging query ("page" from 0, "size" the page size). */
+export function pageQuery(query: unknown, defaultSize: number): { pageNumber: number; size: number } {
+  const { page: asked, size } = query as { page?: string; size?: string };
+  const pageNumber = Math.max(0, Number.parseInt(asked ?? '0', 10) || 0);
+  const pageSize = Number.parseInt(size ?? '', 10);
+  return { pageNumber, size: pageSize > 0 ? Math.min(pageSize, 50) : defaultSize };
+}

@@ -1,36 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerFile } from '../test_sandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
-
-async function tokenFor(gsm: string): Promise<string> {
-  const reply = await fetch(`${sandbox.url}/__sandbox/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ gsm }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
-
-async function post(path: string, fields: Record<string, string>, token?: string, lang = 'en') {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const reply = await fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: {
-      'Accept-Language': lang,
-      ...(token ? { Authorization: `Bearer ${token}` } : { 'user-type': 'guest' }),
-    },
-    body: form,
-  });
-  return { status: reply.status, body: (await reply.json()) as { data: never; message: string } };
-}
+const { post, tokenFor } = sandboxPerFile();
 
 type Page = {
   totalElements: number;

@@ -1,26 +1,26 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fixture from '../data/bundles.json' with { type: 'json' };
 import homeFixture from '../data/home.json' with { type: 'json' };
-import { ok, page } from '../envelope';
 import { callerOf as lineCaller, type Caller } from '../caller';
+import {
+  colourCard,
+  itemDetails,
+  LineSwitches,
+  listedItem,
+  switchItem,
+  type SeededItem,
+  type Texts,
+} from '../catalogue';
+import { ok, page, pageQuery } from '../envelope';
 import { language } from '../http';
 import type { SandboxContext } from '../server';
-import { text, type Language } from '../texts';
+import type { Language } from '../texts';
 import { refuse } from './verification_code_routes';
 
-type Texts = Readonly<Record<Language, string>>;
-
-interface SeededBundle {
-  readonly id: number;
-  /** 0 minutes, 1 data, 2 SMS, 3 mixed. */
-  readonly category: number;
+/** `category`: 0 minutes, 1 data, 2 SMS, 3 mixed. */
+interface SeededBundle extends SeededItem {
   /** 1: a special offer, served and changed under /specialOffers. */
   readonly bundleType: number;
-  readonly price: number;
-  readonly image: string | null;
-  readonly title: Texts;
-  readonly description: Texts;
-  readonly html: Texts;
 }
 
 const bundles = fixture.bundles as readonly SeededBundle[];
@@ -55,8 +55,6 @@ const offersForYou: readonly SeededBundle[] = [
   ).values(),
 ];
 const specialOffers = [...bundles.filter((bundle) => bundle.bundleType === 1), ...offersForYou];
-const seededSubscriptions = (): Map<string, Set<number>> =>
-  new Map(Object.entries(fixture.subscriptions).map(([gsm, ids]) => [gsm, new Set(ids)]));
 
 const PICTURE_COLOURS: Readonly<Record<string, string>> = {
   minutes: '#2f6fb2',
@@ -68,21 +66,16 @@ const PICTURE_COLOURS: Readonly<Record<string, string>> = {
 /** The bundle catalogue, active bundles, details and changes of state, kept per line until a reset. */
 export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
-  let subscriptions = seededSubscriptions();
-  state.onReset(() => {
-    subscriptions = seededSubscriptions();
-  });
-
-  const isActive = (caller: Caller, id: number): number | null =>
-    caller.gsm === undefined ? null : subscriptions.get(caller.gsm)?.has(id) ? 1 : 0;
+  const subscriptions = new LineSwitches(state, fixture.subscriptions);
 
   const listed = (bundle: SeededBundle, caller: Caller, lang: Language) => ({
-    id: bundle.id,
-    isActive: isActive(caller, bundle.id),
-    title: bundle.title[lang],
-    description: bundle.description[lang],
+    ...listedItem(bundle, caller, lang, subscriptions),
     bundleType: bundle.bundleType === 1 ? 1 : null,
   });
+  const bundleOf = (special: boolean, id: string | undefined) =>
+    (special ? specialOffers : bundles).find(
+      (item) => String(item.id) === id && (item.bundleType === 1) === special,
+    );
 
   const callerOf = (request: FastifyRequest, reply: FastifyReply, signedInOnly = false) =>
     lineCaller(state, request, reply, signedInOnly);
@@ -92,13 +85,13 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
     if (!caller) return reply;
     const lang = language(request);
     const { category } = request.params as { category: string };
-    const query = request.query as { page?: string; size?: string };
+    const { pageNumber, size } = pageQuery(request.query, 10);
     const items = bundles.filter((bundle) => String(bundle.category) === category);
     return ok(
       page(
         items.map((bundle) => listed(bundle, caller, lang)),
-        Number(query.page ?? 0),
-        Number(query.size ?? 10),
+        pageNumber,
+        size,
       ),
     );
   });
@@ -109,7 +102,7 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
     const lang = language(request);
     return ok(
       bundles
-        .filter((bundle) => isActive(caller, bundle.id) === 1)
+        .filter((bundle) => subscriptions.isActive(caller, bundle.id) === 1)
         .map((bundle) => listed(bundle, caller, lang)),
     );
   });
@@ -118,20 +111,9 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
     const caller = callerOf(request, reply);
     if (!caller) return reply;
     const lang = language(request);
-    const { id } = request.params as { id: string };
-    const bundle = (special ? specialOffers : bundles).find(
-      (item) => String(item.id) === id && (item.bundleType === 1) === special,
-    );
+    const bundle = bundleOf(special, (request.params as { id: string }).id);
     if (!bundle) return refuse(reply, 404, 'bundleNotFound', lang);
-    return ok({
-      id: bundle.id,
-      title: bundle.title[lang],
-      description: bundle.description[lang],
-      html: bundle.html[lang],
-      price: bundle.price,
-      image: bundle.image,
-      isActive: isActive(caller, bundle.id),
-    });
+    return ok(itemDetails(bundle, caller, lang, subscriptions));
   };
   app.post('/core/api/bundles/details/:id', details(false));
   app.post('/core/api/specialOffers/details/:id', details(true));
@@ -139,21 +121,14 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
   const changeState = (special: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
     const caller = callerOf(request, reply, true);
     if (!caller) return reply;
-    const lang = language(request);
-    // The offer details page changes a special offer by "offerId".
-    const bundleId = request.form.get('bundleId') ?? request.form.get('offerId');
-    const newState = request.form.get('state');
-    if (caller.gsm === undefined || (newState !== '0' && newState !== '1'))
-      return refuse(reply, 400, 'stateRequired', lang);
-    const bundle = (special ? specialOffers : bundles).find(
-      (item) => String(item.id) === bundleId && (item.bundleType === 1) === special,
-    );
-    if (!bundle) return refuse(reply, 404, 'bundleNotFound', lang);
-    const lineSubscriptions = subscriptions.get(caller.gsm) ?? new Set<number>();
-    subscriptions.set(caller.gsm, lineSubscriptions);
-    if (newState === '1') lineSubscriptions.add(bundle.id);
-    else lineSubscriptions.delete(bundle.id);
-    return ok(null, text('bundleRequestSent', lang));
+    return switchItem(request, reply, caller, subscriptions, {
+      find: (id) => bundleOf(special, id),
+      // The offer details page changes a special offer by "offerId".
+      id: request.form.get('bundleId') ?? request.form.get('offerId'),
+      stateRequired: 'stateRequired',
+      notFound: 'bundleNotFound',
+      sent: 'bundleRequestSent',
+    });
   };
   app.post('/core/api/bundles/changeState', changeState(false));
   app.post('/core/api/specialOffers/changeState', changeState(true));
@@ -163,11 +138,6 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
     const { name } = request.params as { name: string };
     const colour = PICTURE_COLOURS[name.replace(/\.svg$/, '')];
     if (!colour) return reply.code(404).send();
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 340 191">` +
-      `<rect width="340" height="191" rx="10" fill="${colour}"/>` +
-      `<circle cx="270" cy="50" r="80" fill="#ffffff" opacity="0.15"/>` +
-      `<circle cx="60" cy="170" r="60" fill="#ffffff" opacity="0.1"/></svg>`;
-    return reply.type('image/svg+xml').send(svg);
+    return reply.type('image/svg+xml').send(colourCard(colour));
   });
 }

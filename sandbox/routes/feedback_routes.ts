@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import fixture from '../data/feedback.json' with { type: 'json' };
-import { failed, ok, page } from '../envelope';
+import { failed, ok, page, pageQuery } from '../envelope';
 import { language, optionalAccount, requireAccount } from '../http';
 import type { SandboxContext } from '../server';
 import type { Language } from '../texts';
-import { pageQuery } from './support_routes';
 import supportFixture from '../data/support.json' with { type: 'json' };
 
 interface SentFeedback {

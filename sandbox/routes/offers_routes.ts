@@ -1,23 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import fixture from '../data/offers.json' with { type: 'json' };
-import { callerOf, type Caller } from '../caller';
-import { ok, page } from '../envelope';
+import { callerOf } from '../caller';
+import { itemDetails, LineSwitches, listedItem, switchItem, type SeededItem, type Texts } from '../catalogue';
+import { ok, page, pageQuery } from '../envelope';
 import { language } from '../http';
 import type { SandboxContext } from '../server';
-import { text, type Language } from '../texts';
 import { refuse } from './verification_code_routes';
-
-type Texts = Readonly<Record<Language, string>>;
-
-interface SeededOffer {
-  readonly id: number;
-  readonly category: number;
-  readonly price: number;
-  readonly image: string | null;
-  readonly title: Texts;
-  readonly description: Texts;
-  readonly html: Texts;
-}
 
 interface SeededCategory {
   readonly id: number;
@@ -25,30 +13,19 @@ interface SeededCategory {
 }
 
 const categories = fixture.categories as readonly SeededCategory[];
-const offers = fixture.offers as readonly SeededOffer[];
-const seededSubscriptions = (): Map<string, Set<number>> =>
-  new Map(Object.entries(fixture.subscriptions).map(([gsm, ids]) => [gsm, new Set(ids)]));
+const offers = fixture.offers as readonly SeededItem[];
 
 /** The offer catalogue by category, an offer's details and its changes of state, kept per line until a reset. */
 export function offersRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
-  let subscriptions = seededSubscriptions();
-  state.onReset(() => {
-    subscriptions = seededSubscriptions();
-  });
-
-  const isActive = (caller: Caller, id: number): number | null =>
-    caller.gsm === undefined ? null : subscriptions.get(caller.gsm)?.has(id) ? 1 : 0;
-  const paging = (query: unknown, size: number) => {
-    const { page: pageNumber, size: asked } = query as { page?: string; size?: string };
-    return [Number(pageNumber ?? 0), Number(asked ?? size)] as const;
-  };
+  const subscriptions = new LineSwitches(state, fixture.subscriptions);
+  const offerOf = (id: string | undefined) => offers.find((item) => String(item.id) === id);
 
   app.post('/core/api/offers/categories/all', async (request, reply) => {
     const caller = callerOf(state, request, reply);
     if (!caller) return reply;
     const lang = language(request);
-    const [pageNumber, size] = paging(request.query, 10);
+    const { pageNumber, size } = pageQuery(request.query, 10);
     return ok(
       page(
         categories.map((category) => ({ id: category.id, title: category.title[lang] })),
@@ -63,15 +40,10 @@ export function offersRoutes(app: FastifyInstance, context: SandboxContext): voi
     if (!caller) return reply;
     const lang = language(request);
     const { id } = request.params as { id: string };
-    const [pageNumber, size] = paging(request.query, 5);
+    const { pageNumber, size } = pageQuery(request.query, 5);
     const items = offers
       .filter((offer) => String(offer.category) === id)
-      .map((offer) => ({
-        id: offer.id,
-        isActive: isActive(caller, offer.id),
-        title: offer.title[lang],
-        description: offer.description[lang],
-      }));
+      .map((offer) => listedItem(offer, caller, lang, subscriptions));
     return ok(page(items, pageNumber, size));
   });
 
@@ -79,35 +51,21 @@ export function offersRoutes(app: FastifyInstance, context: SandboxContext): voi
     const caller = callerOf(state, request, reply);
     if (!caller) return reply;
     const lang = language(request);
-    const { id } = request.params as { id: string };
-    const offer = offers.find((item) => String(item.id) === id);
+    const offer = offerOf((request.params as { id: string }).id);
     if (!offer) return refuse(reply, 404, 'offerNotFound', lang);
-    return ok({
-      id: offer.id,
-      title: offer.title[lang],
-      description: offer.description[lang],
-      html: offer.html[lang],
-      price: offer.price,
-      image: offer.image,
-      isActive: isActive(caller, offer.id),
-    });
+    return ok(itemDetails(offer, caller, lang, subscriptions));
   });
 
   app.post('/core/api/offers/changeState', async (request, reply) => {
     const caller = callerOf(state, request, reply, true);
     if (!caller) return reply;
-    const lang = language(request);
-    const offerId = request.form.get('offerId');
-    const newState = request.form.get('state');
-    if (caller.gsm === undefined || (newState !== '0' && newState !== '1'))
-      return refuse(reply, 400, 'stateRequired', lang);
-    const offer = offers.find((item) => String(item.id) === offerId);
-    if (!offer) return refuse(reply, 404, 'offerNotFound', lang);
-    const lineSubscriptions = subscriptions.get(caller.gsm) ?? new Set<number>();
-    subscriptions.set(caller.gsm, lineSubscriptions);
-    if (newState === '1') lineSubscriptions.add(offer.id);
-    else lineSubscriptions.delete(offer.id);
-    return ok(null, text('bundleRequestSent', lang));
+    return switchItem(request, reply, caller, subscriptions, {
+      find: offerOf,
+      id: request.form.get('offerId'),
+      stateRequired: 'stateRequired',
+      notFound: 'offerNotFound',
+      sent: 'bundleRequestSent',
+    });
   });
 
   // The offers' picture, drawn here rather than shipped as a file.

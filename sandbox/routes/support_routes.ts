@@ -1,16 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import fixture from '../data/support.json' with { type: 'json' };
-import { failed, ok, page } from '../envelope';
+import { failed, ok, page, pageQuery } from '../envelope';
 import { language } from '../http';
 import { text } from '../texts';
-
-/** The page asked for by the paging query ("page" from 0, "size" the page size). */
-export function pageQuery(query: unknown, defaultSize: number): { pageNumber: number; size: number } {
-  const { page: asked, size } = query as { page?: string; size?: string };
-  const pageNumber = Math.max(0, Number.parseInt(asked ?? '0', 10) || 0);
-  const pageSize = Number.parseInt(size ?? '', 10);
-  return { pageNumber, size: pageSize > 0 ? Math.min(pageSize, 50) : defaultSize };
-}
 
 /** The FAQ categories and their questions, and the social links: the same for guests and users. */
 export function supportRoutes(app: FastifyInstance): void {

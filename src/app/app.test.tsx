@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '../core/util/app_navigator';
 import { PushService } from '../core/data/push_service';
@@ -8,8 +8,6 @@ import { App } from './app';
 import { AppBloc } from './presentation/bloc/app_bloc';
 import { frameFor } from './presentation/widgets/design_frame';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 // The redirect page is the app's own, so the root view is tried without any feature's page behind it.
 async function renderAppAt(path: string, stored: Record<string, string> = {}) {
   vi.spyOn(PushService.prototype, 'getToken').mockResolvedValue('push-token');
@@ -17,8 +15,7 @@ async function renderAppAt(path: string, stored: Record<string, string> = {}) {
   window.history.replaceState(null, '', path);
   const view = render(<App />);
   // The pages show once the language file has loaded.
-  await vi.waitFor(() => expect(document.querySelector('.app-route')).not.toBeNull());
-  await settle();
+  await waitFor(() => expect(document.querySelector('.app-route')).not.toBeNull());
   return { platform, view };
 }
 
@@ -36,8 +33,11 @@ describe('App', () => {
     expect(frame().style.getPropertyValue('--font-family')).toBe('TarkoLumora');
     expect(await screen.findByText(/designed for mobiles only/)).toBeInTheDocument();
     expect(document.querySelector('[data-route="/tarko-big-page"]')).not.toBeNull();
-    expect(platform.orientation.locked).toBe(true);
-    expect(platform.keyValueStore.getString('fcm_token')).toBe('push-token');
+    // The start work runs on: its ends are waited for, not a fixed time.
+    await waitFor(() => {
+      expect(platform.orientation.locked).toBe(true);
+      expect(platform.keyValueStore.getString('fcm_token')).toBe('push-token');
+    });
   });
 
   it('starts right to left in Arabic with the Arabic font when Arabic is stored', async () => {

@@ -44,8 +44,9 @@ const resolver: RouteResolver = {
   preload: () => Promise.resolve(),
 };
 
-// jsdom reports history traversals from its own timers, which a loaded machine delays.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+// jsdom reports history traversals from its own timers, which a loaded machine delays: the tests wait for
+// what a traversal ends in, never for a fixed time.
+const at = (path: string) => expect(window.location.pathname).toBe(path);
 const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.name);
 
 let navigator: AppNavigator;
@@ -81,13 +82,13 @@ describe('AppNavigator', () => {
     expect(window.location.pathname).toBe('/main/profile/add');
 
     act(() => window.history.back());
-    await settle();
-    expect(names(deepLinked)).toEqual(['/main', '/main/profile']);
-    expect(window.location.pathname).toBe('/main/profile');
+    await waitFor(() => {
+      expect(names(deepLinked)).toEqual(['/main', '/main/profile']);
+      at('/main/profile');
+    });
     deepLinked.entries[1].controls.pop();
-    await settle();
     expect(names(deepLinked)).toEqual(['/main']);
-    expect(window.location.pathname).toBe('/main');
+    await waitFor(() => at('/main'));
     deepLinked.dispose();
   });
 
@@ -97,7 +98,7 @@ describe('AppNavigator', () => {
     const before = new AppNavigator(resolver, new WindowNavigatorHistory());
     before.push('/settings');
     before.push('/main/profile/add');
-    await settle();
+    await waitFor(() => at('/main/profile/add'));
     before.dispose();
     const entries = window.history.length;
 
@@ -105,31 +106,32 @@ describe('AppNavigator', () => {
     expect(names(reloaded)).toEqual(['/main', '/main/profile', '/main/profile/add']);
     expect(window.history.length).toBe(entries);
     act(() => window.history.back());
-    await settle();
     // The entry held "/settings" before the reload; it now shows the rebuilt page's location.
-    expect(names(reloaded)).toEqual(['/main', '/main/profile']);
-    expect(window.location.pathname).toBe('/main/profile');
+    await waitFor(() => {
+      expect(names(reloaded)).toEqual(['/main', '/main/profile']);
+      at('/main/profile');
+    });
     reloaded.dispose();
   });
 
   it("a covered page's pop takes that page from beneath and leaves the top page alone", async () => {
     navigator.push('/list');
     navigator.push('/details');
-    await settle();
+    await waitFor(() => at('/details'));
     const covered = navigator.entries[1];
     covered.controls.pop();
     expect(names(navigator)).toEqual(['/', '/details']);
-    await settle();
-    expect(window.location.pathname).toBe('/details');
+    at('/details');
     // A page already gone pops nothing more.
     covered.controls.pop();
     expect(names(navigator)).toEqual(['/', '/details']);
 
     // Back from the top passes over the left page's entry to the page below.
     act(() => window.history.back());
-    await settle();
-    expect(names(navigator)).toEqual(['/']);
-    expect(window.location.pathname).toBe('/');
+    await waitFor(() => {
+      expect(names(navigator)).toEqual(['/']);
+      at('/');
+    });
   });
 
   it('a page closes itself with the pages it names beneath it, never the first page', async () => {
@@ -138,8 +140,7 @@ describe('AppNavigator', () => {
     navigator.push('/verify');
     navigator.current.controls.pop(2);
     expect(names(navigator)).toEqual(['/', '/profile']);
-    await settle();
-    expect(window.location.pathname).toBe('/profile');
+    await waitFor(() => at('/profile'));
     navigator.current.controls.pop(5);
     expect(names(navigator)).toEqual(['/']);
   });
@@ -149,17 +150,17 @@ describe('AppNavigator', () => {
     navigator.push('/verification');
     navigator.replaceAll('/main');
     expect(names(navigator)).toEqual(['/main']);
-    await settle();
-    expect(window.location.pathname).toBe('/main');
-    expect((window.history.state as { index: number }).index).toBe(0);
+    await waitFor(() => {
+      at('/main');
+      expect((window.history.state as { index: number }).index).toBe(0);
+    });
   });
 
   it('go pops the top page then pushes, and only pushes on a page that cannot pop', async () => {
     navigator.push('/sign-up');
     navigator.popThenPush('/login');
     expect(names(navigator)).toEqual(['/', '/login']);
-    await settle();
-    expect(window.location.pathname).toBe('/login');
+    await waitFor(() => at('/login'));
 
     const alone = new AppNavigator(resolver, new WindowNavigatorHistory());
     alone.popThenPush('/login');
@@ -237,25 +238,27 @@ describe('AppNavigatorView', () => {
     );
 
     fireEvent.click(screen.getByRole('button', { name: 'pop /login' }));
-    await settle();
-    expect(screen.getByRole('button', { name: '/ 1' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: /login/, hidden: true })).toBeNull();
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: '/ 1' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /login/, hidden: true })).toBeNull();
+    });
   });
 
   it("pops on the browser's back action", async () => {
     renderNavigator();
     act(() => navigator.push('/login'));
-    await settle();
+    await waitFor(() => at('/login'));
     act(() => window.history.back());
-    await settle();
-    expect(names(navigator)).toEqual(['/']);
-    expect(window.location.pathname).toBe('/');
+    await waitFor(() => {
+      expect(names(navigator)).toEqual(['/']);
+      at('/');
+    });
   });
 
   it('gives the back action to an open dialog first and keeps the page and its history entry', async () => {
     renderNavigator();
     act(() => navigator.push('/login'));
-    await settle();
+    await waitFor(() => at('/login'));
     let closed = false;
     act(
       () => void showAppDialog(() => <p>Are you sure?</p>, { label: 'question' }).then(() => (closed = true)),
@@ -263,35 +266,35 @@ describe('AppNavigatorView', () => {
     expect(screen.getByRole('dialog', { name: 'question' })).toBeInTheDocument();
 
     act(() => window.history.back());
-    await settle();
-    expect(closed).toBe(true);
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(names(navigator)).toEqual(['/', '/login']);
-    expect(window.location.pathname).toBe('/login');
+    await waitFor(() => {
+      expect(closed).toBe(true);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(names(navigator)).toEqual(['/', '/login']);
+      at('/login');
+    });
 
     // The next back pops the page.
     act(() => window.history.back());
-    await settle();
-    expect(names(navigator)).toEqual(['/']);
+    await waitFor(() => expect(names(navigator)).toEqual(['/']));
   });
 
   it('covers a sheet with a page pushed from it and shows the sheet again when that page is popped', async () => {
     renderNavigator();
     act(() => void showAppDialog(() => <p>Choose</p>, { kind: 'bottomSheet', label: 'choice' }));
     act(() => navigator.push('/login'));
-    await settle();
+    await waitFor(() => at('/login'));
     expect(screen.getByRole('dialog', { name: 'choice', hidden: true })).not.toBeVisible();
 
     // Back on the covering page pops it rather than closing the sheet beneath.
     act(() => window.history.back());
-    await settle();
-    expect(names(navigator)).toEqual(['/']);
-    expect(screen.getByRole('dialog', { name: 'choice' })).toBeVisible();
+    await waitFor(() => {
+      expect(names(navigator)).toEqual(['/']);
+      expect(screen.getByRole('dialog', { name: 'choice' })).toBeVisible();
+    });
 
     // Back now goes to the sheet.
     act(() => window.history.back());
-    await settle();
-    expect(screen.queryByRole('dialog', { name: 'choice' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'choice' })).toBeNull());
   });
 
   it('a dialog opened on a page pushed over a sheet shows above it', async () => {
@@ -299,9 +302,10 @@ describe('AppNavigatorView', () => {
     act(() => void showAppDialog(() => <p>Choose</p>, { kind: 'bottomSheet', label: 'choice' }));
     act(() => navigator.push('/login'));
     act(() => void showAppDialog(() => <p>Paste?</p>, { label: 'paste' }));
-    await settle();
-    expect(screen.getByRole('dialog', { name: 'paste' })).toBeVisible();
-    expect(screen.getByRole('dialog', { name: 'choice', hidden: true })).not.toBeVisible();
+    await waitFor(() => {
+      expect(screen.getByRole('dialog', { name: 'paste' })).toBeVisible();
+      expect(screen.getByRole('dialog', { name: 'choice', hidden: true })).not.toBeVisible();
+    });
   });
 
   it('go with a dialog shown closes the dialog as its pop and pushes above the page', async () => {
@@ -309,9 +313,10 @@ describe('AppNavigatorView', () => {
     act(() => navigator.push('/services'));
     act(() => void showAppDialog(() => <p>Sign in?</p>, { label: 'guest' }));
     act(() => navigator.popThenPush('/login'));
-    await settle();
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(names(navigator)).toEqual(['/', '/services', '/login']);
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(names(navigator)).toEqual(['/', '/services', '/login']);
+    });
   });
 
   it('a replacement closes every dialog', () => {

@@ -60,6 +60,8 @@ export function NormalTextField<S extends { readonly isLoading: boolean }>({
           id={id}
           className="text-field__input"
           type={isEmail ? 'email' : 'text'}
+          // An address may be typed in Arabic or English and reads in its own direction.
+          dir={isEmail ? undefined : 'auto'}
           inputMode={isEmail ? 'email' : 'text'}
           autoComplete={isEmail ? 'email' : 'street-address'}
           enterKeyHint="next"

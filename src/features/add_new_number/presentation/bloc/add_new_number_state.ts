@@ -1,21 +1,10 @@
-import type { BaseState } from '../../../../core/bloc/base_state';
+import { CodeRequestState } from '../../../../core/bloc/code_request_bloc';
 import { copyWith } from '../../../../core/util/value_equals';
 
-export interface AddNewNumberState extends BaseState {
-  /** The number to which a code was last sent. */
-  readonly gsm: string;
-  /** True for one state: the server accepted the number and sent a code. */
-  readonly isVerificationCodeSent: boolean;
-}
+export type AddNewNumberState = CodeRequestState;
 
 export const AddNewNumberState = {
-  initial: (options: { gsm?: string } = {}): AddNewNumberState => ({
-    gsm: options.gsm ?? '',
-    isVerificationCodeSent: false,
-    isLoading: false,
-    error: false,
-    message: '',
-  }),
+  initial: CodeRequestState.initial,
   failure: (state: AddNewNumberState, message: string): AddNewNumberState =>
     copyWith(state, { isLoading: false, error: true, message }),
   clearMessage: (state: AddNewNumberState): AddNewNumberState => copyWith(state, { message: '' }),

@@ -1,14 +1,13 @@
+import { BaseRemoteDataSource } from '../../../../core/data/base_remote_data_source';
 import {
-  BaseRemoteDataSource,
-  BaseRemoteDataSourceImpl,
-} from '../../../../core/data/base_remote_data_source';
-import { ResponseType } from '../../../../core/network/response_type';
+  CatalogueItemRemoteDataSourceImpl,
+  type CatalogueItemRequests,
+} from '../../../../core/data/catalogue_item_remote_data_source';
 import { Endpoints } from '../../../../core/util/endpoints';
 import { RequestBody } from '../../../../core/util/request_body';
 import { BundleDetailsModel } from '../models/bundle_details_model';
 
 export const CHANGE_BUNDLE_STATUS_PATH = '/core/api/bundles/changeState';
-export const CHANGE_SPECIAL_OFFER_STATUS_PATH = '/core/api/specialOffers/changeState';
 
 export abstract class BundleDetailsRemoteDataSource extends BaseRemoteDataSource {
   abstract getBundleDetails(
@@ -30,9 +29,16 @@ export abstract class BundleDetailsRemoteDataSource extends BaseRemoteDataSource
 }
 
 export class BundleDetailsRemoteDataSourceImp
-  extends BaseRemoteDataSourceImpl
+  extends CatalogueItemRemoteDataSourceImpl<BundleDetailsModel>
   implements BundleDetailsRemoteDataSource
 {
+  protected readonly catalogue: CatalogueItemRequests<BundleDetailsModel> = {
+    model: BundleDetailsModel,
+    detailsPath: (id) => Endpoints.getBundleDetails(id),
+    changeStatusPath: CHANGE_BUNDLE_STATUS_PATH,
+    changeStatusBody: (gsm, id, newStatus) => RequestBody.changeBundleStatus(gsm, id, newStatus),
+  };
+
   getBundleDetails(
     gsm: string,
     id: number,
@@ -40,11 +46,7 @@ export class BundleDetailsRemoteDataSourceImp
     language: string,
     token: string,
   ): Promise<BundleDetailsModel> {
-    const path = isSpecial ? Endpoints.getSpecialOfferDetails(id) : Endpoints.getBundleDetails(id);
-    return this.performPostRequest(path, language, ResponseType.model(BundleDetailsModel), {
-      data: RequestBody.requestWithGsm(gsm),
-      token,
-    });
+    return this.requestDetails(gsm, id, isSpecial, language, token);
   }
 
   changeBundleStatus(
@@ -55,10 +57,6 @@ export class BundleDetailsRemoteDataSourceImp
     newStatus: boolean,
     token: string,
   ): Promise<void> {
-    const path = isSpecial ? CHANGE_SPECIAL_OFFER_STATUS_PATH : CHANGE_BUNDLE_STATUS_PATH;
-    return this.performPostRequest(path, language, ResponseType.nothing, {
-      data: RequestBody.changeBundleStatus(gsm, id, newStatus),
-      token,
-    });
+    return this.requestStatusChange(gsm, id, isSpecial, newStatus, language, token);
   }
 }

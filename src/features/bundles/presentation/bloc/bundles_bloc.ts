@@ -1,6 +1,6 @@
 import type { ClearsMessage } from '../../../../core/bloc/base_state';
-import { assertNever, Bloc } from '../../../../core/bloc/bloc';
-import { PaginationStateData } from '../../../../core/entities/pagination_state_data';
+import { assertNever } from '../../../../core/bloc/bloc';
+import { PagedListBloc } from '../../../../core/bloc/paged_list_bloc';
 import {
   ParamsChangeBundleStatusUseCase,
   type ChangeBundleStatusUseCase,
@@ -23,13 +23,7 @@ import {
 } from './bundles_event';
 import { BundlesState } from './bundles_state';
 
-export class BundlesBloc extends Bloc<BundlesEvent, BundlesState> implements ClearsMessage {
-  /**
-   * Counts re-initialisations (a switch of the selected line): a list reply asked for before one belongs to
-   * the previous line and is dropped, so a list never mixes two lines or skips a page.
-   */
-  private generation = 0;
-
+export class BundlesBloc extends PagedListBloc<BundlesEvent, BundlesState> implements ClearsMessage {
   constructor(
     readonly getBundlesByCategoryUseCase: GetBundlesByCategoryUseCase,
     readonly getActiveBundlesUseCase: GetActiveBundlesUseCase,
@@ -69,7 +63,11 @@ export class BundlesBloc extends Bloc<BundlesEvent, BundlesState> implements Cle
         event.onStateReinitialized();
         return;
       case 'bundles.GetBundlesByCategory':
-        return this.getBundlesByCategory(event);
+        return this.loadNextPage('bundles', () =>
+          this.getBundlesByCategoryUseCase.call(
+            new ParamsGetBundlesByCategoryUseCase(event.page, event.gsm, event.category),
+          ),
+        );
       case 'bundles.GetActiveBundles':
         return this.getActiveBundles(event);
       case 'bundles.ChangeBundleStatus':
@@ -77,43 +75,6 @@ export class BundlesBloc extends Bloc<BundlesEvent, BundlesState> implements Cle
       default:
         assertNever(event);
     }
-  }
-
-  private async getBundlesByCategory(event: GetBundlesByCategoryEvent): Promise<void> {
-    const { bundles } = this.state;
-    if (bundles.isFinished) return;
-    const generation = this.generation;
-    if (bundles.currentPage === 0) this.emit({ isLoading: true, listFailed: false });
-    else
-      this.emit({ bundles: PaginationStateData.copyWith(bundles, { isLoading: true }), listFailed: false });
-
-    const result = await this.getBundlesByCategoryUseCase.call(
-      new ParamsGetBundlesByCategoryUseCase(event.page, event.gsm, event.category),
-    );
-    if (generation !== this.generation) return;
-    result.fold(
-      (failure) =>
-        this.emit({
-          isLoading: false,
-          bundles: PaginationStateData.copyWith(this.state.bundles, { isLoading: false }),
-          listFailed: true,
-          message: failure.message,
-          error: true,
-        }),
-      (page) => {
-        const current = this.state.bundles;
-        this.emit({
-          isLoading: false,
-          bundles: {
-            items: [...current.items, ...page.items],
-            isLoading: false,
-            isFinished: current.currentPage >= page.lastPage,
-            currentPage: current.currentPage + 1,
-            total: page.lastPage,
-          },
-        });
-      },
-    );
   }
 
   private async getActiveBundles(event: GetActiveBundlesEvent): Promise<void> {

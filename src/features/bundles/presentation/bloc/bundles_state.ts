@@ -1,15 +1,13 @@
-import type { BaseState } from '../../../../core/bloc/base_state';
+import type { PagedListsState } from '../../../../core/bloc/paged_list_bloc';
 import { PaginationStateData } from '../../../../core/entities/pagination_state_data';
 import { copyWith } from '../../../../core/util/value_equals';
 import type { Bundle } from '../../domain/entities/bundle';
 
-export interface BundlesState extends BaseState {
+export interface BundlesState extends PagedListsState {
   readonly activeBundles: readonly Bundle[];
   readonly bundles: PaginationStateData<Bundle>;
   /** True after a successful change, until the next change starts or the message is cleared. */
   readonly statusChanged: boolean;
-  /** The last list request failed: nothing asks again by itself until the user does. */
-  readonly listFailed: boolean;
 }
 
 export const BundlesState = {

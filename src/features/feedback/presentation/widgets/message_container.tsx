@@ -49,6 +49,8 @@ export function MessageContainer({ text, onTextChanged, field, onSend }: Message
             id={fieldId}
             ref={field}
             className="message-container__field"
+            // A message in Arabic or English reads in its own direction, whatever the app's language.
+            dir="auto"
             value={text}
             enterKeyHint="done"
             aria-invalid={!errors.isValid}

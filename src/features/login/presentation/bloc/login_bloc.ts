@@ -1,27 +1,22 @@
-import { assertNever, Bloc } from '../../../../core/bloc/bloc';
-import type { ClearsMessage } from '../../../../core/bloc/base_state';
-import { RequestGuard } from '../../../../core/bloc/request_guard';
+import { assertNever } from '../../../../core/bloc/bloc';
+import { CodeRequestBloc } from '../../../../core/bloc/code_request_bloc';
+import type { Result } from '../../../../core/error/either';
 import { ParamsLoginUseCase, type LoginUseCase } from '../../domain/usecases/login_use_case';
 import { ClearMessage, ReInitState, SendVerificationCodeEvent, type LoginEvent } from './login_event';
-import { LoginState } from './login_state';
 
-export class LoginBloc extends Bloc<LoginEvent, LoginState> implements ClearsMessage {
-  private readonly sending = new RequestGuard();
+export class LoginBloc extends CodeRequestBloc<LoginEvent> {
+  protected readonly events = {
+    sendVerificationCode: (gsm: string) => new SendVerificationCodeEvent(gsm),
+    reInitState: () => new ReInitState(),
+    clearMessage: () => new ClearMessage(),
+  };
 
   constructor(readonly loginUseCase: LoginUseCase) {
-    super(LoginState.initial());
+    super();
   }
 
-  addSendVerificationCodeEvent(gsm: string): void {
-    if (this.sending.claim()) this.add(new SendVerificationCodeEvent(gsm));
-  }
-
-  reInitState(): void {
-    this.add(new ReInitState());
-  }
-
-  clearMessage(): void {
-    this.add(new ClearMessage());
+  protected requestCode(gsm: string): Result<void> {
+    return this.loginUseCase.call(new ParamsLoginUseCase(gsm));
   }
 
   protected async onEvent(event: LoginEvent): Promise<void> {
@@ -29,24 +24,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> implements ClearsMes
       case 'login.SendVerificationCode':
         return this.sendVerificationCode(event.gsm);
       case 'login.ReInitState':
-        return this.publish(LoginState.initial({ gsm: this.state.gsm }));
+        return this.reInit();
       case 'login.ClearMessage':
-        return this.emit({ message: '', error: false });
+        return this.clearShownMessage();
       default:
         assertNever(event);
-    }
-  }
-
-  private async sendVerificationCode(gsm: string): Promise<void> {
-    try {
-      this.emit({ isLoading: true });
-      const result = await this.loginUseCase.call(new ParamsLoginUseCase(gsm));
-      result.fold(
-        (failure) => this.emit({ isLoading: false, error: true, message: failure.message }),
-        () => this.emit({ isLoading: false, gsm, isVerificationCodeSent: true }),
-      );
-    } finally {
-      this.sending.release();
     }
   }
 }

@@ -1,14 +1,13 @@
+import { BaseRemoteDataSource } from '../../../../core/data/base_remote_data_source';
 import {
-  BaseRemoteDataSource,
-  BaseRemoteDataSourceImpl,
-} from '../../../../core/data/base_remote_data_source';
-import { ResponseType } from '../../../../core/network/response_type';
+  CatalogueItemRemoteDataSourceImpl,
+  type CatalogueItemRequests,
+} from '../../../../core/data/catalogue_item_remote_data_source';
 import { Endpoints } from '../../../../core/util/endpoints';
 import { RequestBody } from '../../../../core/util/request_body';
 import { OfferDetailsModel } from '../models/offer_details_model';
 
 export const CHANGE_OFFER_STATUS_PATH = '/core/api/offers/changeState';
-export const CHANGE_SPECIAL_OFFER_STATUS_PATH = '/core/api/specialOffers/changeState';
 
 export abstract class OfferDetailsRemoteDataSource extends BaseRemoteDataSource {
   abstract getOfferDetails(
@@ -30,9 +29,16 @@ export abstract class OfferDetailsRemoteDataSource extends BaseRemoteDataSource 
 }
 
 export class OfferDetailsRemoteDataSourceImp
-  extends BaseRemoteDataSourceImpl
+  extends CatalogueItemRemoteDataSourceImpl<OfferDetailsModel>
   implements OfferDetailsRemoteDataSource
 {
+  protected readonly catalogue: CatalogueItemRequests<OfferDetailsModel> = {
+    model: OfferDetailsModel,
+    detailsPath: (id) => Endpoints.getOfferDetails(id),
+    changeStatusPath: CHANGE_OFFER_STATUS_PATH,
+    changeStatusBody: (gsm, id, newStatus) => RequestBody.changeOfferStatus(gsm, id, newStatus),
+  };
+
   getOfferDetails(
     gsm: string,
     id: number,
@@ -40,11 +46,7 @@ export class OfferDetailsRemoteDataSourceImp
     special: boolean,
     token: string,
   ): Promise<OfferDetailsModel> {
-    const path = special ? Endpoints.getSpecialOfferDetails(id) : Endpoints.getOfferDetails(id);
-    return this.performPostRequest(path, language, ResponseType.model(OfferDetailsModel), {
-      data: RequestBody.requestWithGsm(gsm),
-      token,
-    });
+    return this.requestDetails(gsm, id, special, language, token);
   }
 
   changeOfferStatus(
@@ -55,10 +57,6 @@ export class OfferDetailsRemoteDataSourceImp
     newStatus: boolean,
     token: string,
   ): Promise<void> {
-    const path = isSpecial ? CHANGE_SPECIAL_OFFER_STATUS_PATH : CHANGE_OFFER_STATUS_PATH;
-    return this.performPostRequest(path, language, ResponseType.nothing, {
-      data: RequestBody.changeOfferStatus(gsm, id, newStatus),
-      token,
-    });
+    return this.requestStatusChange(gsm, id, isSpecial, newStatus, language, token);
   }
 }

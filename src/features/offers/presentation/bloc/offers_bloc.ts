@@ -1,8 +1,6 @@
 import type { ClearsMessage } from '../../../../core/bloc/base_state';
-import { assertNever, Bloc } from '../../../../core/bloc/bloc';
-import type { PaginateList } from '../../../../core/entities/paginate_list';
-import { PaginationStateData } from '../../../../core/entities/pagination_state_data';
-import type { Result } from '../../../../core/error/either';
+import { assertNever } from '../../../../core/bloc/bloc';
+import { PagedListBloc } from '../../../../core/bloc/paged_list_bloc';
 import { PaginationWithGsmParams } from '../../../../core/usecases/usecase';
 import {
   ParamsGetOffersByCategoryIdUseCase,
@@ -18,13 +16,8 @@ import {
 } from './offers_event';
 import { OffersState } from './offers_state';
 
-type ListName = 'categories' | 'offers';
-
 /** The catalogue's categories (the page's instance) or one category's offers (a row's instance). */
-export class OffersBloc extends Bloc<OffersEvent, OffersState> implements ClearsMessage {
-  /** Counts re-initialisations: a reply asked for before one belongs to the previous line and is dropped. */
-  private generation = 0;
-
+export class OffersBloc extends PagedListBloc<OffersEvent, OffersState> implements ClearsMessage {
   constructor(
     readonly getOffersCategoriesUseCase: GetOffersCategoriesUseCase,
     readonly getOffersByCategoryIdUseCase: GetOffersByCategoryIdUseCase,
@@ -59,11 +52,11 @@ export class OffersBloc extends Bloc<OffersEvent, OffersState> implements Clears
         event.onStateReinitialized();
         return;
       case 'offers.GetOffersCategories':
-        return this.loadPage('categories', () =>
+        return this.loadNextPage('categories', () =>
           this.getOffersCategoriesUseCase.call(new PaginationWithGsmParams(event.page, event.gsm)),
         );
       case 'offers.GetOffersByCategory':
-        return this.loadPage('offers', () =>
+        return this.loadNextPage('offers', () =>
           this.getOffersByCategoryIdUseCase.call(
             new ParamsGetOffersByCategoryIdUseCase(event.page, event.categoryId, event.gsm),
           ),
@@ -71,39 +64,5 @@ export class OffersBloc extends Bloc<OffersEvent, OffersState> implements Clears
       default:
         assertNever(event);
     }
-  }
-
-  private async loadPage<T>(name: ListName, request: () => Result<PaginateList<T>>): Promise<void> {
-    const list = this.state[name] as PaginationStateData<T>;
-    if (list.isFinished) return;
-    const generation = this.generation;
-    if (list.currentPage === 0) this.emit({ isLoading: true, listFailed: false });
-    else this.emit({ [name]: PaginationStateData.copyWith(list, { isLoading: true }), listFailed: false });
-
-    const result = await request();
-    if (generation !== this.generation) return;
-    result.fold(
-      (failure) =>
-        this.emit({
-          isLoading: false,
-          [name]: PaginationStateData.copyWith(this.state[name], { isLoading: false }),
-          listFailed: true,
-          message: failure.message,
-          error: true,
-        }),
-      (page) => {
-        const current = this.state[name] as PaginationStateData<T>;
-        this.emit({
-          isLoading: false,
-          [name]: {
-            items: [...current.items, ...page.items],
-            isLoading: false,
-            isFinished: current.currentPage >= page.lastPage,
-            currentPage: current.currentPage + 1,
-            total: page.lastPage,
-          },
-        });
-      },
-    );
   }
 }

@@ -1,14 +1,12 @@
-import type { BaseState } from '../../../../core/bloc/base_state';
+import type { PagedListsState } from '../../../../core/bloc/paged_list_bloc';
 import { PaginationStateData } from '../../../../core/entities/pagination_state_data';
 import { copyWith } from '../../../../core/util/value_equals';
 import type { Offer } from '../../domain/entities/offer';
 import type { OffersCategory } from '../../domain/entities/offers_category';
 
-export interface OffersState extends BaseState {
+export interface OffersState extends PagedListsState {
   readonly categories: PaginationStateData<OffersCategory>;
   readonly offers: PaginationStateData<Offer>;
-  /** The last list request failed: nothing asks again by itself until the user does. */
-  readonly listFailed: boolean;
 }
 
 export const OffersState = {

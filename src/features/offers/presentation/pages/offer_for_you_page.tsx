@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { OffersForYouBlocPort } from '../../../../core/bloc/offers_for_you_port';
+import { usePageRequest } from '../../../../core/bloc/use_page_request';
 import { sl } from '../../../../injection';
 import {
   checkPaginationInitialExtent,
@@ -20,23 +21,14 @@ export function OfferForYouPage() {
   const { offersForYou, isLoading, error } = useBlocState(homeBloc);
   const [{ component: OfferCard }] = useState(() => sl.get(OfferForYouCardView));
   const scroller = useRef<HTMLDivElement>(null);
-  // The page last asked for and not yet answered: a scroll and a frame check in a row send one request.
-  const asked = useRef<number | null>(null);
-
-  const requestPage = (line: string) => {
-    const { isLoading: loadingFirst, offersForYou: list } = homeBloc.state;
-    if (loadingFirst || list.isLoading || list.isFinished || asked.current === list.currentPage) return;
-    asked.current = list.currentPage;
-    homeBloc.addGetHomeOffersEvent(line, false);
-  };
+  const { request: requestPage, reset } = usePageRequest(
+    homeBloc,
+    (s) => s.offersForYou,
+    (line: string) => homeBloc.addGetHomeOffersEvent(line, false),
+  );
   const gsm = usePageLine(homeBloc, (line) => {
-    asked.current = null;
+    reset();
     requestPage(line);
-  });
-
-  useBlocListener(homeBloc, (next, previous) => {
-    const wasLoading = previous.isLoading || previous.offersForYou.isLoading;
-    if (wasLoading && !next.isLoading && !next.offersForYou.isLoading) asked.current = null;
   });
 
   useEffect(() => {

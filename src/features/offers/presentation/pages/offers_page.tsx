@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { usePageRequest } from '../../../../core/bloc/use_page_request';
 import { useMessage } from '../../../../core/util/message';
 import {
   checkPaginationInitialExtent,
@@ -20,29 +21,14 @@ export function OffersPage() {
   const state = useBlocState(bloc);
   useMessage(bloc, state);
   const scroller = useRef<HTMLDivElement>(null);
-  // The page last asked for and not yet answered: a scroll and a frame check in a row send one request.
-  const asked = useRef<number | null>(null);
-
-  const requestPage = (line: string) => {
-    const { isLoading, categories } = bloc.state;
-    if (
-      isLoading ||
-      categories.isLoading ||
-      categories.isFinished ||
-      asked.current === categories.currentPage
-    )
-      return;
-    asked.current = categories.currentPage;
-    bloc.addGetOffersCategoriesEvent(line);
-  };
+  const { request: requestPage, reset } = usePageRequest(
+    bloc,
+    (s) => s.categories,
+    (line: string) => bloc.addGetOffersCategoriesEvent(line),
+  );
   const gsm = usePageLine(bloc, (line) => {
-    asked.current = null;
+    reset();
     requestPage(line);
-  });
-
-  useBlocListener(bloc, (next, previous) => {
-    const wasLoading = previous.isLoading || previous.categories.isLoading;
-    if (wasLoading && !next.isLoading && !next.categories.isLoading) asked.current = null;
   });
 
   const { categories, isLoading, listFailed } = state;

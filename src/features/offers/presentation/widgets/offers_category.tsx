@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { usePageRequest } from '../../../../core/bloc/use_page_request';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
 import {
@@ -34,21 +35,13 @@ export function OffersCategory({ categoryId, gsm, title, striped }: OffersCatego
   const [isAnimating, setAnimating] = useState(false);
   const isLoaded = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
-  // The page last asked for and not yet answered: a scroll and a frame check in a row send one request.
-  const asked = useRef<number | null>(null);
   const areaId = `offers-category-${categoryId}`;
 
-  const requestPage = () => {
-    const { isLoading, offers } = bloc.state;
-    if (isLoading || offers.isLoading || offers.isFinished || asked.current === offers.currentPage) return;
-    asked.current = offers.currentPage;
-    bloc.addGetOffersByCategoryEvent(categoryId, gsm);
-  };
-
-  useBlocListener(bloc, (next, previous) => {
-    const wasLoading = previous.isLoading || previous.offers.isLoading;
-    if (wasLoading && !next.isLoading && !next.offers.isLoading) asked.current = null;
-  });
+  const { request: requestPage } = usePageRequest(
+    bloc,
+    (s) => s.offers,
+    () => bloc.addGetOffersByCategoryEvent(categoryId, gsm),
+  );
 
   useEffect(() => {
     if (!isAnimating) return;

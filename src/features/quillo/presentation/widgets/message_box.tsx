@@ -15,6 +15,8 @@ export function MessageBox({ label, value, onChange }: MessageBoxProps) {
   return (
     <textarea
       className="message-box"
+      // A message in Arabic or English reads in its own direction, whatever the app's language.
+      dir="auto"
       aria-label={label}
       placeholder={hint}
       maxLength={MESSAGE_MAX_LENGTH}

@@ -73,6 +73,8 @@ function SearchField({
       <input
         className="search-bar__input"
         type="search"
+        // A place name may be typed in Arabic or English and reads in its own direction.
+        dir="auto"
         enterKeyHint="search"
         aria-label={translate('search_in_governorate').replace('{name}', name)}
         value={text}

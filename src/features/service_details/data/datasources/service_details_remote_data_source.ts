@@ -1,8 +1,8 @@
+import { BaseRemoteDataSource } from '../../../../core/data/base_remote_data_source';
 import {
-  BaseRemoteDataSource,
-  BaseRemoteDataSourceImpl,
-} from '../../../../core/data/base_remote_data_source';
-import { ResponseType } from '../../../../core/network/response_type';
+  CatalogueItemRemoteDataSourceImpl,
+  type CatalogueItemRequests,
+} from '../../../../core/data/catalogue_item_remote_data_source';
 import { Endpoints } from '../../../../core/util/endpoints';
 import { RequestBody } from '../../../../core/util/request_body';
 import { ServiceDetailsModel } from '../models/service_details_model';
@@ -26,20 +26,20 @@ export abstract class ServiceDetailsRemoteDataSource extends BaseRemoteDataSourc
   ): Promise<void>;
 }
 
+/** A service is never a special offer. */
 export class ServiceDetailsRemoteDataSourceImp
-  extends BaseRemoteDataSourceImpl
+  extends CatalogueItemRemoteDataSourceImpl<ServiceDetailsModel>
   implements ServiceDetailsRemoteDataSource
 {
+  protected readonly catalogue: CatalogueItemRequests<ServiceDetailsModel> = {
+    model: ServiceDetailsModel,
+    detailsPath: (id) => Endpoints.getServiceDetails(id),
+    changeStatusPath: CHANGE_SERVICE_STATUS_PATH,
+    changeStatusBody: (gsm, id, newStatus) => RequestBody.changeServiceStatus(gsm, id, newStatus),
+  };
+
   getServiceDetails(gsm: string, id: number, language: string, token: string): Promise<ServiceDetailsModel> {
-    return this.performPostRequest(
-      Endpoints.getServiceDetails(id),
-      language,
-      ResponseType.model(ServiceDetailsModel),
-      {
-        data: RequestBody.requestWithGsm(gsm),
-        token,
-      },
-    );
+    return this.requestDetails(gsm, id, false, language, token);
   }
 
   changeServiceStatus(
@@ -49,9 +49,6 @@ export class ServiceDetailsRemoteDataSourceImp
     language: string,
     token: string,
   ): Promise<void> {
-    return this.performPostRequest(CHANGE_SERVICE_STATUS_PATH, language, ResponseType.nothing, {
-      data: RequestBody.changeServiceStatus(gsm, id, newStatus),
-      token,
-    });
+    return this.requestStatusChange(gsm, id, false, newStatus, language, token);
   }
 }

@@ -1,8 +1,6 @@
 import type { ClearsMessage } from '../../../../core/bloc/base_state';
-import { assertNever, Bloc } from '../../../../core/bloc/bloc';
-import type { PaginateList } from '../../../../core/entities/paginate_list';
-import { PaginationStateData } from '../../../../core/entities/pagination_state_data';
-import type { Result } from '../../../../core/error/either';
+import { assertNever } from '../../../../core/bloc/bloc';
+import { PagedListBloc } from '../../../../core/bloc/paged_list_bloc';
 import {
   ParamsChangeServiceStatusUseCase,
   type ChangeServiceStatusUseCase,
@@ -29,19 +27,11 @@ import {
 } from './services_event';
 import { ServicesState } from './services_state';
 
-type PagedList = 'categories' | 'categoryServices';
-
 /**
  * The catalogue's state machine; each owner (the main-services tab, a category row, the feature-controller
  * tab) has its own instance and uses only its part of the state.
  */
-export class ServicesBloc extends Bloc<ServicesEvent, ServicesState> implements ClearsMessage {
-  /**
-   * Counts re-initialisations (a switch of the selected line): a list reply asked for before one belongs to
-   * the previous line and is dropped, so a list never mixes two lines or skips a page.
-   */
-  private generation = 0;
-
+export class ServicesBloc extends PagedListBloc<ServicesEvent, ServicesState> implements ClearsMessage {
   constructor(
     readonly getServicesCategoryUseCase: GetServicesCategoryUseCase,
     readonly getServicesByCategoryIdUseCase: GetServicesByCategoryIdUseCase,
@@ -90,11 +80,14 @@ export class ServicesBloc extends Bloc<ServicesEvent, ServicesState> implements 
         event.onStateReinitialized();
         return;
       case 'services.GetServicesCategory':
-        return this.getPage('categories', () =>
-          this.getServicesCategoryUseCase.call(new PaginationWithGsmParams(event.page, event.gsm)),
+        // The categories keep no page count; the rows stop at theirs.
+        return this.loadNextPage(
+          'categories',
+          () => this.getServicesCategoryUseCase.call(new PaginationWithGsmParams(event.page, event.gsm)),
+          { countsPages: false },
         );
       case 'services.GetServicesByCategory':
-        return this.getPage('categoryServices', () =>
+        return this.loadNextPage('categoryServices', () =>
           this.getServicesByCategoryIdUseCase.call(
             new ParamsGetServicesByCategoryIdUseCase(event.page, event.categoryId, event.gsm),
           ),
@@ -109,42 +102,6 @@ export class ServicesBloc extends Bloc<ServicesEvent, ServicesState> implements 
       default:
         assertNever(event);
     }
-  }
-
-  /** The first page blocks the owner's view; a further page shows the list's own loader. */
-  private async getPage<T>(list: PagedList, request: () => Result<PaginateList<T>>): Promise<void> {
-    const data = this.state[list] as PaginationStateData<T>;
-    if (data.isFinished) return;
-    const generation = this.generation;
-    if (data.currentPage === 0) this.emit({ isLoading: true, listFailed: false });
-    else this.emit({ [list]: PaginationStateData.copyWith(data, { isLoading: true }), listFailed: false });
-
-    const result = await request();
-    if (generation !== this.generation) return;
-    result.fold(
-      (failure) =>
-        this.emit({
-          isLoading: false,
-          [list]: PaginationStateData.copyWith(this.state[list], { isLoading: false }),
-          listFailed: true,
-          message: failure.message,
-          error: true,
-        }),
-      (page) => {
-        const current = this.state[list] as PaginationStateData<T>;
-        this.emit({
-          isLoading: false,
-          [list]: {
-            items: [...current.items, ...page.items],
-            isLoading: false,
-            isFinished: current.currentPage >= page.lastPage,
-            currentPage: current.currentPage + 1,
-            // The categories keep no page count; the rows stop at theirs.
-            total: list === 'categoryServices' ? page.lastPage : current.total,
-          },
-        });
-      },
-    );
   }
 
   private async getFeatureController(event: GetFeatureControllerEvent): Promise<void> {

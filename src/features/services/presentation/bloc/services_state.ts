@@ -1,11 +1,11 @@
-import type { BaseState } from '../../../../core/bloc/base_state';
+import type { PagedListsState } from '../../../../core/bloc/paged_list_bloc';
 import { PaginationStateData } from '../../../../core/entities/pagination_state_data';
 import { copyWith } from '../../../../core/util/value_equals';
 import type { FeatureController } from '../../domain/entities/feature_controller';
 import type { Service } from '../../domain/entities/service';
 import type { ServicesCategory } from '../../domain/entities/services_category';
 
-export interface ServicesState extends BaseState {
+export interface ServicesState extends PagedListsState {
   /** True after an accepted change, until the next change starts or the message is cleared. */
   readonly statusChanged: boolean;
   readonly categories: PaginationStateData<ServicesCategory>;
@@ -14,8 +14,6 @@ export interface ServicesState extends BaseState {
   readonly featureController: readonly FeatureController[];
   /** The new status of the last accepted change. */
   readonly state: boolean | null;
-  /** The last list request failed: nothing asks again by itself until the user does. */
-  readonly listFailed: boolean;
 }
 
 export const ServicesState = {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { usePageRequest } from '../../../../core/bloc/use_page_request';
 import { PaginationStateData } from '../../../../core/entities/pagination_state_data';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
@@ -22,33 +23,17 @@ export function MainServicesPage() {
   const state = useBlocState(servicesBloc);
   useMessage(servicesBloc, state);
   const scroller = useRef<HTMLDivElement>(null);
-  // The page last asked for and not yet answered: scroll events and frame checks that come before the
-  // state machine marks it as loading send one request between them.
-  const asked = useRef<number | null>(null);
-
-  const requestPage = useCallback(
-    (line: string) => {
-      const { isLoading, categories } = servicesBloc.state;
-      if (
-        isLoading ||
-        categories.isLoading ||
-        categories.isFinished ||
-        asked.current === categories.currentPage
-      )
-        return;
-      asked.current = categories.currentPage;
-      servicesBloc.addGetServicesCategoryEvent(line);
-    },
-    [servicesBloc],
+  const { request: requestPage, reset } = usePageRequest(
+    servicesBloc,
+    (s) => s.categories,
+    (line: string) => servicesBloc.addGetServicesCategoryEvent(line),
   );
   const { gsm, retry } = useLineLoad(servicesBloc, (line) => {
-    asked.current = null;
+    reset();
     requestPage(line);
   });
 
   useBlocListener(servicesBloc, (next, previous) => {
-    const wasLoading = previous.isLoading || previous.categories.isLoading;
-    if (wasLoading && !next.isLoading && !next.categories.isLoading) asked.current = null;
     // Once per accepted change: the flag is tested as it turns on, not while it stays on.
     if (next.statusChanged && !previous.statusChanged) void showThankYouDialog(translate('thank_you'));
   });

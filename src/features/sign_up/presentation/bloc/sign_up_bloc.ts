@@ -1,52 +1,34 @@
-import { assertNever, Bloc } from '../../../../core/bloc/bloc';
-import type { ClearsMessage } from '../../../../core/bloc/base_state';
-import { RequestGuard } from '../../../../core/bloc/request_guard';
+import { assertNever } from '../../../../core/bloc/bloc';
+import { CodeRequestBloc } from '../../../../core/bloc/code_request_bloc';
+import type { Result } from '../../../../core/error/either';
 import { ParamsSignUpUseCase, type SignUpUseCase } from '../../domain/usecases/sign_up_use_case';
 import { ClearMessage, ReInitState, SendVerificationCodeEvent, type SignUpEvent } from './sign_up_event';
-import { SignUpState } from './sign_up_state';
 
-export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> implements ClearsMessage {
-  private readonly sending = new RequestGuard();
+export class SignUpBloc extends CodeRequestBloc<SignUpEvent> {
+  protected readonly events = {
+    sendVerificationCode: (gsm: string) => new SendVerificationCodeEvent(gsm),
+    reInitState: () => new ReInitState(),
+    clearMessage: () => new ClearMessage(),
+  };
 
   constructor(readonly signUpUseCase: SignUpUseCase) {
-    super(SignUpState.initial());
+    super();
   }
 
-  addSendVerificationCodeEvent(gsm: string): void {
-    if (this.sending.claim()) this.add(new SendVerificationCodeEvent(gsm));
-  }
-
-  reInitState(): void {
-    this.add(new ReInitState());
-  }
-
-  clearMessage(): void {
-    this.add(new ClearMessage());
+  protected requestCode(gsm: string): Result<void> {
+    return this.signUpUseCase.call(new ParamsSignUpUseCase(gsm));
   }
 
   protected async onEvent(event: SignUpEvent): Promise<void> {
     switch (event.type) {
       case 'signUp.SendVerificationCode':
         return this.sendVerificationCode(event.gsm);
-      case 'signUp.ClearMessage':
-        return this.emit({ message: '', error: false });
       case 'signUp.ReInitState':
-        return this.publish(SignUpState.initial({ gsm: this.state.gsm }));
+        return this.reInit();
+      case 'signUp.ClearMessage':
+        return this.clearShownMessage();
       default:
         assertNever(event);
-    }
-  }
-
-  private async sendVerificationCode(gsm: string): Promise<void> {
-    try {
-      this.emit({ isLoading: true });
-      const result = await this.signUpUseCase.call(new ParamsSignUpUseCase(gsm));
-      result.fold(
-        (failure) => this.emit({ isLoading: false, error: true, message: failure.message }),
-        () => this.emit({ isLoading: false, gsm, isVerificationCodeSent: true }),
-      );
-    } finally {
-      this.sending.release();
     }
   }
 }
