@@ -342,14 +342,13 @@ describe("the navigator's back action (the phone's back button)", () => {
     renderNavigator();
     act(() => navigator.push('/main'));
     act(() => void showAppDialog(() => <p>drawer</p>));
-    await settle();
+    await screen.findByText('drawer');
 
     expect(back()).toBe(true);
     expect(screen.queryByText('drawer')).toBeNull();
     expect(names(navigator)).toEqual(['/', '/main']);
     expect(back()).toBe(true);
-    await settle();
-    expect(names(navigator)).toEqual(['/']);
+    await waitFor(() => expect(names(navigator)).toEqual(['/']));
     expect(back()).toBe(false);
   });
 
