@@ -1,28 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { openAppSignedIn, screenshot } from './support/app';
+import { nextPick, withContactPicker } from './support/contact_picker';
 import { expectOwnDirection, otherLanguageText } from './support/direction';
 import { sandbox } from './support/sandbox';
 import { expect, expectAccessible, test } from './support/test';
 import { texts, type Language } from './support/texts';
 
 const GSM = '0991234567';
-
-/** The Contact Picker API as Chrome on Android offers it; a test sets the contact the next pick returns. */
-async function withContactPicker(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const picks = window as unknown as { nextContacts: { tel: string[] }[] };
-    picks.nextContacts = [];
-    Object.defineProperty(navigator, 'contacts', {
-      configurable: true,
-      value: { select: () => Promise.resolve(picks.nextContacts) },
-    });
-  });
-}
-
-const nextPick = (page: Page, contacts: { tel: string[] }[]) =>
-  page.evaluate((next) => {
-    (window as unknown as { nextContacts: unknown }).nextContacts = next;
-  }, contacts);
 
 async function open(page: Page, request: APIRequestContext, language: Language) {
   const reply = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: GSM } });

@@ -27,3 +27,23 @@ export function callerOf(
   }
   return { account, gsm };
 }
+
+/**
+ * The line sent with a signed-in request, which must be one of the account's; undefined when a reply was sent
+ * (no valid token, or another account's line, refused by the route's own words).
+ */
+export function accountLineOf(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  refuseForeignLine: () => unknown,
+): string | undefined {
+  const account = requireAccount(state, request, reply);
+  if (!account) return undefined;
+  const gsm = request.form.get('gsm') ?? '';
+  if (!account.numbers.some((line) => line.gsm === gsm)) {
+    void refuseForeignLine();
+    return undefined;
+  }
+  return gsm;
+}

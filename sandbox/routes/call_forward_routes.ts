@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import callForward from '../data/call_forward.json' with { type: 'json' };
 import { failed, ok } from '../envelope';
-import { language, requireAccount } from '../http';
+import { accountLineOf } from '../caller';
+import { language } from '../http';
 import type { SandboxContext } from '../server';
 
 interface Condition {
@@ -36,16 +37,8 @@ export function callForwardRoutes(app: FastifyInstance, context: SandboxContext)
   });
 
   /** The line of the request, which must be one of the account's. */
-  const lineOf = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
-    const account = requireAccount(state, request, reply);
-    if (!account) return undefined;
-    const gsm = request.form.get('gsm') ?? '';
-    if (!account.numbers.some((line) => line.gsm === gsm)) {
-      void refuse(reply, request, 'notYourLine');
-      return undefined;
-    }
-    return gsm;
-  };
+  const lineOf = (request: FastifyRequest, reply: FastifyReply): string | undefined =>
+    accountLineOf(state, request, reply, () => refuse(reply, request, 'notYourLine'));
 
   app.post('/core/api/callForward/show', async (request, reply) => {
     const gsm = lineOf(request, reply);
