@@ -67,6 +67,9 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
   },
+  // JSON files (texts, animations) become one parsed string: half the bytes of a module that also exports
+  // every key by name, which nothing here imports.
+  json: { namedExports: false, stringify: true },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

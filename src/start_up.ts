@@ -5,7 +5,6 @@ import { afterNextPaint } from './core/util/after_next_paint';
 import { AppHelper } from './core/util/app_helper';
 import { debugLog } from './core/util/debug_log';
 import { NotificationsHelper } from './core/util/notifications_helper';
-import { RSAEncryption } from './core/util/rsa_encryption';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { configureDependencies, sl } from './injection';
 
@@ -36,5 +35,7 @@ export async function main(platform: Platform, runApp: () => void | Promise<void
   }
   await runApp();
   await afterFirstFrame();
+  // Its code comes with the pages that encrypt, so the first load does not carry it.
+  const { RSAEncryption } = await import('./core/util/rsa_encryption');
   await RSAEncryption.init();
 }
