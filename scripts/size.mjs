@@ -44,6 +44,8 @@ export function loadSteps(manifest) {
       'lottie-web/build/player/lottie_light.js',
       'assets/lang/en.json',
     ]),
+    // Fetched just after the first frame, which does not draw it; shown when the intro has played.
+    step('intro → sheet', ['splash/presentation/widgets/auth_choice_bottom_sheet.tsx']),
     // The sheet's prefetch of login brings the features' registrations with it.
     step('sheet → login', ['login/presentation/pages/login_page.tsx', 'src/features_injection.config.ts']),
     step('login → verification', [

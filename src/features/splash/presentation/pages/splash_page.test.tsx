@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Result } from '../../../../core/error/either';
 import { ServerFailure } from '../../../../core/error/failures';
 import type { StoredValue } from '../../../../core/platform/key_value_store';
@@ -57,6 +57,9 @@ const tap = async (name: string) => {
   await advance(0);
 };
 
+// The page fetches the sheet's code after its first frame; here it is in the module cache before the clock is
+// faked, so that fetch ends within the intro as it does in the app.
+beforeAll(() => import('../widgets/auth_choice_bottom_sheet'));
 beforeEach(() => {
   vi.useFakeTimers();
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import splashAnimation from '../../../../../assets/json/splash.json';
 import { useBlocListener, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import type { PushMessage } from '../../../../core/platform/push_messaging';
+import { afterNextPaint } from '../../../../core/util/after_next_paint';
 import { showAppDialog } from '../../../../core/util/app_dialogs';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { removeBootSplash } from '../../../../core/util/boot_splash';
@@ -10,11 +11,12 @@ import { VersionCheckResult } from '../../../../core/util/enums';
 import { NotificationsHelper } from '../../../../core/util/notifications_helper';
 import { usePageOnTop } from '../../../../core/util/navigation_context';
 import { h, w } from '../../../../core/util/screen_util';
+import { lazyPage } from '../../../../core/util/lazy_page';
 import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
+import { PageErrorBoundary } from '../../../../core/widgets/page_error_boundary';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import type { CheckVersionResult } from '../../domain/entities/check_version_result';
 import { SplashBloc } from '../bloc/splash_bloc';
-import { AuthChoiceBottomSheet } from '../widgets/auth_choice_bottom_sheet';
 import { closeApplication, showVersionDialog } from '../widgets/version_dialog';
 import { versionOutcome } from './version_outcome';
 
@@ -22,6 +24,12 @@ import { versionOutcome } from './version_outcome';
 export const INTRO_DURATION_MS = 4000;
 const RISE_DURATION_MS = 500;
 const RISE_HEIGHT = 80;
+
+// Drawn only once the intro has played: its code is fetched just after the first frame, not before it.
+const AuthChoiceSheet = lazyPage(
+  () => import('../widgets/auth_choice_bottom_sheet'),
+  'AuthChoiceBottomSheet',
+);
 
 const openLaunchMessage = (message: PushMessage | undefined) => {
   if (message) NotificationsHelper.selectNotification(message.data.type, message.data.data, false);
@@ -47,7 +55,12 @@ export function SplashPage() {
     bloc.addCheckVersionEvent();
     bloc.addCheckUserTopic();
     const intro = setTimeout(() => bloc.addGifIsCompletedEvent(), INTRO_DURATION_MS);
-    return () => clearTimeout(intro);
+    // A failed fetch is tried again when the sheet is shown.
+    const cancelPreload = afterNextPaint(() => void AuthChoiceSheet.preload().catch(() => undefined));
+    return () => {
+      clearTimeout(intro);
+      cancelPreload();
+    };
   }, [bloc, started]);
 
   const showOutcomeDialog = (
@@ -82,12 +95,19 @@ export function SplashPage() {
       return;
     }
     setRisen(true);
-    void showAppDialog(() => <AuthChoiceBottomSheet />, {
-      barrierDismissible: false,
-      onBackPressed: closeApplication,
-      kind: 'bottomSheet',
-      label: localizations.translate('authChoiceText'),
-    });
+    void showAppDialog(
+      () => (
+        <PageErrorBoundary>
+          <AuthChoiceSheet />
+        </PageErrorBoundary>
+      ),
+      {
+        barrierDismissible: false,
+        onBackPressed: closeApplication,
+        kind: 'bottomSheet',
+        label: localizations.translate('authChoiceText'),
+      },
+    );
     openLaunchMessage(initialMessage);
   };
 
