@@ -44,8 +44,11 @@ export function loadSteps(manifest) {
       'lottie-web/build/player/lottie_light.js',
       'assets/lang/en.json',
     ]),
-    // Fetched just after the first frame, which does not draw it; shown when the intro has played.
-    step('intro → sheet', ['splash/presentation/widgets/auth_choice_bottom_sheet.tsx']),
+    // Fetched just after the first frame, which draws neither; shown once the intro has played.
+    step('sheet and dialogs', [
+      'splash/presentation/widgets/auth_choice_bottom_sheet.tsx',
+      'splash/presentation/widgets/version_dialog.tsx',
+    ]),
     // The sheet's prefetch of login brings the features' registrations with it.
     step('sheet → login', ['login/presentation/pages/login_page.tsx', 'src/features_injection.config.ts']),
     step('login → verification', [

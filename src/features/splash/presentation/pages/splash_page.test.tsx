@@ -57,9 +57,11 @@ const tap = async (name: string) => {
   await advance(0);
 };
 
-// The page fetches the sheet's code after its first frame; here it is in the module cache before the clock is
-// faked, so that fetch ends within the intro as it does in the app.
-beforeAll(() => import('../widgets/auth_choice_bottom_sheet'));
+// The page fetches the sheet's and the dialog's code after its first frame; here they are in the module cache
+// before the clock is faked, so that fetch ends within the intro as it does in the app.
+beforeAll(() =>
+  Promise.all([import('../widgets/auth_choice_bottom_sheet'), import('../widgets/version_dialog')]),
+);
 beforeEach(() => {
   vi.useFakeTimers();
 });

@@ -17,7 +17,7 @@ import { PageErrorBoundary } from '../../../../core/widgets/page_error_boundary'
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import type { CheckVersionResult } from '../../domain/entities/check_version_result';
 import { SplashBloc } from '../bloc/splash_bloc';
-import { closeApplication, showVersionDialog } from '../widgets/version_dialog';
+import { closeApplication, preloadVersionDialog, showVersionDialog } from '../widgets/show_version_dialog';
 import { versionOutcome } from './version_outcome';
 
 /** Length of the intro; nothing is shown or navigated before it has played. */
@@ -25,7 +25,8 @@ export const INTRO_DURATION_MS = 4000;
 const RISE_DURATION_MS = 500;
 const RISE_HEIGHT = 80;
 
-// Drawn only once the intro has played: its code is fetched just after the first frame, not before it.
+// Drawn only once the intro has played: its code is fetched just after the first frame, not before it (as
+// is the version dialog's).
 const AuthChoiceSheet = lazyPage(
   () => import('../widgets/auth_choice_bottom_sheet'),
   'AuthChoiceBottomSheet',
@@ -55,8 +56,11 @@ export function SplashPage() {
     bloc.addCheckVersionEvent();
     bloc.addCheckUserTopic();
     const intro = setTimeout(() => bloc.addGifIsCompletedEvent(), INTRO_DURATION_MS);
-    // A failed fetch is tried again when the sheet is shown.
-    const cancelPreload = afterNextPaint(() => void AuthChoiceSheet.preload().catch(() => undefined));
+    // A failed fetch is tried again when the sheet or a dialog is shown.
+    const cancelPreload = afterNextPaint(() => {
+      void AuthChoiceSheet.preload().catch(() => undefined);
+      preloadVersionDialog();
+    });
     return () => {
       clearTimeout(intro);
       cancelPreload();

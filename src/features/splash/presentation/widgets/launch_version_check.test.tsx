@@ -33,6 +33,8 @@ describe('the version check of a start beyond the splash', () => {
     const { checkVersion } = await launch(right(result));
     expect(checkVersion).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('dialog', { name: 'Check the version' })).toBeInTheDocument();
+    // The dialog's code comes when it is first shown.
+    await screen.findByRole('button', { name: action });
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([action]);
   });
 

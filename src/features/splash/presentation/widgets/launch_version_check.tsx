@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { VersionCheckResult } from '../../../../core/util/enums';
 import { SplashBloc } from '../bloc/splash_bloc';
 import { versionOutcome } from '../pages/version_outcome';
-import { showVersionDialog } from './version_dialog';
+import { showVersionDialog } from './show_version_dialog';
 
 /**
  * The version check of a launch that does not pass the splash (a reload, a link): an installation that may

@@ -1,6 +1,4 @@
 import type { CSSProperties } from 'react';
-import { AppCloser } from '../../../../core/platform/app_closer';
-import { showAppDialog } from '../../../../core/util/app_dialogs';
 import { ExternalLauncher } from '../../../../core/platform/external_launcher';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { debugLog } from '../../../../core/util/debug_log';
@@ -9,6 +7,7 @@ import { h, r, sp, w } from '../../../../core/util/screen_util';
 import { serverAddress } from '../../../../core/util/server_address';
 import { sl } from '../../../../injection';
 import type { SplashBloc } from '../bloc/splash_bloc';
+import { closeApplication } from './show_version_dialog';
 
 type DialogOutcome = Exclude<VersionCheckResult, VersionCheckResult.active>;
 
@@ -28,8 +27,6 @@ export async function openUpdateAddress(link: string): Promise<void> {
   }
   debugLog('URL: ', address);
 }
-
-export const closeApplication = (): void => sl.get(AppCloser).close();
 
 export interface VersionDialogProps {
   readonly versionCheckResult: DialogOutcome;
@@ -135,14 +132,4 @@ export function VersionDialog({ versionCheckResult, splashBloc, link, onRetry, c
       </div>
     </div>
   );
-}
-
-/** Shows the version dialog of an outcome, modal; back never skips it: it leaves the app, for a forced update too. */
-export function showVersionDialog(props: Omit<VersionDialogProps, 'close'>, label: string): void {
-  void showAppDialog((close) => <VersionDialog {...props} close={close} />, {
-    barrierDismissible: false,
-    onBackPressed: closeApplication,
-    kind: 'dialog',
-    label,
-  });
 }
