@@ -1,8 +1,9 @@
 // Builds the app and prints, in kB (1000 bytes) of gzip, the JavaScript, CSS and texts that the first route
 // ("/", the splash) loads before its first frame (the entry with its static imports, and what the start asks
-// for at once: the registration list, the splash page, the animation player, the language file), then what
-// each later step of a sign-in adds (prefetched ahead of the tap that needs it). Fonts are listed apart:
-// they are compressed already.
+// for at once: the registration list, the splash page, the animation player, the language file), what a
+// build with push settings adds to it, then what each later step adds: the splash's sheet and dialogs (fetched
+// after the first frame) and each step of a sign-in (prefetched ahead of the tap that needs it). Fonts are
+// listed apart: they are compressed already.
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -43,6 +44,11 @@ export function loadSteps(manifest) {
       'splash/presentation/pages/splash_page.tsx',
       'lottie-web/build/player/lottie_light.js',
       'assets/lang/en.json',
+    ]),
+    // Built without push settings, the start skips the push SDK; with them it waits for its set-up too.
+    step('Firebase, when set', [
+      'firebase/app/dist/esm/index.esm.js',
+      'firebase/messaging/dist/esm/index.esm.js',
     ]),
     // Fetched just after the first frame, which draws neither; shown once the intro has played.
     step('sheet and dialogs', [

@@ -18,6 +18,8 @@ export type PushListener = (message: PushMessage) => void;
 export abstract class PushMessaging {
   /** Sets the push app up; throws when it cannot (no service, no network). */
   abstract initialize(options: FirebaseOptions): Promise<void>;
+  /** Starts fetching what `initialize` will need, beside the start's other steps; most need nothing. */
+  preload(_options: FirebaseOptions): void {}
   /** Throws when `initialize` has not succeeded in this run. */
   abstract getToken(): Promise<string | null>;
   abstract subscribeToTopic(topic: string): Promise<void>;

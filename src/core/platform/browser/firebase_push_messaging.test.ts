@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FirebasePushMessaging } from './firebase_push_messaging';
+
+const sdk = vi.hoisted(() => ({ fetched: 0 }));
+vi.mock('firebase/app', () => {
+  sdk.fetched++;
+  return { getApps: () => [], getApp: vi.fn(), initializeApp: vi.fn(() => ({})) };
+});
+vi.mock('firebase/messaging', () => ({ isSupported: () => Promise.resolve(true), getMessaging: () => ({}) }));
 
 const options = {
   apiKey: 'AIzaSyA-0000000000000000000000000000000',
@@ -23,5 +30,18 @@ describe('FirebasePushMessaging', () => {
       Object.defineProperty(navigator, 'onLine', onLine);
     }
     await expect(push.getToken()).rejects.toThrow('not initialised');
+  });
+
+  it('fetches the SDK ahead of the set-up only when it is configured, and the set-up uses that fetch', async () => {
+    const push = new FirebasePushMessaging('');
+    push.preload({ ...options, projectId: '' });
+    await vi.dynamicImportSettled();
+    expect(sdk.fetched).toBe(0);
+    push.preload(options);
+    await vi.dynamicImportSettled();
+    expect(sdk.fetched).toBe(1);
+    await push.initialize(options);
+    expect(sdk.fetched).toBe(1);
+    await expect(push.getToken()).resolves.toBeDefined();
   });
 });

@@ -15,6 +15,22 @@ interface ClickedMessage {
 
 const NOT_READY = 'push messaging is not initialised';
 
+const missingOptions = (options: FirebaseOptions) =>
+  (Object.keys(options) as (keyof FirebaseOptions)[]).filter((key) => !options[key]);
+
+let sdkLoading: Promise<[typeof import('firebase/app'), MessagingModule]> | undefined;
+
+/** The SDK, fetched once; a failed fetch is tried again at the next call. */
+function loadSdk() {
+  sdkLoading ??= Promise.all([import('firebase/app'), import('firebase/messaging')]).catch(
+    (error: unknown) => {
+      sdkLoading = undefined;
+      throw error;
+    },
+  );
+  return sdkLoading;
+}
+
 /** Firebase's web payload knows no Android section; in the browser it stands for the phone, so it is given one. */
 function toPushMessage(payload: {
   notification?: { title?: string; body?: string };
@@ -49,11 +65,16 @@ export class FirebasePushMessaging extends PushMessaging {
     }
   }
 
+  /** The start waits for the set-up, so a configured SDK is fetched beside its other steps, not after them. */
+  preload(options: FirebaseOptions): void {
+    if (missingOptions(options).length === 0) loadSdk().catch(() => undefined);
+  }
+
   async initialize(options: FirebaseOptions): Promise<void> {
-    const missing = (Object.keys(options) as (keyof FirebaseOptions)[]).filter((key) => !options[key]);
+    const missing = missingOptions(options);
     if (missing.length > 0) throw new Error(`Firebase is not configured (${missing.join(', ')})`);
     if (typeof navigator !== 'undefined' && !navigator.onLine) throw new Error('no network connection');
-    const [app, module] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
+    const [app, module] = await loadSdk();
     if (!(await module.isSupported())) throw new Error('this browser has no push messaging');
     const firebaseApp = app.getApps().length > 0 ? app.getApp() : app.initializeApp(options);
     this.sdk = { module, messaging: module.getMessaging(firebaseApp) };
