@@ -18,7 +18,9 @@ import { INTRO_DURATION_MS, SplashPage } from './splash_page';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 
 // The player needs a canvas that jsdom lacks; the intro's timing is the page's own.
-vi.mock('../../../../core/widgets/lottie_animation', () => ({ LottieAnimation: () => null }));
+vi.mock('../../../../core/widgets/lottie_animation', () => ({
+  LottieAnimation: () => <div data-testid="intro-animation" />,
+}));
 
 async function start(
   options: {
@@ -253,7 +255,7 @@ describe('push topic at launch', () => {
 });
 
 describe('a splash opened beneath another page', () => {
-  it('starts only when it first comes to the top', async () => {
+  it('starts, and plays its animation, only when it first comes to the top', async () => {
     await setUpTestContainer();
     const checkVersion = vi.spyOn(sl.get(SplashRepository), 'checkVersion').mockResolvedValue(right(latest));
     const Beneath = ({ onTop }: { onTop: boolean }) => (
@@ -266,8 +268,10 @@ describe('a splash opened beneath another page', () => {
     await endIntro();
     expect(checkVersion).not.toHaveBeenCalled();
     expect(dialogs()).toHaveLength(0);
+    expect(screen.queryByTestId('intro-animation')).toBeNull();
 
     view.rerender(<Beneath onTop />);
+    expect(screen.getByTestId('intro-animation')).toBeInTheDocument();
     await endIntro();
     expect(checkVersion).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('dialog')).toHaveTextContent('Continue as guest');

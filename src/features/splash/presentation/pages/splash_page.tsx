@@ -156,12 +156,15 @@ export function SplashPage() {
           transition: `transform ${RISE_DURATION_MS}ms ease-out`,
         }}
       >
-        <LottieAnimation
-          animationData={splashAnimation}
-          loop={false}
-          onFirstFrame={removeBootSplash}
-          style={{ width: '100%', height: '100%' }}
-        />
+        {/* Beneath another page it waits, so that it plays with the intro's own timer, when the page starts. */}
+        {started && (
+          <LottieAnimation
+            animationData={splashAnimation}
+            loop={false}
+            onFirstFrame={removeBootSplash}
+            style={{ width: '100%', height: '100%' }}
+          />
+        )}
       </div>
     </div>
   );
