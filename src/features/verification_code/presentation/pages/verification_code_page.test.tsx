@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
 import { fakeServer } from '../../../../test/fake_server';
@@ -45,6 +45,13 @@ function renderPage(props: { timer?: number; addNewNumber?: boolean } = {}) {
   );
 }
 
+/** The page waits for an SMS from just after its first frame. */
+async function renderListeningPage() {
+  const view = renderPage();
+  await waitFor(() => expect(platform.smsCodeReceiver.isListening).toBe(true));
+  return view;
+}
+
 const cells = () =>
   screen
     .getAllByTestId('pin-code-cell')
@@ -65,7 +72,7 @@ describe('VerificationCodePage', () => {
   it.each(['verification code', 'VERIFICATION CODE', 'Verification Code'])(
     'fills the cells from an SMS with "%s" and sends nothing',
     async (phrase) => {
-      renderPage();
+      await renderListeningPage();
       await act(async () => platform.smsCodeReceiver.deliver(smsBody(phrase, '123456')));
       expect(cells()).toBe('123456');
       expect(screen.queryByRole('alert')).toBeNull();
@@ -81,7 +88,7 @@ describe('VerificationCodePage', () => {
     ],
     ['a platform error', () => platform.smsCodeReceiver.fail()],
   ])('leaves the cells empty for %s', async (_, deliver) => {
-    renderPage();
+    await renderListeningPage();
     await act(async () => void deliver());
     expect(cells()).toBe('');
   });
@@ -95,7 +102,7 @@ describe('VerificationCodePage', () => {
   });
 
   it('fills the cells from a code the browser received for this app', async () => {
-    renderPage();
+    await renderListeningPage();
     await act(async () => platform.smsCodeReceiver.deliverCode('654321'));
     expect(cells()).toBe('654321');
   });
@@ -164,7 +171,7 @@ describe('VerificationCodePage', () => {
 
   it('does not fill the field from an SMS whose answer comes after the page closed', async () => {
     const setText = vi.spyOn(TextEditingController.prototype, 'setText');
-    const { unmount } = renderPage();
+    const { unmount } = await renderListeningPage();
     platform.smsCodeReceiver.deliver(smsBody('verification code', '123456'));
     unmount();
     await act(async () => undefined);
@@ -174,6 +181,7 @@ describe('VerificationCodePage', () => {
   it('leaves no timer and no SMS wait behind when it closes', () => {
     vi.useFakeTimers();
     const { unmount } = renderPage({ timer: 30 });
+    act(() => void vi.advanceTimersByTime(50));
     expect(platform.smsCodeReceiver.isListening).toBe(true);
     unmount();
     expect(vi.getTimerCount()).toBe(0);

@@ -9,6 +9,7 @@ import { useNavigation } from '../../../../core/util/navigation_context';
 import { h, sp, w } from '../../../../core/util/screen_util';
 import { RSAEncryption } from '../../../../core/util/rsa_encryption';
 import { usePrefetch, whenIdle } from '../../../../core/util/use_prefetch';
+import { afterNextPaint } from '../../../../core/util/after_next_paint';
 import { Validator, ValidatorErrors } from '../../../../core/util/validator';
 import { AuthPageLayout } from '../../../../core/widgets/auth_page_layout';
 import { CircleIndicator } from '../../../../core/widgets/circle_indicator';
@@ -60,19 +61,23 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
   const [errors] = useState(() => new ValidatorErrors());
   const [, refresh] = useReducer((count: number) => count + 1, 0);
 
-  // One SMS is awaited, from the page's start until it closes; it fills the field but sends nothing.
+  // One SMS is awaited, from the page's first frame (asking the platform for it would hold that frame back)
+  // until it closes; it fills the field but sends nothing.
   useEffect(() => {
     const receiver = sl.get(SmsCodeReceiver);
     let shown = true;
-    receiver.receive().then(
-      (sms) => {
-        const code = shown ? codeFromSms(sms) : undefined;
-        if (code !== undefined) controller.setText(code);
-      },
-      () => undefined,
-    );
+    const cancelStart = afterNextPaint(() => {
+      receiver.receive().then(
+        (sms) => {
+          const code = shown ? codeFromSms(sms) : undefined;
+          if (code !== undefined) controller.setText(code);
+        },
+        () => undefined,
+      );
+    });
     return () => {
       shown = false;
+      cancelStart();
       receiver.unregister();
     };
   }, [controller]);
