@@ -16,6 +16,8 @@ function chromiumPath(): string {
 const SANDBOX_PORT = process.env.E2E_SANDBOX_PORT ?? '16070';
 const APP_PORT = process.env.E2E_APP_PORT ?? '4180';
 export const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
+/** The build under test; its manifest names the file each source was built into. */
+export const APP_BUILD_DIR = `dist-e2e-${APP_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -59,7 +61,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --outDir dist-e2e-${APP_PORT} --logLevel warn && npx vite preview --outDir dist-e2e-${APP_PORT} --port ${APP_PORT}`,
+      command: `npx vite build --outDir ${APP_BUILD_DIR} --manifest --logLevel warn && npx vite preview --outDir ${APP_BUILD_DIR} --port ${APP_PORT}`,
       env: {
         VITE_API_BASE_URL: SANDBOX_URL,
         VITE_RSA_PUBLIC_KEY_URL: `${SANDBOX_URL}/__sandbox/public-key`,

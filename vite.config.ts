@@ -80,7 +80,13 @@ export default defineConfig({
         main: page('./index.html'),
         ...(e2eKit && { kit: page('./e2e/kit/kit.html') }),
       },
-      output: { entryFileNames: 'assets/[name]-[hash].js' },
+      // Other files go by their hash alone: the start carries the list of every page's files (so that a page's
+      // parts load side by side), and their names would make it a quarter longer.
+      output: {
+        entryFileNames: 'assets/[name]-[hash].js',
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
+      },
     },
   },
   test: {

@@ -1,6 +1,7 @@
 import en from '../assets/lang/en.json' with { type: 'json' };
 import ar from '../assets/lang/ar.json' with { type: 'json' };
 import { openAppWithStore, screenshot } from './support/app';
+import { builtFile } from './support/build';
 import { expect, expectAccessible, test } from './support/test';
 
 const VERSION_CHECK = '/customerCare/api/version/check';
@@ -39,7 +40,11 @@ for (const language of ['en', 'ar'] as const) {
 
 test('a page whose code fails on a working connection offers a retry that loads it', async ({ page }) => {
   let failing = true;
-  await page.route(/login_page-[\w-]+\.js$/, (route) => (failing ? route.abort('failed') : route.continue()));
+  const loginPageCode = `/${builtFile('src/features/login/presentation/pages/login_page.tsx')}`;
+  await page.route(
+    (url) => url.pathname.endsWith(loginPageCode),
+    (route) => (failing ? route.abort('failed') : route.continue()),
+  );
   await page.goto('/login');
   const failure = page.locator('.app-frame [role="alert"]');
   await expect(failure).toContainText(en.something_went_wrong);

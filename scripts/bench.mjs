@@ -200,9 +200,10 @@ async function runApp(browser) {
   await page.goto(`${ORIGIN}/`);
   await page.waitForFunction(() => window.__bench.sheet !== null, null, { timeout: 20_000 });
   const { fcp, sheet, takeover } = await page.evaluate(() => window.__bench);
-  // What came over the wire until the app drew the splash itself: the code, styles and texts, and the fonts.
+  // What came over the wire until the app drew the splash itself, as sent (gzip), without the HTTP headers:
+  // the document, code, styles and texts, and the fonts.
   const bytes = await page.evaluate((until) => {
-    const sum = (entries) => entries.reduce((total, entry) => total + entry.transferSize, 0);
+    const sum = (entries) => entries.reduce((total, entry) => total + entry.encodedBodySize, 0);
     const loaded = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.responseEnd <= until && entry.name.startsWith(location.origin));

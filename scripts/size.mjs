@@ -1,9 +1,9 @@
-// Builds the app and prints, in kB (1000 bytes) of gzip, the JavaScript, CSS and texts that the first route
-// ("/", the splash) loads before its first frame (the entry with its static imports, and what the start asks
+// Builds the app and prints, in kB (1000 bytes) of gzip, the document, JavaScript, CSS and texts that the first
+// route ("/", the splash) loads before its first frame (the entry with its static imports, and what the start asks
 // for at once: the registration list, the splash page, the animation player, the language file), what a
 // build with push settings adds to it, then what each later step adds: the splash's sheet and dialogs (fetched
 // after the first frame) and each step of a sign-in (prefetched ahead of the tap that needs it). Fonts are
-// listed apart: they are compressed already.
+// left out: a page fetches only the faces it draws with (the benchmark counts those).
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -31,11 +31,20 @@ export function loadSteps(manifest) {
     for (const suffix of suffixes) closure(keyOf(suffix), keys);
     const added = [...keys].filter((key) => !loaded.has(key));
     added.forEach((key) => loaded.add(key));
-    const files = added.flatMap((key) => [manifest[key].file, ...(manifest[key].css ?? [])]);
-    const fonts = added.flatMap((key) =>
-      (manifest[key].assets ?? []).filter((file) => file.endsWith('.woff2')),
-    );
-    return { label, files: [...new Set(files)], fonts };
+    // Files are named by their hash: each is listed under its source, or a shared part under its first module.
+    const files = new Map();
+    for (const key of added) {
+      const source = key.startsWith('_')
+        ? `(shared) ${manifest[key].name}`
+        : key === 'index.html'
+          ? 'src/main.tsx'
+          : key.replace(/^node_modules\//, '');
+      // The entry comes with the document that names it.
+      if (key === 'index.html') files.set('index.html', 'index.html (the document)');
+      files.set(manifest[key].file, source);
+      for (const css of manifest[key].css ?? []) if (!files.has(css)) files.set(css, `${source} (styles)`);
+    }
+    return { label, files };
   };
   return [
     step('first frame', [
@@ -76,10 +85,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const steps = loadSteps(buildManifest());
   for (const { label, files } of steps) {
     let total = 0;
-    for (const file of files) {
+    for (const [file, source] of files) {
       const size = gzipBytes(file);
       total += size;
-      console.log(`${kB(size)}  ${label.padEnd(22)} ${file}`);
+      console.log(`${kB(size)}  ${label.padEnd(22)} ${source}`);
     }
     console.log(`${kB(total)}  ${label}, gzip\n`);
   }
