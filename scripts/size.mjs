@@ -41,7 +41,6 @@ export function loadSteps(manifest) {
       'index.html',
       'src/injection.config.ts',
       'splash/presentation/pages/splash_page.tsx',
-      'lottie-web/build/player/lottie_light.js',
       'assets/lang/en.json',
     ]),
     // The sheet's prefetch of login brings the features' registrations with it.
