@@ -1,6 +1,6 @@
 // Builds the app and prints, in kB (1000 bytes) of gzip, the JavaScript, CSS and texts that the first route
 // ("/", the splash) loads before its first frame (the entry with its static imports, and what the start asks
-// for at once: the registration list, the splash page, the animation player, the language file), then what
+// for at once: the registration list, the splash page with its animation player, the language file), then what
 // each later step of a sign-in adds (prefetched ahead of the tap that needs it). Fonts are listed apart:
 // they are compressed already.
 import { execSync } from 'node:child_process';

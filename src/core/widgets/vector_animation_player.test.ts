@@ -125,12 +125,12 @@ describe('playVectorAnimation', () => {
     expect(trimmed).toHaveAttribute('stroke-dashoffset', '-0.25');
   });
 
-  it('draws a layer only from its in frame up to its out frame, and cuts to the frame of the file', () => {
+  it('draws a layer only from its in frame up to its out frame, in a picture of the file', () => {
     playVectorAnimation(container, file(layer([ellipse(10), fill], { ip: 5, op: 10 })));
     const svg = container.querySelector('svg');
     expect(svg).toHaveAttribute('viewBox', '0 0 100 50');
     expect(svg).toHaveAttribute('preserveAspectRatio', 'xMidYMid meet');
-    const node = container.querySelector('svg svg > g');
+    const node = container.querySelector('svg > g > g');
     const displayAt = (frame: number) => {
       advance((frame * 1000) / 10);
       return node?.getAttribute('display');
@@ -161,7 +161,7 @@ describe('playVectorAnimation', () => {
       o: still(40),
     };
     playVectorAnimation(container, file({ ...layer([ellipse(10), fill]), ks }));
-    const node = container.querySelector('svg svg > g');
+    const node = container.querySelector('svg > g > g');
     expect(node).toHaveAttribute('opacity', '0.4');
     advance(0);
     advance(500);
@@ -184,7 +184,7 @@ describe('playVectorAnimation', () => {
     const data = file({ ...layer([ellipse(10), fill]), ks: scaled });
     const scaleOf = () =>
       container
-        .querySelector('svg svg > g')
+        .querySelector('svg > g > g')
         ?.getAttribute('transform')
         ?.match(/scale\(([^,]+)/)?.[1];
     const onComplete = vi.fn();
@@ -214,7 +214,7 @@ describe('playVectorAnimation', () => {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
     const onComplete = vi.fn();
     playVectorAnimation(container, file(layer([ellipse(10), fill], { ip: 29, op: 30 })), { onComplete });
-    expect(container.querySelector('svg svg > g')).toHaveAttribute('display', 'inline');
+    expect(container.querySelector('svg > g > g')).toHaveAttribute('display', 'inline');
     advance(0);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });

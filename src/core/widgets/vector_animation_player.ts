@@ -349,7 +349,7 @@ export function playVectorAnimation(
     style: 'display:block;width:100%;height:100%',
   });
   // Cuts the picture to the file's frame, whatever room the box leaves around it.
-  const frame = element('svg', svg, { width, height });
+  const frame = element('g', svg, { style: 'clip-path:inset(0) view-box' });
   const updates: Update[] = [];
   for (const layer of [...list(file.layers)].reverse()) {
     if (layer.ty !== 4) {
