@@ -1,6 +1,6 @@
 // Builds the app and prints, in kB (1000 bytes) of gzip, the document, JavaScript, CSS and texts that the first
 // route ("/", the splash) loads before its first frame (the entry with its static imports, and what the start asks
-// for at once: the registration list, the splash page, the animation player, the language file), what a
+// for at once: the registration list, the splash page with its animation player, the language file), what a
 // build with push settings adds to it, then what each later step adds: the splash's sheet and dialogs (fetched
 // after the first frame) and each step of a sign-in (prefetched ahead of the tap that needs it). Fonts are
 // left out: a page fetches only the faces it draws with (the benchmark counts those).
@@ -51,7 +51,6 @@ export function loadSteps(manifest) {
       'index.html',
       'src/injection.config.ts',
       'splash/presentation/pages/splash_page.tsx',
-      'lottie-web/build/player/lottie_light.js',
       'assets/lang/en.json',
     ]),
     // Built without push settings, the start skips the push SDK; with them it waits for its set-up too.

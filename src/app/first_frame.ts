@@ -2,7 +2,6 @@ import { StorageKeys } from '../core/data/base_local_data_source';
 import type { Platform } from '../core/platform/platform';
 import { AppLocalizations, type LanguageCode } from '../core/util/app_localizations';
 import { AppRouter } from '../core/util/app_router';
-import { loadAnimationPlayer } from '../core/widgets/lottie_animation';
 import { DefaultFirebaseOptions } from '../firebase_options';
 
 // The weights the sign-in sheet draws with, so its text never shows first in a fallback font.
@@ -16,20 +15,17 @@ function loadFonts(language: LanguageCode): Promise<unknown> {
 }
 
 /**
- * Asks at once for everything the first page draws with: its code, the language file the store names, the
- * fonts, and the animation player when the first page is the splash; and for the push service's code, whose
- * set-up the start waits for. Settles when all the page's parts have settled; a failure is met again where
- * the part is used.
+ * Asks at once for everything the first page draws with (its code, the language file the store names and the
+ * fonts) and for the push service's code, whose set-up the start waits for. Settles when all the page's parts
+ * have settled; a failure is met again where the part is used.
  */
 export function loadFirstFrame(platform: Platform, path: string): Promise<void> {
   const language = platform
     .openKeyValueStore()
     .then((store): LanguageCode => (store.getString(StorageKeys.appLanguage) === 'ar' ? 'ar' : 'en'));
   platform.push.preload(DefaultFirebaseOptions.currentPlatform);
-  const isSplash = path.split(/[?#]/, 1)[0].replace(/\/+$/, '') === '';
   return Promise.allSettled([
     AppRouter.preloadAt(path),
     language.then((code) => Promise.all([AppLocalizations.load(code), loadFonts(code)])),
-    isSplash ? loadAnimationPlayer() : undefined,
   ]).then(() => undefined);
 }

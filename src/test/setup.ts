@@ -4,7 +4,7 @@ import { afterEach, vi } from 'vitest';
 
 afterEach(() => cleanup());
 
-// jsdom has neither matchMedia nor a 2D canvas; animation players need both to load.
+// jsdom has neither matchMedia (the animation player reads it) nor a 2D canvas (the charts draw on it).
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({

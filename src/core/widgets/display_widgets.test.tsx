@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp, testLocalizations } from '../../test/render';
 import { config } from '../config';
@@ -7,6 +7,7 @@ import { AppBarWithBackButton } from './app_bar_with_back_button';
 import { CustomNetworkImage } from './custom_network_image';
 import { DottedIndicator } from './dotted_indicator';
 import { GlowingTextButton } from './glowing_text_button';
+import { LottieAnimation } from './lottie_animation';
 import { NumberWithDeleteIcon } from './number_with_delete_icon';
 import { ProfileBackgroundDots } from './profile_background_dots';
 import { SettingsAndSupportBackgroundDots } from './settings_and_support_background_dots';
@@ -179,33 +180,66 @@ describe('small components', () => {
 });
 
 describe('LottieAnimation', () => {
-  it('loads the light player only when shown and reports the end of the animation', async () => {
-    const listeners: Record<string, () => void> = {};
-    const destroy = vi.fn();
-    const loadAnimation = vi.fn(() => ({
-      addEventListener: (name: string, listener: () => void) => (listeners[name] = listener),
-      destroy,
-    }));
-    vi.doMock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation } }));
-    const { LottieAnimation } = await import('./lottie_animation');
-    const onComplete = vi.fn();
-    const data = { v: '5.7.4' };
+  const animation = {
+    fr: 10,
+    ip: 0,
+    op: 10,
+    w: 40,
+    h: 20,
+    layers: [
+      {
+        ty: 4,
+        ip: 0,
+        op: 10,
+        ks: {},
+        shapes: [
+          { ty: 'el', p: { a: 0, k: [20, 10] }, s: { a: 0, k: [10, 10] } },
+          { ty: 'fl', c: { a: 0, k: [1, 0.8, 0, 1] }, o: { a: 0, k: 100 } },
+        ],
+      },
+    ],
+  };
 
-    // The module mock serves one import, so the player is loaded by a single mount here.
-    const view = renderWithApp(<LottieAnimation animationData={data} onComplete={onComplete} />, {
-      reactStrictMode: false,
-    });
-    await act(async () => {
-      await vi.dynamicImportSettled();
-    });
-    expect(loadAnimation).toHaveBeenCalledWith(
-      expect.objectContaining({ animationData: data, loop: false, renderer: 'svg' }),
+  it('draws the first frame as it mounts, reports the end once and stops when it goes', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => frames.splice(0));
+    const onComplete = vi.fn();
+    const onFirstFrame = vi.fn();
+    const view = renderWithApp(
+      <LottieAnimation
+        animationData={animation}
+        onComplete={onComplete}
+        onFirstFrame={onFirstFrame}
+        label="Logo"
+      />,
+      { reactStrictMode: false },
     );
-    listeners.complete?.();
+    expect(screen.getByRole('img', { name: 'Logo' }).querySelector('path')).not.toBeNull();
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+    for (const time of [0, 500, 1000, 1500]) frames.splice(0).forEach((callback) => callback(time));
     expect(onComplete).toHaveBeenCalledTimes(1);
 
     view.unmount();
-    expect(destroy).toHaveBeenCalledTimes(1);
-    vi.doUnmock('lottie-web/build/player/lottie_light');
+    expect(frames).toHaveLength(0);
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['draws an animation fetched from its address', () => new Response(JSON.stringify(animation)), 1],
+    ['leaves the box empty when the address fails', () => new Response('', { status: 404 }), 0],
+  ])('%s and reports the first frame either way', async (_, respond, drawn) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(respond())),
+    );
+    const onFirstFrame = vi.fn();
+    const { container } = renderWithApp(
+      <LottieAnimation src="/animation.json" onFirstFrame={onFirstFrame} />,
+    );
+    await vi.waitFor(() => expect(onFirstFrame).toHaveBeenCalled());
+    expect(fetch).toHaveBeenCalledWith('/animation.json');
+    expect(container.querySelectorAll('svg path')).toHaveLength(drawn);
+    vi.unstubAllGlobals();
   });
 });

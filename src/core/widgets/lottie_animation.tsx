@@ -1,25 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { debugLog } from '../util/debug_log';
-
-type LottiePlayer = (typeof import('lottie-web/build/player/lottie_light'))['default'];
-
-let player: LottiePlayer | undefined;
-let playerLoading: Promise<LottiePlayer> | undefined;
-
-/**
- * The light player, loaded on first use so that only the pages that play an animation pay for it; the start
- * asks for it ahead when the first page plays one. A failed load is tried again at the next use.
- */
-export function loadAnimationPlayer(): Promise<LottiePlayer> {
-  playerLoading ??= import('lottie-web/build/player/lottie_light').then(
-    ({ default: lottie }) => (player = lottie),
-    (error: unknown) => {
-      playerLoading = undefined;
-      throw error;
-    },
-  );
-  return playerLoading;
-}
+import { playVectorAnimation, type VectorAnimation } from './vector_animation_player';
 
 export interface LottieAnimationProps {
   /** The animation itself (an imported JSON file)... */
@@ -28,7 +9,7 @@ export interface LottieAnimationProps {
   readonly src?: string;
   readonly loop?: boolean;
   readonly onComplete?: () => void;
-  /** Once the first frame is drawn, or once it is clear that none will be (the player failed to load). */
+  /** Once the first frame is drawn, or once it is clear that none will be (the file failed to load). */
   readonly onFirstFrame?: () => void;
   readonly style?: CSSProperties;
   readonly className?: string;
@@ -36,7 +17,7 @@ export interface LottieAnimationProps {
   readonly label?: string;
 }
 
-/** A vector animation; with the player loaded ahead, its first frame is in the page's first paint. */
+/** A vector animation; given inline, its first frame is in the page's first paint. */
 export function LottieAnimation({
   animationData,
   src,
@@ -57,35 +38,33 @@ export function LottieAnimation({
     const element = container.current;
     if (!element || (animationData === undefined && !src)) return;
     let cancelled = false;
-    let destroy: (() => void) | undefined;
-    const play = (lottie: LottiePlayer) => {
-      if (cancelled) return;
-      const animation = lottie.loadAnimation({
-        container: element,
-        renderer: 'svg',
+    let animation: VectorAnimation | undefined;
+    const play = (data: unknown) => {
+      animation = playVectorAnimation(element, data, {
         loop,
-        autoplay: true,
-        ...(animationData !== undefined ? { animationData } : { path: src }),
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        onComplete: () => callbacks.current.onComplete?.(),
       });
-      animation.addEventListener('complete', () => callbacks.current.onComplete?.());
-      // Inline data is drawn at once; an address first has to load.
-      if (animation.isLoaded) callbacks.current.onFirstFrame?.();
-      else animation.addEventListener('DOMLoaded', () => callbacks.current.onFirstFrame?.());
-      destroy = () => animation.destroy();
+      callbacks.current.onFirstFrame?.();
     };
-    if (player) play(player);
-    else
-      loadAnimationPlayer()
-        .then(play)
-        // A player that cannot load leaves the box empty; the page goes on without its decoration.
+    if (animationData !== undefined) play(animationData);
+    else if (src)
+      fetch(src)
+        .then((response) => {
+          if (!response.ok) throw new Error(`HTTP ${response.status}`);
+          return response.json() as Promise<unknown>;
+        })
+        .then((data) => {
+          if (!cancelled) play(data);
+        })
+        // A file that cannot load leaves the box empty; the page goes on without its decoration.
         .catch((error: unknown) => {
-          debugLog('Animation could not be played', error);
+          if (cancelled) return;
+          debugLog('Animation could not be loaded', error);
           callbacks.current.onFirstFrame?.();
         });
     return () => {
       cancelled = true;
-      destroy?.();
+      animation?.destroy();
     };
   }, [animationData, src, loop]);
 
