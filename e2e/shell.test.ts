@@ -159,6 +159,49 @@ test('an account of four lines lists them all in a taller panel', async ({ page,
   await screenshot(page, 'shell-numbers-panel-four-lines-en');
 });
 
+test('lines that arrive in the open panel appear where they stay, so a tap lands on the line it aims at', async ({
+  page,
+  request,
+  secrets,
+}) => {
+  await openMainSignedIn(page, request, 'en', TWO_LINES.main, secrets);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${NUMBERS}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openNumbersPanel(page, 'en');
+  const panel = numbersPanel(page, 'en');
+  await expect(panel.getByRole('progressbar')).toBeVisible();
+  // The sheet has slid in, showing its loader, before the lines come.
+  await panel.evaluate((dialog) => Promise.all(dialog.getAnimations().map((slide) => slide.finished)));
+  type Recorder = { lineTopWhenShown: Promise<number> };
+  await panel.evaluate((dialog) => {
+    (window as unknown as Recorder).lineTopWhenShown = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        const line = dialog.querySelector('[role="radio"]:last-of-type');
+        if (!line) return;
+        observer.disconnect();
+        resolve(line.getBoundingClientRect().top);
+      });
+      observer.observe(dialog, { childList: true, subtree: true });
+    });
+  });
+  release();
+  const shownAt = await page.evaluate(() => (window as unknown as Recorder).lineTopWhenShown);
+  const line = panel.getByRole('radio', { name: TWO_LINES.other });
+  await line.evaluate((element) =>
+    Promise.all(
+      element
+        .closest('.open-numbers-panel')!
+        .getAnimations()
+        .map((animation) => animation.finished),
+    ),
+  );
+  expect((await line.boundingBox())!.y).toBeCloseTo(shownAt, 0);
+});
+
 interface OutboxMessage {
   code: string;
 }
