@@ -5,6 +5,7 @@ import { builtFile } from './support/build';
 import { expect, expectAccessible, test } from './support/test';
 
 const VERSION_CHECK = '/customerCare/api/version/check';
+const SHEET_SOURCE = 'src/features/splash/presentation/widgets/auth_choice_bottom_sheet.tsx';
 const texts = { en, ar } as const;
 
 // A first visit: no service worker has kept the app's files yet, so a lost connection loses the page code.
@@ -18,9 +19,11 @@ for (const language of ['en', 'ar'] as const) {
     context,
   }) => {
     const answered = page.waitForResponse((response) => response.url().includes(VERSION_CHECK));
+    const sheetCode = `/${builtFile(SHEET_SOURCE)}`;
+    const sheetLoaded = page.waitForResponse((response) => response.url().endsWith(sheetCode));
     if (language === 'ar') await openAppWithStore(page, { app_language: 'ar' });
     else await page.goto('/');
-    await answered;
+    await Promise.all([answered, sheetLoaded]);
     // The sheet comes after the intro and prefetches the login page then: offline, that fails.
     await context.setOffline(true);
     const login = page.getByRole('dialog').getByRole('button', { name: t.login });
@@ -51,4 +54,23 @@ test('a page whose code fails on a working connection offers a retry that loads 
   failing = false;
   await failure.getByRole('button', { name: en.retry }).tap();
   await expect(page.getByRole('heading', { name: en.welcome_back })).toBeVisible();
+});
+
+test('a sign-in sheet whose code did not come offers a retry that shows the choice', async ({ page }) => {
+  let failing = true;
+  const sheetCode = `/${builtFile(SHEET_SOURCE)}`;
+  await page.route(
+    (url) => url.pathname.endsWith(sheetCode),
+    (route) => (failing ? route.abort('failed') : route.continue()),
+  );
+  await page.goto('/');
+  const sheet = page.getByRole('dialog');
+  const failure = sheet.getByRole('alert');
+  await expect(failure).toContainText(en.something_went_wrong, { timeout: 10_000 });
+  await expectAccessible(page, 'sheet failure');
+  await screenshot(page, 'splash-sheet-failure-en');
+  failing = false;
+  await failure.getByRole('button', { name: en.retry }).tap();
+  await expect(sheet.getByRole('button', { name: en.login })).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });
