@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import { animationsSettled, openAppSignedIn, screenshot } from './support/app';
+import { animationsSettled, screenshot } from './support/app';
+import { GSM, signIn, type Language } from './support/catalogue';
 import { sandbox } from './support/sandbox';
 import { expect, expectAccessible, test } from './support/test';
 
-type Language = 'en' | 'ar';
 const texts: Record<Language, Record<string, string>> = {
   en: JSON.parse(readFileSync('assets/lang/en.json', 'utf8')) as Record<string, string>,
   ar: JSON.parse(readFileSync('assets/lang/ar.json', 'utf8')) as Record<string, string>,
@@ -19,7 +19,6 @@ const fixture = JSON.parse(readFileSync('sandbox/data/service_centers.json', 'ut
   }[];
   governorates: { id: number; name: Record<Language, string> }[];
 };
-const GSM = '0991234567';
 const ALEPPO = { latitude: 36.2021, longitude: 37.1343 };
 const NEARBY = '/customerCare/api/centers/nearby';
 const BY_GOVERNORATE = '/customerCare/api/centers/city';
@@ -48,17 +47,7 @@ async function openCenters(page: Page, request: APIRequestContext, language: Lan
       return null;
     };
   });
-  const reply = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: GSM } });
-  const { token } = (await reply.json()) as { token: string };
-  secrets.add(token);
-  await openAppSignedIn(
-    page,
-    {
-      token,
-      values: { app_language: language, gsm: GSM, user_id: '1', user_line_type: '0', user_topic: 'preUsers' },
-    },
-    '/main/service-centers',
-  );
+  await signIn(page, request, secrets, { language, path: '/main/service-centers' });
   await expect(page.getByRole('heading', { name: texts[language].service_centers, level: 1 })).toBeVisible({
     timeout: 15_000,
   });

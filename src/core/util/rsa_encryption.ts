@@ -1,5 +1,6 @@
 import shippedPublicKey from '../../../assets/files/public.txt?raw';
 import { config } from '../config';
+import { loadOnce } from './load_once';
 
 type Encrypter = (bytes: string) => string;
 
@@ -50,26 +51,17 @@ async function readKeyText(): Promise<string> {
 
 type Forge = typeof import('node-forge');
 
-let forgeLoading: Promise<Forge> | undefined;
-
 // The RSA code stays out of the first load: the verification page fetches it ahead, or the first encryption.
-function loadForge(): Promise<Forge> {
-  forgeLoading ??= Promise.all([
+// A failed load (a lost connection while fetching the code) is tried again at the next use.
+const loadForge = loadOnce((): Promise<Forge> =>
+  Promise.all([
     import('node-forge/lib/forge'),
     import('node-forge/lib/util'),
     import('node-forge/lib/asn1'),
     import('node-forge/lib/pem'),
     import('node-forge/lib/rsa'),
-  ]).then(
-    ([{ default: forge }]) => forge,
-    (error: unknown) => {
-      // A failed load (a lost connection while fetching the code) is tried again at the next use.
-      forgeLoading = undefined;
-      throw error;
-    },
-  );
-  return forgeLoading;
-}
+  ]).then(([{ default: forge }]) => forge),
+);
 
 async function loadEncrypter(der: string): Promise<Encrypter> {
   const forge = await loadForge();

@@ -1,24 +1,17 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ExternalToast, ToasterProps } from 'sonner';
 import { debugLog } from './debug_log';
+import { loadOnce } from './load_once';
 import { whenIdle } from './use_prefetch';
 
 type Sonner = typeof import('sonner');
 
 // The toast library is not drawn on the first frame: it loads with the first toast.
-let library: Promise<Sonner> | undefined;
+const loadLibrary = loadOnce(() => import('sonner'));
 let wanted = false;
 let hostMounted: () => void = () => undefined;
 const mounted = new Promise<void>((resolve) => (hostMounted = resolve));
 const listeners = new Set<() => void>();
-
-function loadLibrary(): Promise<Sonner> {
-  library ??= import('sonner').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  });
-  return library;
-}
 
 /** Shows a toast; the first one loads the library and its host before it is shown. */
 export function showLibraryToast(text: string, options: ExternalToast): void {

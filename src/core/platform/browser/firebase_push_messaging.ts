@@ -1,6 +1,7 @@
 import type { Messaging } from 'firebase/messaging';
 import type { FirebaseOptions } from '../../../firebase_options';
 import { debugLog } from '../../util/debug_log';
+import { loadOnce } from '../../util/load_once';
 import { PushMessaging, type PushListener, type PushMessage } from '../push_messaging';
 import { serviceWorkerRegistration } from './service_worker';
 
@@ -18,18 +19,8 @@ const NOT_READY = 'push messaging is not initialised';
 const missingOptions = (options: FirebaseOptions) =>
   (Object.keys(options) as (keyof FirebaseOptions)[]).filter((key) => !options[key]);
 
-let sdkLoading: Promise<[typeof import('firebase/app'), MessagingModule]> | undefined;
-
 /** The SDK, fetched once; a failed fetch is tried again at the next call. */
-function loadSdk() {
-  sdkLoading ??= Promise.all([import('firebase/app'), import('firebase/messaging')]).catch(
-    (error: unknown) => {
-      sdkLoading = undefined;
-      throw error;
-    },
-  );
-  return sdkLoading;
-}
+const loadSdk = loadOnce(() => Promise.all([import('firebase/app'), import('firebase/messaging')]));
 
 /** Firebase's web payload knows no Android section; in the browser it stands for the phone, so it is given one. */
 function toPushMessage(payload: {
