@@ -31,6 +31,18 @@ p{margin:0;color:#1d1d1d;font-size:20px}</style></head><body><main>
 <img src="./assets/icons/logo.svg" width="96" height="96" alt="Pelvo"><p>Pelvo, the self-care app of Tarko</p>
 </main></body></html>`;
 
+// The floor of a tap: a static page whose button draws a second page, with no framework and no server.
+const REFERENCE_TAP_PAGE = `<!doctype html><html lang="en"><head><meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0"><title>Reference</title>
+<style>html,body{margin:0;height:100%;background:#f2f2f2;font-family:sans-serif}
+section{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px}
+p,h1{margin:0;color:#1d1d1d;font-size:20px}button{font-size:20px;padding:12px 32px}</style></head><body>
+<section class="app-route app-route--top" data-route="first"><img src="./assets/icons/logo.svg" width="96" height="96"
+alt="Pelvo"><p>Pelvo, the self-care app of Tarko</p><button>Next</button></section>
+<script>document.querySelector('button').addEventListener('click', () => {
+document.body.innerHTML = '<section class="app-route app-route--top" data-route="second"><h1>The next page</h1></section>';
+});</script></body></html>`;
+
 // ---- build and serve ----------------------------------------------------------------------------------
 
 function build() {
@@ -66,8 +78,8 @@ function serve() {
     const path = decodeURIComponent(new URL(request.url, ORIGIN).pathname);
     let body;
     let extension;
-    if (path === '/__reference.html') {
-      body = Buffer.from(REFERENCE_PAGE);
+    if (path === '/__reference.html' || path === '/__reference_tap.html') {
+      body = Buffer.from(path === '/__reference.html' ? REFERENCE_PAGE : REFERENCE_TAP_PAGE);
       extension = '.html';
     } else {
       let file = join(dist, normalize(path));
@@ -120,14 +132,34 @@ function pageProbe() {
     for (const entry of list.getEntries())
       if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
-  const drawn = (name, test) => {
+  // When the first frame that finds `find()` has laid it out (its paint follows at once). A frame's own time
+  // stamp would not do: it is when the frame was due, which a page busy with the change makes earlier than
+  // the change itself.
+  window.__benchDrawn = (find, record) => {
+    const frame = () => {
+      const element = find();
+      if (!element) return requestAnimationFrame(frame);
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        record(performance.now());
+      });
+      observer.observe(element);
+    };
+    requestAnimationFrame(frame);
+  };
+  const drawn = (name, find) => {
+    let waiting = false;
     const check = () => {
-      if (marks[name] === null && test()) requestAnimationFrame((time) => (marks[name] ??= time));
+      if (waiting || !find()) return;
+      waiting = true;
+      window.__benchDrawn(find, (time) => (marks[name] = time));
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
   };
-  drawn('sheet', () => document.querySelector('.app-dialog--bottomSheet button') !== null);
-  drawn('takeover', () => document.readyState !== 'loading' && !document.getElementById('boot-splash'));
+  drawn('sheet', () => document.querySelector('.app-dialog--bottomSheet button'));
+  drawn('takeover', () =>
+    document.readyState !== 'loading' && !document.getElementById('boot-splash') ? document.body : null,
+  );
 }
 
 /**
@@ -155,13 +187,14 @@ async function tapToPage(page, tap, route) {
             Math.max(...requests.map((e) => e.responseEnd)) - Math.min(...requests.map((e) => e.startTime))
           );
         };
-        const frame = (time) => {
-          const top = document.querySelector('.app-route--top');
-          const shown = top?.dataset.route === route && top.querySelector('main, h1, h2, form, button');
-          if (shown && tappedAt !== null) resolve({ total: time - tappedAt, server: serverWait(time) });
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
+        window.__benchDrawn(
+          () => {
+            const top = document.querySelector('.app-route--top');
+            const shown = top?.dataset.route === route && top.querySelector('main, h1, h2, form, button');
+            return shown && tappedAt !== null ? top : null;
+          },
+          (time) => resolve({ total: time - tappedAt, server: serverWait(time) }),
+        );
       }),
     { route, api: SANDBOX_URL },
   );
@@ -190,8 +223,10 @@ async function runReference(browser) {
   await page.goto(`${ORIGIN}/__reference.html`);
   await page.waitForFunction(() => window.__bench.fcp !== null);
   const fcp = await page.evaluate(() => window.__bench.fcp);
+  await page.goto(`${ORIGIN}/__reference_tap.html`);
+  const tap = await tapToPage(page, () => page.getByRole('button', { name: 'Next' }).tap(), 'second');
   await context.close();
-  return { fcp };
+  return { fcp, tap };
 }
 
 async function runApp(browser) {
@@ -312,6 +347,10 @@ async function main() {
     line(
       'sign-in sheet drawn',
       app.map((r) => r.sheet),
+    );
+    const referenceTaps = reference.map((r) => r.tap.total);
+    console.log(
+      `${'tap to next page, reference'.padEnd(38)} p50 ${ms(quantile(referenceTaps, 0.5))}   p95 ${ms(quantile(referenceTaps, 0.95))}`,
     );
     // A tap that asks the server first waits for its reply: the app's own share is the rest.
     const allTaps = [];

@@ -1,15 +1,28 @@
 import { useEffect } from 'react';
 import { sl } from '../../injection';
+import { afterNextPaint } from './after_next_paint';
 import { NavigatorKey } from './app_navigator';
 
-/** Runs work once the browser is idle (after the frame being drawn); answers the cancel routine. */
+/**
+ * Runs work once the frame being drawn is painted and the browser is idle; answers the cancel routine. An idle
+ * moment comes before the paint too (while the frame waits for the screen), and a script evaluated then would
+ * hold the page's first frame back.
+ */
 export function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'undefined') {
-    const timer = setTimeout(work, 0);
-    return () => clearTimeout(timer);
-  }
-  const idle = requestIdleCallback(work, { timeout: 500 });
-  return () => cancelIdleCallback(idle);
+  let cancelIdle = () => {};
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'undefined') {
+      const timer = setTimeout(work, 0);
+      cancelIdle = () => clearTimeout(timer);
+      return;
+    }
+    const idle = requestIdleCallback(work, { timeout: 500 });
+    cancelIdle = () => cancelIdleCallback(idle);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
 }
 
 /**
