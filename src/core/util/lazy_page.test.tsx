@@ -92,6 +92,27 @@ describe('a page loaded on demand', () => {
     expect(screen.getByText('Hello Sara')).toBeInTheDocument();
   });
 
+  it("decodes the images its module names with the page's code, each once", async () => {
+    const decoded: string[] = [];
+    const decode = vi.fn(function (this: HTMLImageElement) {
+      decoded.push(this.getAttribute('src')!);
+      return Promise.resolve();
+    });
+    // The test DOM draws no images and has no decoding.
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: decode, configurable: true });
+    try {
+      const module = { Greeting, pageImages: ['/assets/logo.svg', '/assets/dots.png'] };
+      await lazyPage(() => Promise.resolve(module), 'Greeting').preload();
+      await lazyPage(
+        () => Promise.resolve({ ...module, pageImages: ['/assets/logo.svg'] }),
+        'Greeting',
+      ).preload();
+      expect(decoded).toEqual(['/assets/logo.svg', '/assets/dots.png']);
+    } finally {
+      delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    }
+  });
+
   it('keeps a page that breaks while drawing inside its boundary', async () => {
     const Broken = () => {
       throw new Error('broken');

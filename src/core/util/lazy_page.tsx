@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { debugLog } from './debug_log';
+import { decodeImages } from './decode_images';
 
 /** A page whose code loads on demand; rendered before its code is there, it draws nothing until it is. */
 export interface LazyPage<P extends object> {
@@ -23,6 +24,7 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
  * Declares a page loaded on demand: `lazyPage(() => import('./login_page'), 'LoginPage')`. Not React's
  * lazy: React holds a suspended page back for a while before it shows it, this one is drawn in the frame
  * its code arrives. A failed load is thrown to the error boundary around the page; remounted, it loads anew.
+ * A module that exports `pageImages` (the images the page's first frame draws) has them decoded with its code.
  */
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyPage<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
@@ -34,6 +36,7 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
     loading ??= load().then(
       (module) => {
         component = module[name] as ComponentType<P>;
+        decodeImages((module as { readonly pageImages?: readonly string[] }).pageImages ?? []);
       },
       (error: unknown) => {
         debugLog('Page code failed to load: ', String(error));

@@ -1,4 +1,6 @@
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import logoUrl from '../../../../../assets/icons/logo.svg';
+import dotsUrl from '../../../../../assets/images/background_yellow_dots.png';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
 import { h, sp } from '../../../../core/util/screen_util';
@@ -11,6 +13,9 @@ import { DoNotHaveAnAccount } from '../widgets/do_not_have_an_account';
 import { LoginSubtitle } from '../widgets/login_subtitle';
 import { LoginTitle } from '../widgets/login_title';
 import './login_page.css';
+
+/** What its first frame draws, decoded with the page's code. */
+export const pageImages = [logoUrl, dotsUrl];
 
 export function LoginPage() {
   const localizations = useAppLocalizations();

@@ -1,4 +1,7 @@
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import logoUrl from '../../../../../assets/icons/logo.svg';
+import nextIconUrl from '../../../../../assets/icons/next_icon.svg';
+import dotsUrl from '../../../../../assets/images/background_yellow_dots.png';
 import { useMessage } from '../../../../core/util/message';
 import { h } from '../../../../core/util/screen_util';
 import { useCodeRequest } from '../../../../core/util/use_code_request';
@@ -11,6 +14,9 @@ import { CreateNewAccount } from '../widgets/create_new_account';
 import { SignUpSubtitle } from '../widgets/sign_up_subtitle';
 import { SignUpTitle } from '../widgets/sign_up_title';
 import './sign_up_page.css';
+
+/** What its first frame draws, decoded with the page's code. */
+export const pageImages = [logoUrl, dotsUrl, nextIconUrl];
 
 export function SignUpPage() {
   const bloc = useFactoryBloc(SignUpBloc);

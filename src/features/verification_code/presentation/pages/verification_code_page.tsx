@@ -1,4 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
+import logoUrl from '../../../../../assets/icons/logo.svg';
+import checkIconUrl from '../../../../../assets/icons/check_icon.svg';
+import dotsUrl from '../../../../../assets/images/background_yellow_dots.png';
 import backArrowUrl from '../../../../../assets/icons/back_arrow_icon.svg';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { SmsCodeReceiver } from '../../../../core/platform/sms_code_receiver';
@@ -28,6 +31,9 @@ import { VerifyPhoneNumberTitle } from '../widgets/verify_phone_number_title';
 import { codeFromSms } from './sms_code';
 import './verification_code_page.css';
 import { GlowingCheckButton } from '../../../../core/widgets/glowing_check_button';
+
+/** What its first frame draws, decoded with the page's code. */
+export const pageImages = [logoUrl, dotsUrl, backArrowUrl, checkIconUrl];
 
 const RESEND_SECONDS = 60;
 const CODE_LENGTH = 6;
