@@ -127,7 +127,8 @@ async function startSandbox() {
 
 // Runs in the page before its own scripts: first paints, the sheet drawn, and the bytes of the first load.
 function pageProbe() {
-  const marks = (window.__bench = { fcp: null, sheet: null, takeover: null });
+  // `found`: when each change was first in the document, before any frame drew it.
+  const marks = (window.__bench = { fcp: null, sheet: null, takeover: null, found: {} });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
@@ -152,6 +153,7 @@ function pageProbe() {
     const check = () => {
       if (waiting || !find()) return;
       waiting = true;
+      marks.found[name] = performance.now();
       window.__benchDrawn(find, (time) => (marks[name] = time));
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
@@ -234,20 +236,26 @@ async function runApp(browser) {
   const { context, page } = await throttledPage(browser);
   await page.goto(`${ORIGIN}/`);
   await page.waitForFunction(() => window.__bench.sheet !== null, null, { timeout: 20_000 });
-  const { fcp, sheet, takeover } = await page.evaluate(() => window.__bench);
-  // What came over the wire until the app drew the splash itself, as sent (gzip), without the HTTP headers:
-  // the document, code, styles and texts, and the fonts.
-  const bytes = await page.evaluate((until) => {
-    const sum = (entries) => entries.reduce((total, entry) => total + entry.encodedBodySize, 0);
-    const loaded = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.responseEnd <= until && entry.name.startsWith(location.origin));
-    const isFont = (entry) => entry.name.endsWith('.woff2');
-    return {
-      code: sum(performance.getEntriesByType('navigation')) + sum(loaded.filter((entry) => !isFont(entry))),
-      fonts: sum(loaded.filter(isFont)),
-    };
-  }, takeover ?? sheet);
+  const { fcp, sheet, takeover, found } = await page.evaluate(() => window.__bench);
+  // What came over the wire for the app's own first frame of the splash, as sent (gzip), without the HTTP
+  // headers: the document and the code, styles and texts asked for before that frame was in the document
+  // (what comes after it, such as the sheet's code, is not), and the fonts that frame had drawn with.
+  const bytes = await page.evaluate(
+    ({ asked, drawn }) => {
+      const sum = (entries) => entries.reduce((total, entry) => total + entry.encodedBodySize, 0);
+      const own = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.startsWith(location.origin));
+      const isFont = (entry) => entry.name.endsWith('.woff2');
+      return {
+        code:
+          sum(performance.getEntriesByType('navigation')) +
+          sum(own.filter((entry) => !isFont(entry) && entry.startTime <= asked)),
+        fonts: sum(own.filter((entry) => isFont(entry) && entry.responseEnd <= drawn)),
+      };
+    },
+    { asked: found.takeover ?? found.sheet, drawn: takeover ?? sheet },
+  );
   const taps = {};
   taps['sheet → login'] = await tapToPage(
     page,
