@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { openAppSignedIn, openAppWithStore, readStore, screenshot } from './support/app';
+import { openAppSignedIn, openAppWithStore, readStore, screenshot, sidewaysScrollViews } from './support/app';
 import { sandbox } from './support/sandbox';
 import { expect, expectAccessible, test } from './support/test';
 import { texts, type Language } from './support/texts';
@@ -105,6 +105,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await screenshot(page, `sign-up-${language}`);
       await expectAccessible(page, `sign-up-${language}`);
+      // The frosted panel's shadow reaches past the screen's edges, and must not let the page move sideways.
+      expect(await sidewaysScrollViews(page)).toEqual([]);
 
       await page.getByLabel(t.phone_number).fill(NEW_NUMBER);
       await page.getByRole('button', { name: t.next }).tap();
@@ -113,6 +115,7 @@ for (const language of ['en', 'ar'] as const) {
       await enterCode(page, '12');
       await screenshot(page, `verification-${language}`);
       await expectAccessible(page, `verification-${language}`);
+      expect(await sidewaysScrollViews(page)).toEqual([]);
       await page.keyboard.press('Backspace');
       await page.keyboard.press('Backspace');
 

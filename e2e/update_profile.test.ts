@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { openAppSignedIn, screenshot } from './support/app';
+import { openAppSignedIn, screenshot, sidewaysScrollViews } from './support/app';
 import { expectOwnDirection, otherLanguageText } from './support/direction';
 import { sandbox } from './support/sandbox';
 import { expect, expectAccessible, test } from './support/test';
@@ -77,6 +77,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByRole('heading', { name: t.title })).toBeVisible();
     await screenshot(page, `update-profile-${language}`);
     await expectAccessible(page, `update profile (${language})`);
+    expect(await sidewaysScrollViews(page)).toEqual([]);
 
     const other = otherLanguageText(language);
     await expectOwnDirection(address, other.text, other.direction);

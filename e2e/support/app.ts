@@ -37,6 +37,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 }
 
+/** The scroll views of the page on top that could be moved sideways (their content is wider than they are). */
+export function sidewaysScrollViews(page: Page): Promise<string[]> {
+  return page.locator('.app-route--top').evaluate((top): string[] =>
+    [top, ...top.querySelectorAll('*')]
+      .filter((element) => {
+        const overflow = getComputedStyle(element).overflowX;
+        return (overflow === 'auto' || overflow === 'scroll') && element.scrollWidth > element.clientWidth;
+      })
+      .map((element) => element.getAttribute('class') ?? element.tagName),
+  );
+}
+
 export interface SignedInStore {
   /** A sign-in token the sandbox issued; stored encrypted, as the app's store keeps it. */
   readonly token: string;
