@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { easeAt, playVectorAnimation, track } from './vector_animation_player';
 
 const still = (k: unknown) => ({ a: 0, k });
+const animated = (...k: object[]) => ({ a: 1, k });
 const transform = { p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) };
 const group = (...items: object[]) => ({ ty: 'gr', it: [...items, { ty: 'tr', ...transform }] });
 const ellipse = (size: number) => ({ ty: 'el', p: still([0, 0]), s: still([size, size]) });
@@ -21,14 +22,7 @@ const file = (...layers: object[]) => ({ fr: 10, ip: 0, op: 30, w: 100, h: 50, l
 describe('track', () => {
   const ease = { i: { x: [0.3], y: [1] }, o: { x: [0.6], y: [0] } };
   const keyframed = track(
-    {
-      a: 1,
-      k: [
-        { t: 10, s: [0], ...ease },
-        { t: 20, s: [100], h: 1 },
-        { t: 30, s: [40] },
-      ],
-    },
+    animated({ t: 10, s: [0], ...ease }, { t: 20, s: [100], h: 1 }, { t: 30, s: [40] }),
     0,
   );
 
@@ -45,13 +39,10 @@ describe('track', () => {
 
   it('eases each dimension on its own curve, and a static value never changes', () => {
     const split = track(
-      {
-        a: 1,
-        k: [
-          { t: 0, s: [0, 0], i: { x: [1, 0], y: [1, 1] }, o: { x: [0, 1], y: [0, 0] } },
-          { t: 10, s: [10, 10] },
-        ],
-      },
+      animated(
+        { t: 0, s: [0, 0], i: { x: [1, 0], y: [1, 1] }, o: { x: [0, 1], y: [0, 0] } },
+        { t: 10, s: [10, 10] },
+      ),
       0,
     );
     const [x, y] = split(5) as number[];
@@ -101,13 +92,7 @@ describe('playVectorAnimation', () => {
     const trim = {
       ty: 'tm',
       s: still(0),
-      e: {
-        a: 1,
-        k: [
-          { t: 0, s: [0] },
-          { t: 20, s: [50] },
-        ],
-      },
+      e: animated({ t: 0, s: [0] }, { t: 20, s: [50] }),
       o: still(90),
       m: 1,
     };
@@ -148,13 +133,7 @@ describe('playVectorAnimation', () => {
   it('sets a layer transform from position, rotation, scale and anchor', () => {
     const ks = {
       ...transform,
-      p: {
-        a: 1,
-        k: [
-          { t: 0, s: [10, 20, 0] },
-          { t: 10, s: [30, 20, 0] },
-        ],
-      },
+      p: animated({ t: 0, s: [10, 20, 0] }, { t: 10, s: [30, 20, 0] }),
       a: still([5, 5, 0]),
       s: still([50, 200, 100]),
       r: still(45),
@@ -173,13 +152,7 @@ describe('playVectorAnimation', () => {
   it('draws the first frame at once, completes once at the end and, when looping, wraps instead', () => {
     const scaled = {
       ...transform,
-      s: {
-        a: 1,
-        k: [
-          { t: 0, s: [0, 0] },
-          { t: 29, s: [100, 100] },
-        ],
-      },
+      s: animated({ t: 0, s: [0, 0] }, { t: 29, s: [100, 100] }),
     };
     const data = file({ ...layer([ellipse(10), fill]), ks: scaled });
     const scaleOf = () =>
