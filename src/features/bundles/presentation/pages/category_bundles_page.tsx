@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useEffect, useRef } from 'react';
+import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { usePageRequest } from '../../../../core/bloc/use_page_request';
 import {
   checkPaginationInitialExtent,
   paginationScrollControllerShouldGetMoreData,
@@ -22,29 +23,14 @@ export function CategoryBundlesPage({ category }: CategoryBundlesPageProps) {
   const state = useBlocState(bundlesBloc);
   useMessage(bundlesBloc, state);
   const scroller = useRef<HTMLDivElement>(null);
-  // The page last asked for and not yet answered: scroll events and frame checks that come before the
-  // state machine marks it as loading send one request between them. It is kept per machine: a remount
-  // (StrictMode's) hands the page a fresh one, which has been asked nothing.
-  const asked = useRef<{ readonly bloc: BundlesBloc; readonly page: number } | null>(null);
-
-  const requestPage = useCallback(
-    (gsm: string) => {
-      const { isLoading, bundles } = bundlesBloc.state;
-      const alreadyAsked = asked.current?.bloc === bundlesBloc && asked.current.page === bundles.currentPage;
-      if (isLoading || bundles.isLoading || bundles.isFinished || alreadyAsked) return;
-      asked.current = { bloc: bundlesBloc, page: bundles.currentPage };
-      bundlesBloc.addGetBundlesByCategoryEvent(category, gsm);
-    },
-    [bundlesBloc, category],
+  const { request: requestPage, reset } = usePageRequest(
+    bundlesBloc,
+    (s) => s.bundles,
+    (gsm: string) => bundlesBloc.addGetBundlesByCategoryEvent(category, gsm),
   );
   const { gsm, mainBloc } = useLineList(bundlesBloc, (line) => {
-    asked.current = null;
+    reset();
     requestPage(line);
-  });
-
-  useBlocListener(bundlesBloc, (next, previous) => {
-    const wasLoading = previous.isLoading || previous.bundles.isLoading;
-    if (wasLoading && !next.isLoading && !next.bundles.isLoading) asked.current = null;
   });
 
   // A first page too short to scroll pulls the next ones; a failed page waits for the user instead.

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useFirstOpenLoad } from '../../../../core/bloc/use_first_open_load';
 import { usePageRequest } from '../../../../core/bloc/use_page_request';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
@@ -33,7 +34,6 @@ export function OffersCategory({ categoryId, gsm, title, striped }: OffersCatego
   useMessage(bloc, state);
   const [isExpanded, setExpanded] = useState(false);
   const [isAnimating, setAnimating] = useState(false);
-  const isLoaded = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
   const areaId = `offers-category-${categoryId}`;
 
@@ -62,11 +62,8 @@ export function OffersCategory({ categoryId, gsm, title, striped }: OffersCatego
     if (isAnimating) return;
     setAnimating(true);
     setExpanded(!isExpanded);
-    if (!isExpanded && !isLoaded.current) {
-      isLoaded.current = true;
-      requestPage();
-    }
   };
+  useFirstOpenLoad(isExpanded, bloc, requestPage);
 
   const onScroll = () => {
     if (paginationScrollControllerShouldGetMoreData(bloc.state.offers, scroller.current, true)) requestPage();

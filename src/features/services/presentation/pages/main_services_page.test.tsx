@@ -77,7 +77,18 @@ async function openCategory() {
       <DialogHost />
     </>,
   );
-  fireEvent.click(await screen.findByRole('button', { name: 'Fun for 0991234567' }));
+  // Tapped as soon as it is drawn, as a quick finger can: before React has run that commit's effects,
+  // StrictMode's remount among them.
+  await new Promise<void>((resolve) => {
+    const observer = new MutationObserver(() => {
+      const header = screen.queryByRole('button', { name: 'Fun for 0991234567' });
+      if (!header) return;
+      observer.disconnect();
+      fireEvent.click(header);
+      resolve();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
   await screen.findByRole('article', { name: 'Service 11' }, { timeout: 3000 });
 }
 const switchOf = (name: string) => within(screen.getByRole('article', { name })).getByRole('switch');

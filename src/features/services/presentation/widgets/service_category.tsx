@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
+import { useFirstOpenLoad } from '../../../../core/bloc/use_first_open_load';
 import { useMessage } from '../../../../core/util/message';
 import {
   checkPaginationInitialExtent,
@@ -32,7 +33,6 @@ export function ServiceCategory({ categoryId, title, gsm, shaded, servicesBloc }
   const state = useBlocState(ownBloc);
   useMessage(ownBloc, state);
   const [isExpanded, setExpanded] = useState(false);
-  const servicesLoaded = useRef(false);
   const animating = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => () => clearTimeout(animating.current ?? undefined), []);
@@ -48,11 +48,8 @@ export function ServiceCategory({ categoryId, title, gsm, shaded, servicesBloc }
     if (animating.current !== null) return;
     animating.current = setTimeout(() => (animating.current = null), ANIMATION_MS);
     setExpanded(!isExpanded);
-    if (!isExpanded && !servicesLoaded.current) {
-      servicesLoaded.current = true;
-      requestPage();
-    }
   };
+  useFirstOpenLoad(isExpanded, ownBloc, requestPage);
 
   // A strip too short to scroll sideways pulls the next page; a failed page waits for the user.
   useEffect(() => {
