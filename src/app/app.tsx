@@ -15,6 +15,7 @@ import { removeBootSplash } from '../core/util/boot_splash';
 import { themeVariables } from '../core/util/app_theme';
 import { debugLog } from '../core/util/debug_log';
 import { ToastHost } from '../core/util/toasts';
+import { whenIdle } from '../core/util/use_prefetch';
 import { h } from '../core/util/screen_util';
 import { sl } from '../injection';
 import { AppBloc } from './presentation/bloc/app_bloc';
@@ -40,12 +41,34 @@ function useLanguageFile(language: LanguageCode): AppLocalizations | null {
   return loaded;
 }
 
+/** Buttons act as the finger lifts from the first frame's paint on; the handling is not part of the first load. */
+function useTapOnLift(): void {
+  useEffect(() => {
+    let remove: (() => void) | null = null;
+    let wanted = true;
+    const cancel = whenIdle(() => {
+      import('../core/util/tap_on_lift').then(
+        ({ installTapOnLift }) => {
+          if (wanted) remove = installTapOnLift();
+        },
+        (error: unknown) => debugLog('Tap handling failed: ', String(error)),
+      );
+    });
+    return () => {
+      wanted = false;
+      cancel();
+      remove?.();
+    };
+  }, []);
+}
+
 /** The root view: design frame, theme, language and text direction, the page stack, dialogs and toasts. */
 export function App() {
   const [appBloc] = useState(() => sl.get(AppBloc));
   const [navigator] = useState(() => AppRouter.router);
   const appLanguage = useBlocState(appBloc, (state) => state.appLanguage);
   const localizations = useLanguageFile(appLanguage === 'ar' ? 'ar' : 'en');
+  useTapOnLift();
 
   useEffect(() => {
     // The splash takes the first frame over itself, once it has drawn it.

@@ -1,0 +1,64 @@
+// A finger's tap on a button acts as the finger lifts, as in a native app, rather than when the browser has
+// turned the touch into a click, which on a busy or slow phone comes tens of milliseconds later. The
+// browser's own click is then cancelled, so nothing acts twice and the page drawn under the finger is not hit.
+
+// The browser's own limits for a tap: a touch that goes further or lasts longer is a scroll or a long press.
+const TAP_SLOP_PX = 15;
+const LONG_PRESS_MS = 500;
+
+const ACTIVE_CONTROL = 'button:not(:disabled), [role="button"]:not([aria-disabled="true"])';
+
+interface Touching {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  readonly at: number;
+}
+
+/** Installs the tap handling on a document; returns its removal. */
+export function installTapOnLift(target: Document = document): () => void {
+  let touching: Touching | null = null;
+
+  const stray = (touch: Touch, start: Touching) =>
+    Math.hypot(touch.clientX - start.x, touch.clientY - start.y) > TAP_SLOP_PX;
+
+  const onStart = (event: TouchEvent) => {
+    const touch = event.changedTouches[0];
+    touching =
+      event.touches.length === 1 && touch
+        ? { id: touch.identifier, x: touch.clientX, y: touch.clientY, at: event.timeStamp }
+        : null;
+  };
+  const onMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (touching && (event.touches.length > 1 || !touch || stray(touch, touching))) touching = null;
+  };
+  const onCancel = () => (touching = null);
+  const onEnd = (event: TouchEvent) => {
+    const start = touching;
+    touching = null;
+    const touch = event.changedTouches[0];
+    if (!start || !touch || touch.identifier !== start.id || event.touches.length > 0) return;
+    // A touch the page has handled, or that the browser is scrolling with, is left alone.
+    if (event.defaultPrevented || !event.cancelable) return;
+    if (stray(touch, start) || event.timeStamp - start.at > LONG_PRESS_MS) return;
+    const control = event.target instanceof Element ? event.target.closest(ACTIVE_CONTROL) : null;
+    if (!(control instanceof HTMLElement)) return;
+    event.preventDefault();
+    control.focus({ preventScroll: true });
+    control.click();
+  };
+
+  target.addEventListener('touchstart', onStart, { capture: true, passive: true });
+  target.addEventListener('touchmove', onMove, { capture: true, passive: true });
+  target.addEventListener('touchcancel', onCancel, true);
+  // After the page's own handlers, so a touch one of them cancels is left alone. Not passive: cancelling
+  // the end is what stops the browser's own click.
+  target.addEventListener('touchend', onEnd, { passive: false });
+  return () => {
+    target.removeEventListener('touchstart', onStart, true);
+    target.removeEventListener('touchmove', onMove, true);
+    target.removeEventListener('touchcancel', onCancel, true);
+    target.removeEventListener('touchend', onEnd);
+  };
+}
