@@ -29,8 +29,18 @@ function send(target: Element, type: string, touches: Point[], changed: Point[],
   return event;
 }
 
+function scrollAt(timeStamp: number) {
+  const event = new Event('scroll');
+  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+  document.querySelector('p')!.dispatchEvent(event);
+}
+
 /** A touch on `target` from (0, 0) to `end`; returns whether the browser's own click was cancelled. */
-function touch(target: Element, { end = at(0, 0), moveTo = null as Point | null, heldMs = 80 } = {}) {
+function touch(
+  target: Element,
+  { end = at(0, 0), moveTo = null as Point | null, heldMs = 80, scrolledBefore = false } = {},
+) {
+  if (scrolledBefore) scrollAt(990);
   send(target, 'touchstart', [at(0, 0)], [at(0, 0)], 1000);
   if (moveTo) send(target, 'touchmove', [moveTo], [moveTo], 1010);
   return send(target, 'touchend', [], [end], 1000 + heldMs).defaultPrevented;
@@ -48,6 +58,7 @@ describe('a tap on a button', () => {
     ['a touch that slid further than a tap', { moveTo: at(40, 0), end: at(2, 0) }],
     ['a touch that ended far from where it began', { end: at(0, 30) }],
     ['a long press', { heldMs: 900 }],
+    ['a touch that stopped a fling', { scrolledBefore: true }],
   ])('leaves %s to the browser', (_, gesture) => {
     expect(touch(button, gesture)).toBe(false);
     expect(clicks).toBe(0);

@@ -5,6 +5,8 @@
 // The browser's own limits for a tap: a touch that goes further or lasts longer is a scroll or a long press.
 const TAP_SLOP_PX = 15;
 const LONG_PRESS_MS = 500;
+// A touch that comes while a view still scrolls stops a fling, and the browser makes no click of it.
+const FLING_GAP_MS = 100;
 
 const ACTIVE_CONTROL = 'button:not(:disabled), [role="button"]:not([aria-disabled="true"])';
 
@@ -18,14 +20,16 @@ interface Touching {
 /** Installs the tap handling on a document; returns its removal. */
 export function installTapOnLift(target: Document = document): () => void {
   let touching: Touching | null = null;
+  let scrolledAt = -Infinity;
 
   const stray = (touch: Touch, start: Touching) =>
     Math.hypot(touch.clientX - start.x, touch.clientY - start.y) > TAP_SLOP_PX;
 
   const onStart = (event: TouchEvent) => {
     const touch = event.changedTouches[0];
+    const flinging = event.timeStamp - scrolledAt < FLING_GAP_MS;
     touching =
-      event.touches.length === 1 && touch
+      event.touches.length === 1 && touch && !flinging
         ? { id: touch.identifier, x: touch.clientX, y: touch.clientY, at: event.timeStamp }
         : null;
   };
@@ -34,6 +38,7 @@ export function installTapOnLift(target: Document = document): () => void {
     if (touching && (event.touches.length > 1 || !touch || stray(touch, touching))) touching = null;
   };
   const onCancel = () => (touching = null);
+  const onScroll = (event: Event) => (scrolledAt = event.timeStamp);
   const onEnd = (event: TouchEvent) => {
     const start = touching;
     touching = null;
@@ -52,6 +57,8 @@ export function installTapOnLift(target: Document = document): () => void {
   target.addEventListener('touchstart', onStart, { capture: true, passive: true });
   target.addEventListener('touchmove', onMove, { capture: true, passive: true });
   target.addEventListener('touchcancel', onCancel, true);
+  // Scroll events do not bubble; caught on their way down, they tell of any view in motion.
+  target.addEventListener('scroll', onScroll, { capture: true, passive: true });
   // After the page's own handlers, so a touch one of them cancels is left alone. Not passive: cancelling
   // the end is what stops the browser's own click.
   target.addEventListener('touchend', onEnd, { passive: false });
@@ -59,6 +66,7 @@ export function installTapOnLift(target: Document = document): () => void {
     target.removeEventListener('touchstart', onStart, true);
     target.removeEventListener('touchmove', onMove, true);
     target.removeEventListener('touchcancel', onCancel, true);
+    target.removeEventListener('scroll', onScroll, true);
     target.removeEventListener('touchend', onEnd);
   };
 }
