@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
-import { useFirstOpenLoad } from '../../../../core/bloc/use_first_open_load';
+import { useLoadOnce } from '../../../../core/bloc/use_load_once';
 import { usePageRequest } from '../../../../core/bloc/use_page_request';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
@@ -63,7 +63,7 @@ export function OffersCategory({ categoryId, gsm, title, striped }: OffersCatego
     setAnimating(true);
     setExpanded(!isExpanded);
   };
-  useFirstOpenLoad(isExpanded, bloc, requestPage);
+  useLoadOnce(isExpanded, bloc, requestPage);
 
   const onScroll = () => {
     if (paginationScrollControllerShouldGetMoreData(bloc.state.offers, scroller.current, true)) requestPage();

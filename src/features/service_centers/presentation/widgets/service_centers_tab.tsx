@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { useLoadOnce } from '../../../../core/bloc/use_load_once';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { Loader } from '../../../../core/widgets/loader';
 import { RetryMessage } from '../../../../core/widgets/retry_message';
@@ -74,11 +75,6 @@ function CentersList({
   bloc: ServiceCentersBloc;
   onDirections: (branch: Branch) => void;
 }) {
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    bloc.addGetNearByBranchesEvent({ isInitial: true });
-  }, [bloc]);
+  useLoadOnce(true, bloc, () => bloc.addGetNearByBranchesEvent({ isInitial: true }));
   return <DraggableContainer bloc={bloc} onDirections={onDirections} />;
 }

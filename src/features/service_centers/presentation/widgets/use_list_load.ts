@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
+import { useLoadOnce } from '../../../../core/bloc/use_load_once';
 import type { ServiceCentersBloc } from '../bloc/service_centers_bloc';
 import type { ServiceCentersState } from '../bloc/service_centers_state';
 
@@ -13,12 +14,7 @@ export function useGovernoratesLoad(
   load: () => void,
 ): { failed: boolean; retry: () => void } {
   const [failed, setFailed] = useState(false);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    load();
-  }, [load]);
+  useLoadOnce(true, bloc, load);
   useBlocListener(bloc, (next, previous) => {
     if (next.message !== '' && next.message !== previous.message && next.error && isEmpty(next))
       setFailed(true);

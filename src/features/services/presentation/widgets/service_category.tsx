@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
-import { useFirstOpenLoad } from '../../../../core/bloc/use_first_open_load';
+import { useLoadOnce } from '../../../../core/bloc/use_load_once';
 import { useMessage } from '../../../../core/util/message';
 import {
   checkPaginationInitialExtent,
@@ -49,7 +49,7 @@ export function ServiceCategory({ categoryId, title, gsm, shaded, servicesBloc }
     animating.current = setTimeout(() => (animating.current = null), ANIMATION_MS);
     setExpanded(!isExpanded);
   };
-  useFirstOpenLoad(isExpanded, ownBloc, requestPage);
+  useLoadOnce(isExpanded, ownBloc, requestPage);
 
   // A strip too short to scroll sideways pulls the next page; a failed page waits for the user.
   useEffect(() => {
