@@ -9,10 +9,13 @@ const NEW_NUMBER = '0955000222';
 const UNREAD_COUNT = '/core/api/notifications/count';
 
 const topRoute = (page: Page) => page.locator('section.app-route--top');
+// The pages on the stack: laid out, unlike a page built ahead of a tap (not displayed).
 const routes = (page: Page) =>
   page
     .locator('section.app-route')
-    .evaluateAll((sections) => sections.map((s) => s.getAttribute('data-route')));
+    .evaluateAll((sections) =>
+      sections.filter((s) => s.checkVisibility()).map((s) => s.getAttribute('data-route')),
+    );
 
 async function signIn(request: APIRequestContext): Promise<string> {
   const reply = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: GSM } });

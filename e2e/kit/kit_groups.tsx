@@ -6,7 +6,7 @@ import {
   useAppLocalizations,
   type LanguageCode,
 } from '../../src/core/util/app_localizations';
-import { NavigationContext } from '../../src/core/util/navigation_context';
+import { NavigationContext, unstackedNavigation } from '../../src/core/util/navigation_context';
 import { sp } from '../../src/core/util/screen_util';
 import { ValidatorErrors } from '../../src/core/util/validator';
 import { ActivationSubmissionDialog } from '../../src/core/widgets/activation_submission_dialog';
@@ -448,7 +448,7 @@ function BackgroundGroup({ kind }: { kind: BackgroundKind }) {
     support: <SettingsAndSupportBackgroundDots />,
   }[kind];
   // The support page stands as the first route: its bar has no arrow.
-  const navigation = { canPop: () => kind !== 'support', pop: () => undefined };
+  const navigation = { ...unstackedNavigation, canPop: () => kind !== 'support' };
   return (
     <div className="kit-page">
       <GradientBackground>{dots}</GradientBackground>

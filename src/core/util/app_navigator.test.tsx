@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DialogHost, closeAllDialogs, showAppDialog } from './app_dialogs';
 import {
@@ -27,12 +27,19 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+// Pages under "/probe" note their mount (their effects' start) here.
+let mounted: string[] = [];
+function Probe({ label }: { label: string }) {
+  useEffect(() => void mounted.push(label), [label]);
+  return <button type="button">{label}</button>;
+}
+
 // A small table: each name is its own location, with an optional ":id"; a location's parents are its
 // leading segments ("/main/profile" stands on "/main").
 const target = (location: string): RouteTarget => ({
   name: location,
   location,
-  build: () => <Counter label={location} />,
+  build: () => (location.startsWith('/probe') ? <Probe label={location} /> : <Counter label={location} />),
 });
 const resolver: RouteResolver = {
   byName: (name: string, params: PathParameters) => target(params.id ? `${name}/${params.id}` : name),
@@ -63,6 +70,7 @@ function renderNavigator() {
 }
 
 beforeEach(() => {
+  mounted = [];
   window.history.replaceState(null, '', '/');
   navigator = new AppNavigator(resolver, new WindowNavigatorHistory());
 });
@@ -360,5 +368,82 @@ describe("the navigator's back action (the phone's back button)", () => {
     expect(back()).toBe(true);
     expect(backs).toBe(1);
     expect(screen.getByText('sheet')).toBeInTheDocument();
+  });
+});
+
+describe('pages built ahead', () => {
+  const prepare = (name: string, pathParameters: PathParameters = {}) => {
+    let stop = () => {};
+    act(() => {
+      stop = navigator.current.controls.prepare(name, pathParameters);
+    });
+    return stop;
+  };
+  const built = async (label: string) => {
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: label, hidden: true })).toBeInTheDocument(),
+    );
+    return screen.getByRole('button', { name: label, hidden: true });
+  };
+
+  it('are drawn hidden without their effects, and a push of their location shows that same page', async () => {
+    renderNavigator();
+    prepare('/probe', { id: '1' });
+    const page = await built('/probe/1');
+    expect(screen.queryByRole('button', { name: '/probe/1' })).toBeNull();
+    expect(mounted).toEqual([]);
+
+    act(() => navigator.push('/probe', { id: '1' }));
+
+    expect(screen.getByRole('button', { name: '/probe/1' })).toBe(page);
+    expect(mounted).toEqual(['/probe/1']);
+    expect(names(navigator)).toEqual(['/', '/probe/1']);
+    at('/probe/1');
+    expect(navigator.prepared).toEqual([]);
+  });
+
+  it('give way to a page built at the tap when the push names another location', async () => {
+    renderNavigator();
+    prepare('/probe', { id: '1' });
+    const stale = await built('/probe/1');
+
+    act(() => navigator.push('/probe', { id: '2' }));
+
+    expect(screen.getByRole('button', { name: '/probe/2' })).toBeInTheDocument();
+    expect(stale).not.toBeInTheDocument();
+    expect(mounted).toEqual(['/probe/2']);
+  });
+
+  it('are drawn only while the page that asked is on top, built anew each time it comes back', async () => {
+    renderNavigator();
+    const stop = prepare('/probe');
+    const first = await built('/probe');
+
+    act(() => navigator.push('/main'));
+    expect(first).not.toBeInTheDocument();
+    act(() => navigator.pop());
+    const second = await built('/probe');
+    expect(second).not.toBe(first);
+
+    act(() => stop());
+    expect(second).not.toBeInTheDocument();
+    expect(mounted).toEqual([]);
+  });
+
+  it('wait for their code and are given up when it cannot be loaded', async () => {
+    let loaded = (): void => undefined;
+    const loading = new Promise<void>((resolve) => (loaded = resolve));
+    navigator.dispose();
+    const preload = (name: string) => (name === '/probe' ? loading : Promise.reject(new Error('offline')));
+    navigator = new AppNavigator({ ...resolver, preload }, new WindowNavigatorHistory());
+    renderNavigator();
+    prepare('/probe');
+    prepare('/lost');
+    await act(() => Promise.resolve());
+    expect(navigator.prepared).toEqual([]);
+
+    await act(async () => loaded());
+    expect(await built('/probe')).toBeInTheDocument();
+    expect(navigator.prepared.map((entry) => entry.location)).toEqual(['/probe']);
   });
 });

@@ -1,5 +1,5 @@
 import { afterNextPaint } from './after_next_paint';
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { closeAllDialogs, handleDialogBack } from './app_dialogs';
 import type { AppNavigator, NavigatorEntry } from './app_navigator';
 import { NavigationContext, PageOnTopContext } from './navigation_context';
@@ -8,25 +8,32 @@ import './app_navigator.css';
 
 /** The page stack: every page stays mounted, only the top one is shown and reachable. */
 export function AppNavigatorView({ navigator }: { navigator: AppNavigator }) {
-  const entries = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.entries,
-  );
-  return (
-    <div className="app-navigator">
-      {entries.map((entry, index) => (
-        <RouteLayer
-          key={entry.key}
-          entry={entry}
-          isTop={index === entries.length - 1}
-          isFirst={index === 0}
-        />
-      ))}
-    </div>
-  );
+  const subscribe = (onChange: () => void) => navigator.subscribe(onChange);
+  const entries = useSyncExternalStore(subscribe, () => navigator.entries);
+  const prepared = useSyncExternalStore(subscribe, () => navigator.prepared);
+  // One list, so that a prepared page pushed onto the stack keeps its tree.
+  const layers = [
+    ...entries.map((entry, index) => (
+      <RouteLayer key={entry.key} entry={entry} isTop={index === entries.length - 1} isFirst={index === 0} />
+    )),
+    ...prepared.map((entry) => (
+      <RouteLayer key={entry.key} entry={entry} isTop={false} isFirst={false} isPrepared />
+    )),
+  ];
+  return <div className="app-navigator">{layers}</div>;
 }
 
-function RouteLayer({ entry, isTop, isFirst }: { entry: NavigatorEntry; isTop: boolean; isFirst: boolean }) {
+function RouteLayer({
+  entry,
+  isTop,
+  isFirst,
+  isPrepared = false,
+}: {
+  entry: NavigatorEntry;
+  isTop: boolean;
+  isFirst: boolean;
+  isPrepared?: boolean;
+}) {
   const layer = useRef<HTMLElement>(null);
   // The first page starts with the document's focus; a pushed page takes it when it appears.
   const wasTop = useRef(isFirst && isTop);
@@ -44,23 +51,26 @@ function RouteLayer({ entry, isTop, isFirst }: { entry: NavigatorEntry; isTop: b
     });
   }, [isTop]);
 
+  // A prepared page renders in idle time and runs no effects until it is pushed.
   return (
-    <section
-      ref={layer}
-      tabIndex={-1}
-      className={`app-route${isTop ? ' app-route--top' : ''}${isFirst ? '' : ' app-route--pushed'}`}
-      data-route={entry.name ?? ''}
-      data-location={entry.location}
-      inert={!isTop}
-      aria-hidden={isTop ? undefined : true}
-    >
-      <NavigationContext.Provider value={entry.controls}>
-        <PageOnTopContext.Provider value={isTop}>
-          {/* A page's code arrives before it is drawn (no suspense); a page that fails stays in its layer. */}
-          <PageErrorBoundary>{entry.page}</PageErrorBoundary>
-        </PageOnTopContext.Provider>
-      </NavigationContext.Provider>
-    </section>
+    <Activity mode={isPrepared ? 'hidden' : 'visible'}>
+      <section
+        ref={layer}
+        tabIndex={-1}
+        className={`app-route${isTop ? ' app-route--top' : ''}${isFirst ? '' : ' app-route--pushed'}`}
+        data-route={entry.name ?? ''}
+        data-location={entry.location}
+        inert={!isTop}
+        aria-hidden={isTop ? undefined : true}
+      >
+        <NavigationContext.Provider value={entry.controls}>
+          <PageOnTopContext.Provider value={isTop}>
+            {/* A page's code arrives before it is drawn (no suspense); a page that fails stays in its layer. */}
+            <PageErrorBoundary>{entry.page}</PageErrorBoundary>
+          </PageOnTopContext.Provider>
+        </NavigationContext.Provider>
+      </section>
+    </Activity>
   );
 }
 

@@ -8,12 +8,21 @@ export interface NavigationControls {
    * closes only itself and the pages it names, so a late pop from a covered page leaves the top page alone.
    */
   pop(routes?: number): void;
+  /**
+   * Builds ahead the page of a route this page expects to open: it is drawn hidden while this page is on
+   * top, and a push of the same location shows it. Answers the routine that stops asking for it.
+   */
+  prepare(routeName: string, pathParameters: Readonly<Record<string, string>>): () => void;
 }
 
-export const NavigationContext = createContext<NavigationControls>({
+/** The controls of a page drawn outside the stack: it can neither close itself nor build pages ahead. */
+export const unstackedNavigation: NavigationControls = {
   canPop: () => false,
   pop: () => undefined,
-});
+  prepare: () => () => undefined,
+};
+
+export const NavigationContext = createContext<NavigationControls>(unstackedNavigation);
 
 export const useNavigation = (): NavigationControls => useContext(NavigationContext);
 

@@ -1,14 +1,15 @@
-import { useReducer, useState } from 'react';
+import { useReducer, useState, useSyncExternalStore } from 'react';
 import type { Bloc } from '../bloc/bloc';
 import { useBlocListener } from '../bloc/bloc_hooks';
 import { TextEditingController, useTextEditingController } from '../widgets/text_editing_controller';
 import { AppHelper } from './app_helper';
 import { useAppLocalizations } from './app_localizations';
 import { Countdown } from './countdown';
-import { usePrefetch } from './use_prefetch';
-import { Validator, ValidatorErrors } from './validator';
+import { usePrefetch, usePreparedPage } from './use_prefetch';
+import { phoneNumberProblem, Validator, ValidatorErrors } from './validator';
 
 const RESEND_SECONDS = 60;
+const STAND_IN_GSM = '0';
 
 interface CodeRequestState {
   readonly gsm: string;
@@ -48,14 +49,24 @@ export function useCodeRequest<S extends CodeRequestState>(
   const [errors] = useState(() => new ValidatorErrors());
   const [, refresh] = useReducer((count: number) => count + 1, 0);
   const [countdown] = useState(() => new Countdown());
+  const addNewNumber = options.addNewNumber ? '1' : '0';
+
+  // The verification page a sent number opens is built ahead for the number typed, once it is one that would
+  // be sent. Until then one is built for a stand-in: never shown, it has the page's code run once, which makes
+  // the page built at the tap (for a number typed just before it) much quicker.
+  const typed = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.text,
+  );
+  usePreparedPage(options.verificationRoute, {
+    gsm: phoneNumberProblem(typed) === undefined ? typed : STAND_IN_GSM,
+    timer: String(RESEND_SECONDS),
+    addNewNumber,
+  });
 
   const openVerification = () =>
     AppHelper.goToScreen(options.verificationRoute, {
-      pathParameters: {
-        gsm: controller.text,
-        timer: String(countdown.value),
-        addNewNumber: options.addNewNumber ? '1' : '0',
-      },
+      pathParameters: { gsm: controller.text, timer: String(countdown.value), addNewNumber },
     });
 
   useBlocListener(bloc, (next) => {

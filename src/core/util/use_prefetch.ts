@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { sl } from '../../injection';
 import { afterNextPaint } from './after_next_paint';
-import { NavigatorKey } from './app_navigator';
+import { NavigatorKey, type PathParameters } from './app_navigator';
+import { useNavigation } from './navigation_context';
 
 /**
  * Runs work once the frame being drawn is painted and the browser is idle; answers the cancel routine. An idle
@@ -33,4 +34,23 @@ export function usePrefetch(...routeNames: readonly string[]): void {
   const names = routeNames.join('\n');
   // After the page's own frame, not inside the tap that opened it.
   useEffect(() => whenIdle(() => sl.get(NavigatorKey).currentState?.prefetch(...names.split('\n'))), [names]);
+}
+
+/**
+ * Builds ahead, hidden, the page a tap here is likely to open, so that the tap only shows it:
+ * `usePreparedPage('/login')`. A push with other path parameters builds its page at the tap.
+ */
+export function usePreparedPage(routeName: string, pathParameters: PathParameters = {}): void {
+  const navigation = useNavigation();
+  const parameters = JSON.stringify(pathParameters);
+  useEffect(() => {
+    let stop = () => {};
+    const cancel = whenIdle(() => {
+      stop = navigation.prepare(routeName, JSON.parse(parameters) as PathParameters);
+    });
+    return () => {
+      cancel();
+      stop();
+    };
+  }, [navigation, routeName, parameters]);
 }

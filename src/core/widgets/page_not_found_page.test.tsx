@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp, testLocalizations } from '../../test/render';
-import { NavigationContext } from '../util/navigation_context';
+import { NavigationContext, unstackedNavigation } from '../util/navigation_context';
 import { PageNotFoundPage } from './page_not_found_page';
 
 describe('PageNotFoundPage', () => {
@@ -11,7 +11,7 @@ describe('PageNotFoundPage', () => {
       const pop = vi.fn();
       const texts = testLocalizations(language);
       renderWithApp(
-        <NavigationContext.Provider value={{ canPop: () => true, pop }}>
+        <NavigationContext.Provider value={{ ...unstackedNavigation, canPop: () => true, pop }}>
           <PageNotFoundPage />
         </NavigationContext.Provider>,
         { language },

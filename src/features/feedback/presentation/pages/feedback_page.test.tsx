@@ -2,7 +2,11 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { closeAllDialogs, hasOpenDialog } from '../../../../core/util/app_dialogs';
-import { NavigationContext } from '../../../../core/util/navigation_context';
+import {
+  NavigationContext,
+  unstackedNavigation,
+  type NavigationControls,
+} from '../../../../core/util/navigation_context';
 import { sl } from '../../../../injection';
 import { envelope, fakeServer, fieldsOf, gate } from '../../../../test/fake_server';
 import { renderWithApp } from '../../../../test/render';
@@ -10,11 +14,11 @@ import { setUpTestContainer } from '../../../../test/test_container';
 import { FeedbackPage } from './feedback_page';
 
 const SEND = 'POST /customerCare/api/feedback';
-let navigation: { canPop: () => boolean; pop: Mock<(routes?: number) => void> };
+let navigation: Omit<NavigationControls, 'pop'> & { pop: Mock<(routes?: number) => void> };
 
 beforeEach(async () => {
   await setUpTestContainer({ app_language: 'en' });
-  navigation = { canPop: () => true, pop: vi.fn<(routes?: number) => void>() };
+  navigation = { ...unstackedNavigation, canPop: () => true, pop: vi.fn<(routes?: number) => void>() };
 });
 afterEach(() => {
   closeAllDialogs();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
 import { fakeServer } from '../../../../test/fake_server';
 import { AppHelper } from '../../../../core/util/app_helper';
+import { NavigationContext, unstackedNavigation } from '../../../../core/util/navigation_context';
 import { sl } from '../../../../injection';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
@@ -132,5 +133,29 @@ describe('LoginPage', () => {
     await pressLogin();
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('builds the verification page ahead: for a stand-in until the number would be sent, then for it', async () => {
+    const asked: string[] = [];
+    const prepare = (route: string, parameters: Readonly<Record<string, string>>) => {
+      const ask = `${route} ${parameters.gsm} ${parameters.timer} ${parameters.addNewNumber}`;
+      asked.push(ask);
+      return () => void asked.splice(asked.indexOf(ask), 1);
+    };
+    renderWithApp(
+      <NavigationContext.Provider value={{ ...unstackedNavigation, prepare }}>
+        <LoginPage />
+      </NavigationContext.Provider>,
+    );
+    const settle = () => act(() => vi.advanceTimersByTimeAsync(1000));
+    await settle();
+    expect(asked).toEqual(['login/verification-code 0 60 0']);
+
+    enter('0991234567');
+    await settle();
+    expect(asked).toEqual(['login/verification-code 0991234567 60 0']);
+    enter('099123456');
+    await settle();
+    expect(asked).toEqual(['login/verification-code 0 60 0']);
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { closeAllDialogs, DialogHost } from '../../../../core/util/app_dialogs';
 import { AppHelper } from '../../../../core/util/app_helper';
-import { NavigationContext } from '../../../../core/util/navigation_context';
+import { NavigationContext, unstackedNavigation } from '../../../../core/util/navigation_context';
 import { Scaffold, useScaffold } from '../../../../core/widgets/scaffold';
 import { sl } from '../../../../injection';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
@@ -27,7 +27,9 @@ function openPage(options: { isGuest: boolean; language?: 'en' | 'ar'; canPop?: 
   const pop = vi.fn();
   const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
   renderWithApp(
-    <NavigationContext.Provider value={{ canPop: () => options.canPop ?? false, pop }}>
+    <NavigationContext.Provider
+      value={{ ...unstackedNavigation, canPop: () => options.canPop ?? false, pop }}
+    >
       <Scaffold drawer={() => <CustomDrawer />} drawerLabel="Menu">
         <Opener />
       </Scaffold>

@@ -4,7 +4,7 @@ import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../cor
 import type { StoredValue } from '../../../../core/platform/key_value_store';
 import { closeAllDialogs, DialogHost, handleDialogBack } from '../../../../core/util/app_dialogs';
 import { AppHelper } from '../../../../core/util/app_helper';
-import { NavigationContext } from '../../../../core/util/navigation_context';
+import { NavigationContext, unstackedNavigation } from '../../../../core/util/navigation_context';
 import { sl } from '../../../../injection';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
@@ -31,7 +31,7 @@ async function renderPage(stored: Record<string, StoredValue>) {
   });
   goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
   renderWithApp(
-    <NavigationContext.Provider value={{ canPop: () => true, pop: () => undefined }}>
+    <NavigationContext.Provider value={{ ...unstackedNavigation, canPop: () => true, pop: () => undefined }}>
       <SettingsPage />
       <DialogHost />
     </NavigationContext.Provider>,

@@ -12,6 +12,7 @@ import { NotificationsHelper } from '../../../../core/util/notifications_helper'
 import { usePageOnTop } from '../../../../core/util/navigation_context';
 import { h, w } from '../../../../core/util/screen_util';
 import { lazyPage } from '../../../../core/util/lazy_page';
+import { usePreparedPage } from '../../../../core/util/use_prefetch';
 import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
 import { PageErrorBoundary } from '../../../../core/widgets/page_error_boundary';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
@@ -50,6 +51,9 @@ export function SplashPage() {
   const onTop = usePageOnTop();
   const [started, setStarted] = useState(onTop);
   if (onTop && !started) setStarted(true);
+  // The sheet's two pages are built while the intro plays, so that its taps only show them.
+  usePreparedPage('/login');
+  usePreparedPage('/sign-up');
 
   useEffect(() => {
     if (!started) return;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
 import { DialogHost } from '../../../../core/util/app_dialogs';
-import { NavigationContext } from '../../../../core/util/navigation_context';
+import { NavigationContext, unstackedNavigation } from '../../../../core/util/navigation_context';
 import { sl } from '../../../../injection';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
@@ -56,7 +56,7 @@ afterEach(() => sl.reset());
 
 const renderPage = () =>
   renderWithApp(
-    <NavigationContext.Provider value={{ canPop: () => true, pop: () => undefined }}>
+    <NavigationContext.Provider value={{ ...unstackedNavigation, canPop: () => true, pop: () => undefined }}>
       <UpdateProfilePage />
       <DialogHost />
     </NavigationContext.Provider>,
