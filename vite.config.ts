@@ -75,6 +75,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // The browsers the app runs in preload modules themselves; without it a page's files only load later.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: {
         main: page('./index.html'),

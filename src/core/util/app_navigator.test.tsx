@@ -13,6 +13,7 @@ import {
 } from './app_navigator';
 import { AppNavigatorView, RouteDialogLayer } from './app_navigator_view';
 import { useNavigation } from './navigation_context';
+import { usePreparedPage } from './use_prefetch';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -27,11 +28,16 @@ function Counter({ label }: { label: string }) {
   );
 }
 
-// Pages under "/probe" note their mount (their effects' start) here.
+// Pages under "/probe" note their mount (their effects' start) here; "/asker" builds "/probe" ahead.
 let mounted: string[] = [];
 function Probe({ label }: { label: string }) {
   useEffect(() => void mounted.push(label), [label]);
   return <button type="button">{label}</button>;
+}
+
+function Asker() {
+  usePreparedPage('/probe');
+  return <p>asker</p>;
 }
 
 // A small table: each name is its own location, with an optional ":id"; a location's parents are its
@@ -39,7 +45,14 @@ function Probe({ label }: { label: string }) {
 const target = (location: string): RouteTarget => ({
   name: location,
   location,
-  build: () => (location.startsWith('/probe') ? <Probe label={location} /> : <Counter label={location} />),
+  build: () =>
+    location.startsWith('/probe') ? (
+      <Probe label={location} />
+    ) : location === '/asker' ? (
+      <Asker />
+    ) : (
+      <Counter label={location} />
+    ),
 });
 const resolver: RouteResolver = {
   byName: (name: string, params: PathParameters) => target(params.id ? `${name}/${params.id}` : name),
@@ -414,20 +427,34 @@ describe('pages built ahead', () => {
     expect(mounted).toEqual(['/probe/2']);
   });
 
-  it('are drawn only while the page that asked is on top, built anew each time it comes back', async () => {
+  it('live while the page that asked is on top, which asks again when it is back', async () => {
+    window.history.replaceState(null, '', '/asker');
+    navigator.dispose();
+    navigator = new AppNavigator(resolver, new WindowNavigatorHistory());
     renderNavigator();
-    const stop = prepare('/probe');
     const first = await built('/probe');
 
     act(() => navigator.push('/main'));
     expect(first).not.toBeInTheDocument();
+    expect(navigator.prepared).toEqual([]);
     act(() => navigator.pop());
     const second = await built('/probe');
     expect(second).not.toBe(first);
-
-    act(() => stop());
-    expect(second).not.toBeInTheDocument();
     expect(mounted).toEqual([]);
+  });
+
+  it('are dropped when the page stops asking, or asks once it is covered', async () => {
+    renderNavigator();
+    const stop = prepare('/probe');
+    const page = await built('/probe');
+    act(() => stop());
+    expect(page).not.toBeInTheDocument();
+
+    const covered = navigator.current.controls;
+    act(() => navigator.push('/main'));
+    act(() => void covered.prepare('/probe', {}));
+    await act(() => Promise.resolve());
+    expect(navigator.prepared).toEqual([]);
   });
 
   it('wait for their code and are given up when it cannot be loaded', async () => {

@@ -96,14 +96,6 @@ export class WindowNavigatorHistory implements NavigatorHistory {
   }
 }
 
-/** A page the page on top expects to open next, built ahead and drawn hidden until it is pushed. */
-interface Preparation {
-  /** The key of the page that asked for it: it is drawn only while that page is on top. */
-  readonly owner: number;
-  readonly target: RouteTarget;
-  entry: NavigatorEntry | null;
-}
-
 type HistoryStep =
   | { readonly kind: 'push' | 'replace'; readonly index: number; readonly location: string }
   | { readonly kind: 'go'; readonly to: number };
@@ -122,7 +114,6 @@ const newRun = (): string => Math.random().toString(36).slice(2);
 export class AppNavigator {
   private stack: readonly NavigatorEntry[];
   private readonly listeners = new Set<() => void>();
-  private preparations: readonly Preparation[] = [];
   private preparedEntries: readonly NavigatorEntry[] = [];
   private dialogs: RouteDialogs = noDialogs;
   private nextKey = 1;
@@ -166,29 +157,25 @@ export class AppNavigator {
 
   /**
    * A page's `prepare`: once the route's code is there, its page is built and rendered hidden, without its
-   * effects, while the owner is on top; the owner's push of the same location shows it rather than building
-   * it then. A push shows it once: the next time the owner comes back to the top it is built anew.
+   * effects, if the asking page is still on top. It lives while that page is on top: the push of its location
+   * shows it rather than building it then, and any other page coming to the top drops it.
    */
   private prepare(owner: number, name: string, pathParameters: PathParameters): () => void {
-    const preparation: Preparation = {
-      owner,
-      target: this.routes.byName(name, pathParameters),
-      entry: null,
-    };
+    const target = this.routes.byName(name, pathParameters);
+    let entry: NavigatorEntry | null = null;
     let asking = true;
     this.routes.preload(name).then(
       () => {
-        if (!asking) return;
-        this.preparations = [...this.preparations, preparation];
-        if (this.refreshPrepared()) this.notify();
+        if (!asking || this.current.key !== owner) return;
+        entry = this.build(target, -1);
+        this.setPrepared([...this.preparedEntries, entry]);
       },
       () => undefined,
     );
     return () => {
       asking = false;
-      if (!this.preparations.includes(preparation)) return;
-      this.preparations = this.preparations.filter((p) => p !== preparation);
-      if (this.refreshPrepared()) this.notify();
+      if (entry && this.preparedEntries.includes(entry))
+        this.setPrepared(this.preparedEntries.filter((e) => e !== entry));
     };
   }
 
@@ -196,7 +183,7 @@ export class AppNavigator {
     return this.stack;
   }
 
-  /** The pages built ahead for the top page, drawn hidden above it. */
+  /** The pages built ahead for the page on top, drawn hidden above it. */
   get prepared(): readonly NavigatorEntry[] {
     return this.preparedEntries;
   }
@@ -236,7 +223,14 @@ export class AppNavigator {
     const target = this.routes.byName(name, pathParameters);
     this.dialogs.cover();
     const index = this.current.historyIndex + 1;
-    this.setStack([...this.stack, this.takePrepared(target, index) ?? this.entry(target, index)]);
+    const prepared = this.preparedEntries.find(
+      (e) => e.name === target.name && e.location === target.location,
+    );
+    if (prepared) debugLog('Route: ', target.location);
+    this.setStack([
+      ...this.stack,
+      prepared ? { ...prepared, historyIndex: index } : this.entry(target, index),
+    ]);
     this.queue({ kind: 'push', index, location: target.location });
   }
 
@@ -283,36 +277,6 @@ export class AppNavigator {
     this.listeners.clear();
   }
 
-  /** The page prepared for this push, now on the stack (its hidden tree is kept, so it is only shown). */
-  private takePrepared(target: RouteTarget, historyIndex: number): NavigatorEntry | null {
-    const preparation = this.preparations.find(
-      (p) =>
-        p.owner === this.current.key &&
-        p.entry !== null &&
-        p.target.name === target.name &&
-        p.target.location === target.location,
-    );
-    if (!preparation?.entry) return null;
-    debugLog('Route: ', target.location);
-    const entry = { ...preparation.entry, historyIndex };
-    preparation.entry = null;
-    return entry;
-  }
-
-  /** Builds or drops the prepared pages for the page now on top; answers whether the drawn ones changed. */
-  private refreshPrepared(): boolean {
-    const top = this.current.key;
-    for (const preparation of this.preparations) {
-      if (preparation.owner !== top) preparation.entry = null;
-      else preparation.entry ??= this.build(preparation.target, -1);
-    }
-    const next = this.preparations.flatMap((p) => (p.entry ? [p.entry] : []));
-    const same =
-      next.length === this.preparedEntries.length && next.every((e, i) => e === this.preparedEntries[i]);
-    this.preparedEntries = same ? this.preparedEntries : next;
-    return !same;
-  }
-
   private entry(target: RouteTarget, historyIndex: number): NavigatorEntry {
     debugLog('Route: ', target.location);
     return this.build(target, historyIndex);
@@ -350,8 +314,14 @@ export class AppNavigator {
   }
 
   private setStack(next: readonly NavigatorEntry[]): void {
+    // The pages built ahead were asked for by the page on top: another page there drops them.
+    if (next[next.length - 1] !== this.current) this.preparedEntries = [];
     this.stack = next;
-    this.refreshPrepared();
+    this.notify();
+  }
+
+  private setPrepared(next: readonly NavigatorEntry[]): void {
+    this.preparedEntries = next;
     this.notify();
   }
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { sl } from '../../injection';
 import { afterNextPaint } from './after_next_paint';
 import { NavigatorKey, type PathParameters } from './app_navigator';
-import { useNavigation } from './navigation_context';
+import { useNavigation, usePageOnTop } from './navigation_context';
 
 /**
  * Runs work once the frame being drawn is painted and the browser is idle; answers the cancel routine. An idle
@@ -38,12 +38,15 @@ export function usePrefetch(...routeNames: readonly string[]): void {
 
 /**
  * Builds ahead, hidden, the page a tap here is likely to open, so that the tap only shows it:
- * `usePreparedPage('/login')`. A push with other path parameters builds its page at the tap.
+ * `usePreparedPage('/login')`. Asked again each time this page comes back to the top; a push with other path
+ * parameters builds its page at the tap.
  */
 export function usePreparedPage(routeName: string, pathParameters: PathParameters = {}): void {
   const navigation = useNavigation();
+  const onTop = usePageOnTop();
   const parameters = JSON.stringify(pathParameters);
   useEffect(() => {
+    if (!onTop) return;
     let stop = () => {};
     const cancel = whenIdle(() => {
       stop = navigation.prepare(routeName, JSON.parse(parameters) as PathParameters);
@@ -52,5 +55,5 @@ export function usePreparedPage(routeName: string, pathParameters: PathParameter
       cancel();
       stop();
     };
-  }, [navigation, routeName, parameters]);
+  }, [navigation, onTop, routeName, parameters]);
 }
