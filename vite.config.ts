@@ -41,12 +41,36 @@ const stylesAfterFirstFrame = (): Plugin => ({
   },
 });
 
+/**
+ * The start's file holds React and the navigator, whose code each tap runs, much of it for the first time.
+ * Marked for compiling with the file (off the main thread where the browser can), a first tap does not wait
+ * for its functions to compile one by one. The mark must open the file.
+ */
+const compileStartWithFile = (): Plugin => ({
+  name: 'compile-start-with-file',
+  generateBundle: {
+    order: 'post',
+    handler(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        // A source map (when the build makes one) moves down by the mark's line.
+        const map = bundle[`${chunk.fileName}.map`];
+        if (map?.type !== 'asset' || typeof map.source !== 'string') continue;
+        const parsed = JSON.parse(map.source) as { mappings: string };
+        map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+      }
+    },
+  },
+});
+
 export default defineConfig({
   base: './',
   plugins: [
     react(),
     preconnectToApi(),
     stylesAfterFirstFrame(),
+    compileStartWithFile(),
     // The one service worker (offline files and Firebase messages) is built beside index.html, with the list
     // of every file of this build that it keeps for offline use.
     VitePWA({

@@ -15,7 +15,7 @@ import { removeBootSplash } from '../core/util/boot_splash';
 import { themeVariables } from '../core/util/app_theme';
 import { debugLog } from '../core/util/debug_log';
 import { ToastHost } from '../core/util/toasts';
-import { whenIdle } from '../core/util/use_prefetch';
+import { whenIdle } from '../core/util/after_next_paint';
 import { h } from '../core/util/screen_util';
 import { sl } from '../injection';
 import { AppBloc } from './presentation/bloc/app_bloc';

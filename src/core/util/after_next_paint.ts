@@ -9,3 +9,25 @@ export function afterNextPaint(work: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs work once the frame being drawn is painted and the browser is idle; answers the cancel routine. An idle
+ * moment comes before the paint too (while the frame waits for the screen), and a script evaluated then would
+ * hold the page's first frame back.
+ */
+export function whenIdle(work: () => void): () => void {
+  let cancelIdle = () => {};
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'undefined') {
+      const timer = setTimeout(work, 0);
+      cancelIdle = () => clearTimeout(timer);
+      return;
+    }
+    const idle = requestIdleCallback(work, { timeout: 500 });
+    cancelIdle = () => cancelIdleCallback(idle);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
+}

@@ -35,7 +35,9 @@ function Probe({ label }: { label: string }) {
   return <button type="button">{label}</button>;
 }
 
+let askerDrawn = 0;
 function Asker() {
+  askerDrawn++;
   usePreparedPage('/probe');
   return <p>asker</p>;
 }
@@ -413,6 +415,18 @@ describe('pages built ahead', () => {
     expect(names(navigator)).toEqual(['/', '/probe/1']);
     at('/probe/1');
     expect(navigator.prepared).toEqual([]);
+  });
+
+  it('are shown without being drawn again, and then build their own pages ahead', async () => {
+    renderNavigator();
+    prepare('/asker');
+    await waitFor(() => expect(screen.getByText('asker')).toBeInTheDocument());
+    const drawn = askerDrawn;
+
+    act(() => navigator.push('/asker'));
+
+    expect(askerDrawn).toBe(drawn);
+    expect(await built('/probe')).toBeInTheDocument();
   });
 
   it('give way to a page built at the tap when the push names another location', async () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { whenIdle } from './after_next_paint';
 import { debugLog } from './debug_log';
 import type { NavigationControls } from './navigation_context';
 
@@ -105,6 +106,17 @@ const TRAVERSAL_GRACE_MS = 1000;
 
 const newRun = (): string => Math.random().toString(36).slice(2);
 
+/** A page's ask for a page built ahead, from its `prepare` until it stops asking. */
+interface PreparedPageAsk {
+  readonly owner: number;
+  readonly name: string;
+  readonly target: RouteTarget;
+  /** The page built for it, while its asker is on top. */
+  entry: NavigatorEntry | null;
+  /** Gives up the build under way. */
+  cancel: () => void;
+}
+
 /**
  * The stack navigator of the app: pages are pushed and popped as on a phone, the pages below the top stay
  * mounted, and the browser's history mirrors the stack (one entry per page) so that its back action pops.
@@ -115,6 +127,7 @@ export class AppNavigator {
   private stack: readonly NavigatorEntry[];
   private readonly listeners = new Set<() => void>();
   private preparedEntries: readonly NavigatorEntry[] = [];
+  private readonly asks = new Set<PreparedPageAsk>();
   private dialogs: RouteDialogs = noDialogs;
   private nextKey = 1;
   // Entries of earlier runs of the app (a reload) share the document's history; they are told apart by this.
@@ -156,27 +169,40 @@ export class AppNavigator {
   }
 
   /**
-   * A page's `prepare`: once the route's code is there, its page is built and rendered hidden, without its
-   * effects, if the asking page is still on top. It lives while that page is on top: the push of its location
-   * shows it rather than building it then, and any other page coming to the top drops it.
+   * A page's `prepare`: while the asking page is on top, the asked page is built once the route's code is
+   * there and rendered hidden, without its effects. The push of its location shows it rather than building it
+   * then; any other page coming to the top drops it, and it is built anew when the asker is back on top.
    */
   private prepare(owner: number, name: string, pathParameters: PathParameters): () => void {
-    const target = this.routes.byName(name, pathParameters);
-    let entry: NavigatorEntry | null = null;
-    let asking = true;
-    this.routes.preload(name).then(
-      () => {
-        if (!asking || this.current.key !== owner) return;
-        entry = this.build(target, -1);
-        this.setPrepared([...this.preparedEntries, entry]);
-      },
-      () => undefined,
-    );
+    const ask: PreparedPageAsk = {
+      owner,
+      name,
+      target: this.routes.byName(name, pathParameters),
+      entry: null,
+      cancel: () => undefined,
+    };
+    this.asks.add(ask);
+    if (this.current.key === owner) this.buildAhead(ask);
     return () => {
-      asking = false;
+      this.asks.delete(ask);
+      ask.cancel();
+      const entry = ask.entry;
       if (entry && this.preparedEntries.includes(entry))
         this.setPrepared(this.preparedEntries.filter((e) => e !== entry));
     };
+  }
+
+  private buildAhead(ask: PreparedPageAsk): void {
+    let live = true;
+    ask.cancel = () => (live = false);
+    this.routes.preload(ask.name).then(
+      () => {
+        if (!live || this.current.key !== ask.owner) return;
+        ask.entry = this.build(ask.target, -1);
+        this.setPrepared([...this.preparedEntries, ask.entry]);
+      },
+      () => undefined,
+    );
   }
 
   get entries(): readonly NavigatorEntry[] {
@@ -273,6 +299,7 @@ export class AppNavigator {
 
   dispose(): void {
     this.stopListening();
+    for (const ask of this.asks) ask.cancel();
     if (this.traversal) clearTimeout(this.traversal.timer);
     this.listeners.clear();
   }
@@ -314,10 +341,20 @@ export class AppNavigator {
   }
 
   private setStack(next: readonly NavigatorEntry[]): void {
-    // The pages built ahead were asked for by the page on top: another page there drops them.
-    if (next[next.length - 1] !== this.current) this.preparedEntries = [];
+    const topChanged = next[next.length - 1] !== this.current;
     this.stack = next;
+    if (topChanged) this.prepareForTop();
     this.notify();
+  }
+
+  /** Drops the pages built for the page that was on top; the new top's are built once it is drawn. */
+  private prepareForTop(): void {
+    this.preparedEntries = [];
+    for (const ask of this.asks) {
+      ask.cancel();
+      ask.entry = null;
+      if (ask.owner === this.current.key) ask.cancel = whenIdle(() => this.buildAhead(ask));
+    }
   }
 
   private setPrepared(next: readonly NavigatorEntry[]): void {

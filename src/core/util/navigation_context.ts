@@ -9,8 +9,9 @@ export interface NavigationControls {
    */
   pop(routes?: number): void;
   /**
-   * Builds ahead the page of a route this page (on top) expects to open: it is drawn hidden while this page
-   * stays on top, and a push of the same location shows it. Answers the routine that stops asking for it.
+   * Builds ahead the page of a route this page expects to open: it is drawn hidden while this page is on top
+   * (anew each time it comes back there), and a push of the same location shows it. Answers the routine that
+   * stops asking for it.
    */
   prepare(routeName: string, pathParameters: Readonly<Record<string, string>>): () => void;
 }

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ExternalToast, ToasterProps } from 'sonner';
 import { debugLog } from './debug_log';
 import { loadOnce } from './load_once';
-import { whenIdle } from './use_prefetch';
+import { whenIdle } from './after_next_paint';
 
 type Sonner = typeof import('sonner');
 

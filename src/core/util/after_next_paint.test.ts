@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { whenIdle } from './use_prefetch';
+import { whenIdle } from './after_next_paint';
 
 describe('whenIdle', () => {
   let idle: Array<() => void>;
