@@ -12,8 +12,7 @@ import {
   type RouteTarget,
 } from './app_navigator';
 import { AppNavigatorView, RouteDialogLayer } from './app_navigator_view';
-import { useNavigation } from './navigation_context';
-import { usePreparedPage } from './use_prefetch';
+import { useNavigation, usePreparedPage } from './navigation_context';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

@@ -1,4 +1,6 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
+import { whenIdle } from './after_next_paint';
+import type { PathParameters } from './app_navigator';
 
 /** What a page may do with the route stack it stands on. */
 export interface NavigationControls {
@@ -13,7 +15,7 @@ export interface NavigationControls {
    * (anew each time it comes back there), and a push of the same location shows it. Answers the routine that
    * stops asking for it.
    */
-  prepare(routeName: string, pathParameters: Readonly<Record<string, string>>): () => void;
+  prepare(routeName: string, pathParameters: PathParameters): () => void;
 }
 
 /** The controls of a page drawn outside the stack: it can neither close itself nor build pages ahead. */
@@ -31,3 +33,24 @@ export const useNavigation = (): NavigationControls => useContext(NavigationCont
 export const PageOnTopContext = createContext(true);
 
 export const usePageOnTop = (): boolean => useContext(PageOnTopContext);
+
+/**
+ * Builds ahead, hidden, the page a tap here is likely to open, so that the tap only shows it:
+ * `usePreparedPage('/login')`. Built while this page is on top, anew each time it comes back there; a push
+ * with other path parameters builds its page at the tap.
+ */
+export function usePreparedPage(routeName: string, pathParameters: PathParameters = {}): void {
+  const navigation = useNavigation();
+  const parameters = JSON.stringify(pathParameters);
+  // The navigator follows which page is on top: read here, it would draw the whole page again as it is shown.
+  useEffect(() => {
+    let stop = () => {};
+    const cancel = whenIdle(() => {
+      stop = navigation.prepare(routeName, JSON.parse(parameters) as PathParameters);
+    });
+    return () => {
+      cancel();
+      stop();
+    };
+  }, [navigation, routeName, parameters]);
+}

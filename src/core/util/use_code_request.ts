@@ -5,7 +5,8 @@ import { TextEditingController, useTextEditingController } from '../widgets/text
 import { AppHelper } from './app_helper';
 import { useAppLocalizations } from './app_localizations';
 import { Countdown } from './countdown';
-import { usePrefetch, usePreparedPage } from './use_prefetch';
+import { usePreparedPage } from './navigation_context';
+import { usePrefetch } from './use_prefetch';
 import { phoneNumberProblem, Validator, ValidatorErrors } from './validator';
 
 const RESEND_SECONDS = 60;
