@@ -252,10 +252,10 @@ export class AppNavigator {
     const prepared = this.preparedEntries.find(
       (e) => e.name === target.name && e.location === target.location,
     );
-    if (prepared) debugLog('Route: ', target.location);
+    debugLog('Route: ', target.location);
     this.setStack([
       ...this.stack,
-      prepared ? { ...prepared, historyIndex: index } : this.entry(target, index),
+      prepared ? { ...prepared, historyIndex: index } : this.build(target, index),
     ]);
     this.queue({ kind: 'push', index, location: target.location });
   }
