@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { whenIdle } from './after_next_paint';
 import type { PathParameters } from './app_navigator';
 
@@ -42,12 +42,19 @@ export const usePageOnTop = (): boolean => useContext(PageOnTopContext);
 export function usePreparedPage(routeName: string, pathParameters: PathParameters = {}): void {
   const navigation = useNavigation();
   const parameters = JSON.stringify(pathParameters);
+  // Only the first ask waits, for the page's first frame and an idle moment. A later one (new parameters, as the
+  // user types) asks at once, so that its page is ready by the tap: the page is drawn in idle time anyway.
+  const askedBefore = useRef(false);
   // The navigator follows which page is on top: read here, it would draw the whole page again as it is shown.
   useEffect(() => {
     let stop = () => {};
-    const cancel = whenIdle(() => {
+    const ask = () => {
       stop = navigation.prepare(routeName, JSON.parse(parameters) as PathParameters);
-    });
+    };
+    let cancel = () => {};
+    if (askedBefore.current) ask();
+    else cancel = whenIdle(ask);
+    askedBefore.current = true;
     return () => {
       cancel();
       stop();

@@ -1,4 +1,4 @@
-import { useReducer, useState, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import type { Bloc } from '../bloc/bloc';
 import { useBlocListener } from '../bloc/bloc_hooks';
 import { TextEditingController, useTextEditingController } from '../widgets/text_editing_controller';
@@ -52,18 +52,18 @@ export function useCodeRequest<S extends CodeRequestState>(
   const [countdown] = useState(() => new Countdown());
   const addNewNumber = options.addNewNumber ? '1' : '0';
 
-  // The verification page a sent number opens is built ahead for the number typed, once it is one that would
-  // be sent. Until then one is built for a stand-in: never shown, it has the page's code run once, which makes
-  // the page built at the tap (for a number typed just before it) much quicker.
-  const typed = useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.text,
+  // The verification page a sent number opens is built ahead for the last number typed that would be sent, so
+  // that editing it on the way to another builds nothing in between. Until then one is built for a stand-in:
+  // never shown, it has the page's code run once, which makes the page built at the tap much quicker.
+  const [builtFor, setBuiltFor] = useState(STAND_IN_GSM);
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        if (phoneNumberProblem(controller.text) === undefined) setBuiltFor(controller.text);
+      }),
+    [controller],
   );
-  usePreparedPage(options.verificationRoute, {
-    gsm: phoneNumberProblem(typed) === undefined ? typed : STAND_IN_GSM,
-    timer: String(RESEND_SECONDS),
-    addNewNumber,
-  });
+  usePreparedPage(options.verificationRoute, { gsm: builtFor, timer: String(RESEND_SECONDS), addNewNumber });
 
   const openVerification = () =>
     AppHelper.goToScreen(options.verificationRoute, {

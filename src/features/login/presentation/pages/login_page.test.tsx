@@ -135,7 +135,7 @@ describe('LoginPage', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('builds the verification page ahead: for a stand-in until the number would be sent, then for it', async () => {
+  it('builds the verification page ahead: for a stand-in until a number would be sent, then at once for the last such number', async () => {
     const asked: string[] = [];
     const prepare = (route: string, parameters: Readonly<Record<string, string>>) => {
       const ask = `${route} ${parameters.gsm} ${parameters.timer} ${parameters.addNewNumber}`;
@@ -152,10 +152,11 @@ describe('LoginPage', () => {
     expect(asked).toEqual(['login/verification-code 0 60 0']);
 
     enter('0991234567');
-    await settle();
     expect(asked).toEqual(['login/verification-code 0991234567 60 0']);
     enter('099123456');
     await settle();
-    expect(asked).toEqual(['login/verification-code 0 60 0']);
+    expect(asked).toEqual(['login/verification-code 0991234567 60 0']);
+    enter('0997654321');
+    expect(asked).toEqual(['login/verification-code 0997654321 60 0']);
   });
 });
