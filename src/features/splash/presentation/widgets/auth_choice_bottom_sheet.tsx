@@ -9,7 +9,9 @@ const labelStyle = { fontSize: sp(16), fontWeight: 700, color: 'var(--color-seco
 
 /** The sign-in choice: login, account creation or guest entry. */
 export function AuthChoiceBottomSheet() {
-  usePrefetch('/login', '/sign-up', '/main');
+  // With the verification page both sign-in pages open: a number is typed moments after they show, and its
+  // page is built ahead from this code.
+  usePrefetch('/login', '/sign-up', '/main', 'login/verification-code');
   const localizations = useAppLocalizations();
   return (
     <div
