@@ -6,6 +6,7 @@ import { expect, expectAccessible, test } from './support/test';
 
 const VERSION_CHECK = '/customerCare/api/version/check';
 const SHEET_SOURCE = 'src/features/splash/presentation/widgets/auth_choice_bottom_sheet.tsx';
+const LOGIN_SOURCE = 'src/features/login/presentation/pages/login_page.tsx';
 const texts = { en, ar } as const;
 
 // A first visit: no service worker has kept the app's files yet, so a lost connection loses the page code.
@@ -21,11 +22,22 @@ for (const language of ['en', 'ar'] as const) {
     const answered = page.waitForResponse((response) => response.url().includes(VERSION_CHECK));
     const sheetCode = `/${builtFile(SHEET_SOURCE)}`;
     const sheetLoaded = page.waitForResponse((response) => response.url().endsWith(sheetCode));
+    // The splash builds the login page ahead while the intro plays, once the browser is idle: its code is held
+    // until the connection is lost, so that it is lost with it however that moment falls.
+    let goOffline = () => {};
+    const wentOffline = new Promise<void>((resolve) => (goOffline = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith(`/${builtFile(LOGIN_SOURCE)}`),
+      async (route) => {
+        await wentOffline;
+        await route.continue();
+      },
+    );
     if (language === 'ar') await openAppWithStore(page, { app_language: 'ar' });
     else await page.goto('/');
     await Promise.all([answered, sheetLoaded]);
-    // The sheet comes after the intro and prefetches the login page then: offline, that fails.
     await context.setOffline(true);
+    goOffline();
     const login = page.getByRole('dialog').getByRole('button', { name: t.login });
     await login.tap({ timeout: 10_000 });
 
@@ -43,7 +55,7 @@ for (const language of ['en', 'ar'] as const) {
 
 test('a page whose code fails on a working connection offers a retry that loads it', async ({ page }) => {
   let failing = true;
-  const loginPageCode = `/${builtFile('src/features/login/presentation/pages/login_page.tsx')}`;
+  const loginPageCode = `/${builtFile(LOGIN_SOURCE)}`;
   await page.route(
     (url) => url.pathname.endsWith(loginPageCode),
     (route) => (failing ? route.abort('failed') : route.continue()),
