@@ -120,7 +120,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     restoreMocks: true,
-    // The machine is shared: a first test that loads the container may take seconds under load.
+    // The machine is shared: under load a test or a hook may take seconds; both get the same limit.
     testTimeout: 15_000,
+    hookTimeout: 15_000,
   },
 });

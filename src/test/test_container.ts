@@ -1,12 +1,29 @@
 import type { StoredValue } from '../core/platform/key_value_store';
 import { fakePlatform, type FakePlatform } from '../core/platform/fake/fake_platform';
-import { configureDependencies, registerFeatureDependencies, sl } from '../injection';
+import { registerFeatureDependencies } from '../features_injection.config';
+import { sl } from '../injection';
+import { registerDependencies } from '../injection.config';
 
-/** A freshly filled container over fake platform services, with every feature registered. */
-export async function setUpTestContainer(stored: Record<string, StoredValue> = {}): Promise<FakePlatform> {
+// The registration lists are imported with the test file rather than loaded by the first set-up: loading them
+// is most of the cost, and a hook's time limit then covers only the registrations themselves.
+
+let settled: Promise<unknown> = Promise.resolve();
+
+async function fill(stored: Record<string, StoredValue>): Promise<FakePlatform> {
   sl.reset();
   const platform = fakePlatform(stored);
-  await configureDependencies(platform);
-  await registerFeatureDependencies();
+  await registerDependencies(sl, platform);
+  // The same module the pages register on their way in, so they find it registered.
+  sl.registerModule(registerFeatureDependencies);
   return platform;
+}
+
+/**
+ * A freshly filled container over fake platform services, with every feature registered. Set-ups run one after
+ * another: one that a time limit left running (or that failed) ends before the next empties the container.
+ */
+export function setUpTestContainer(stored: Record<string, StoredValue> = {}): Promise<FakePlatform> {
+  const next = settled.then(() => fill(stored));
+  settled = next.catch(() => undefined);
+  return next;
 }
