@@ -18,7 +18,9 @@ describe('the test container', () => {
   });
 
   it('is filled afresh after a set-up that failed midway', async () => {
-    vi.spyOn(ServiceLocator.prototype, 'registerPreResolvedAsync').mockRejectedValueOnce(new Error('no store'));
+    vi.spyOn(ServiceLocator.prototype, 'registerPreResolvedAsync').mockRejectedValueOnce(
+      new Error('no store'),
+    );
     await expect(setUpTestContainer()).rejects.toThrow('no store');
     const platform = await setUpTestContainer();
     expect(sl.get(Connectivity)).toBe(platform.connectivity);
