@@ -1,5 +1,6 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type FullConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -12,24 +13,72 @@ function chromiumPath(): string {
   }
 }
 
-// Ports can be moved so that two runs on one machine do not collide.
-const SANDBOX_PORT = process.env.E2E_SANDBOX_PORT ?? '16070';
-const APP_PORT = process.env.E2E_APP_PORT ?? '4180';
-export const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
+/**
+ * Each worker has its own sandbox and its own build of the app (the build names its sandbox), on ports from two
+ * bases plus the worker's index, so that the workers' tests never see each other's data. The bases can be moved
+ * so that two runs on one machine do not collide.
+ */
+const SANDBOX_PORT_BASE = Number(process.env.E2E_SANDBOX_PORT ?? '16070');
+const APP_PORT_BASE = Number(process.env.E2E_APP_PORT ?? '4180');
+/** Half the cores, at most 6: more would only make each test slower on a machine of 8 cores. */
+const WORKERS = Number(
+  process.env.E2E_WORKERS ?? Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2))),
+);
+/** The intro that the e2e build plays instead of the real one (which the splash tests ask for). */
+const E2E_INTRO_MS = '300';
+
+const serversOf = (index: number) => ({
+  sandboxPort: SANDBOX_PORT_BASE + index,
+  appPort: APP_PORT_BASE + index,
+});
+
+// Playwright sets the worker's index before a worker loads this file; the runner itself has none.
+const own = serversOf(Number(process.env.TEST_PARALLEL_INDEX ?? '0'));
+export const SANDBOX_URL = `http://127.0.0.1:${own.sandboxPort}`;
 /** The build under test; its manifest names the file each source was built into. */
-export const APP_BUILD_DIR = `dist-e2e-${APP_PORT}`;
+export const APP_BUILD_DIR = `dist-e2e-${own.appPort}`;
+
+/** One worker's sandbox, and its build served by a preview (several previews of one checkout need no lock). */
+const webServersOf = (index: number): NonNullable<FullConfig['webServer']>[] => {
+  const { sandboxPort, appPort } = serversOf(index);
+  const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+  const buildDir = `dist-e2e-${appPort}`;
+  return [
+    {
+      command: 'npx tsx sandbox/main.ts',
+      env: { SANDBOX_PORT: String(sandboxPort) },
+      url: `${sandboxUrl}/__sandbox/requests`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite build --bypass-lock --outDir ${buildDir} --manifest --logLevel warn && npx vite preview --bypass-lock --outDir ${buildDir} --port ${appPort}`,
+      env: {
+        VITE_API_BASE_URL: sandboxUrl,
+        VITE_RSA_PUBLIC_KEY_URL: `${sandboxUrl}/__sandbox/public-key`,
+        VITE_PUSH_PROVIDER: 'sandbox',
+        // Adds the UI kit page (e2e/kit/kit.html) to this build only.
+        E2E_KIT: '1',
+        E2E_INTRO_MS,
+      },
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ];
+};
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   outputDir: 'test-results/e2e',
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    baseURL: `http://127.0.0.1:${own.appPort}`,
     viewport: { width: 428, height: 926 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -52,26 +101,5 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx sandbox/main.ts',
-      env: { SANDBOX_PORT },
-      url: `${SANDBOX_URL}/__sandbox/requests`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite build --outDir ${APP_BUILD_DIR} --manifest --logLevel warn && npx vite preview --outDir ${APP_BUILD_DIR} --port ${APP_PORT}`,
-      env: {
-        VITE_API_BASE_URL: SANDBOX_URL,
-        VITE_RSA_PUBLIC_KEY_URL: `${SANDBOX_URL}/__sandbox/public-key`,
-        VITE_PUSH_PROVIDER: 'sandbox',
-        // Adds the UI kit page (e2e/kit/kit.html) to this build only.
-        E2E_KIT: '1',
-      },
-      url: `http://127.0.0.1:${APP_PORT}`,
-      reuseExistingServer: false,
-      timeout: 180_000,
-    },
-  ],
+  webServer: Array.from({ length: WORKERS }, (_, index) => webServersOf(index)).flat(),
 });

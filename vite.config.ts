@@ -5,6 +5,9 @@ import { fileURLToPath } from 'node:url';
 
 // The UI kit page of the end-to-end tests is built only for them, never into the product.
 const e2eKit = process.env.E2E_KIT === '1';
+// The e2e build's splash plays a short intro (the splash tests ask for the real one); the product build has no
+// such setting, and its splash only the real length.
+const e2eIntroMs = process.env.E2E_INTRO_MS ? Number(process.env.E2E_INTRO_MS) : undefined;
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // The shipped API server unless the build names another; the app reads the same setting.
@@ -90,6 +93,7 @@ export default defineConfig({
   ],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
+    __E2E_INTRO_MS__: String(e2eIntroMs),
   },
   // JSON files (texts, animations) become one parsed string: half the bytes of a module that also exports
   // every key by name, which nothing here imports.

@@ -52,6 +52,9 @@ async function openSplash(page: Page, language: Language, token?: string): Promi
 const setVersion = (request: Parameters<typeof sandbox.reset>[0], body: unknown) =>
   request.post(`${sandbox.url}/__sandbox/version`, { data: body });
 
+// These tests time the intro itself: the product's length, not the e2e build's short one.
+test.use({ realIntro: true });
+
 test.beforeEach(async ({ request }) => sandbox.reset(request));
 
 for (const language of ['en', 'ar'] as const) {

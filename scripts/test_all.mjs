@@ -14,7 +14,7 @@ const run = (args) => spawnSync('npx', args, { stdio: 'inherit' }).status === 0;
 let failedChecks = 0;
 for (const [name, args] of [
   ['typecheck', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['lint', ['eslint', '.']],
+  ['lint', ['eslint', '.', '--concurrency=auto']],
   ['format', ['prettier', '--check', '.']],
   ['web build', ['vite', 'build', '--logLevel', 'warn']],
   ['android sync', ['cap', 'sync', 'android']],

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
+/** The intro length of an end-to-end build; undefined in any other. */
+declare const __E2E_INTRO_MS__: number | undefined;
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;

@@ -46,8 +46,17 @@ export async function expectAccessible(page: Page, context: string): Promise<voi
 /**
  * The end-to-end tests' `test`: it keeps the console lines of the run, and after each test fails when one holds
  * a secret the test named with `secrets.add` (a sign-in token, a code, a push token, a password, a national id).
+ * The build under test plays a short splash intro; `test.use({ realIntro: true })` gives its pages the real one.
  */
-export const test = base.extend<{ secrets: Set<string> }>({
+export const test = base.extend<{ secrets: Set<string>; realIntro: boolean }>({
+  realIntro: [false, { option: true }],
+  context: [
+    async ({ context, realIntro }, use) => {
+      if (realIntro) await context.addInitScript(() => Object.assign(window, { pelvoRealIntro: true }));
+      await use(context);
+    },
+    { scope: 'test' },
+  ],
   secrets: [
     async ({ page }, use) => {
       const secrets = new Set<string>();

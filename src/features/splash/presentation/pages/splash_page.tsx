@@ -22,6 +22,9 @@ import { versionOutcome } from './version_outcome';
 
 /** Length of the intro; nothing is shown or navigated before it has played. */
 export const INTRO_DURATION_MS = 4000;
+/** An end-to-end build plays a shorter intro, unless its test asks for the real one before the app starts. */
+const introDuration = (): number =>
+  __E2E_INTRO_MS__ === undefined || 'pelvoRealIntro' in window ? INTRO_DURATION_MS : __E2E_INTRO_MS__;
 const RISE_DURATION_MS = 500;
 const RISE_HEIGHT = 80;
 
@@ -58,7 +61,7 @@ export function SplashPage() {
     if (!started) return;
     bloc.addCheckVersionEvent();
     bloc.addCheckUserTopic();
-    const intro = setTimeout(() => bloc.addGifIsCompletedEvent(), INTRO_DURATION_MS);
+    const intro = setTimeout(() => bloc.addGifIsCompletedEvent(), introDuration());
     // A failed fetch is tried again when the sheet or a dialog is shown.
     const cancelPreload = afterNextPaint(() => {
       void AuthChoiceSheet.preload().catch(() => undefined);
