@@ -127,5 +127,6 @@ export default defineConfig({
     // The machine is shared: under load a test or a hook may take seconds; both get the same limit.
     testTimeout: 15_000,
     hookTimeout: 15_000,
+    expect: { poll: { timeout: 10_000 } },
   },
 });

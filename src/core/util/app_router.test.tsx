@@ -123,7 +123,8 @@ describe('the route table', () => {
     await expect(table.preload(...table.names)).resolves.toBeUndefined();
     await expect(table.preloadAt('/login/verification-code/0933/60/0')).resolves.toBeUndefined();
     expect(() => table.preload('/login', '/nowhere')).toThrow('No route is named "/nowhere"');
-  });
+    // Every page's code, loaded for the first time in this file: seconds on a loaded machine.
+  }, 60_000);
 
   it('builds a location from a name, keeping each parameter one segment', () => {
     expect(
