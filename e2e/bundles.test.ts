@@ -131,6 +131,7 @@ test('a push message of type 1 opens the bundle details for the selected line', 
       { timeout: 15_000 },
     )
     .toBe(true);
+  await expect(page.locator('[data-route="/main"]')).toBeVisible({ timeout: 15_000 });
   await request.post(`${sandbox.url}/__sandbox/push/send`, {
     data: {
       token: PUSH_TOKEN,

@@ -182,6 +182,8 @@ for (const language of ['en', 'ar'] as const) {
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: t.export_pdf }).tap();
       const file = await download;
+      // The message stays for seconds only: it is checked before the file is read.
+      await expect(page.getByText(t.downloading)).toBeVisible();
       expect(file.suggestedFilename()).toBe('Recent_Payments.pdf');
       const bytes = new Uint8Array(readFileSync(await file.path()));
       expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
@@ -189,7 +191,6 @@ for (const language of ['en', 'ar'] as const) {
       expect(text).toContain(`Line ${MAIN}`);
       for (const payment of ['2026-12-01', '12500 S.P', '2026-06-01', '1500 S.P'])
         expect(text).toContain(payment);
-      await expect(page.getByText(t.downloading)).toBeVisible();
       const exports = (await sandbox.received(request)).filter((r) => r.path === EXPORT);
       expect(exports).toHaveLength(1);
       expect(exports[0].query).toBe(`gsm=${MAIN}`);

@@ -21,11 +21,11 @@ async function renderAppAt(path: string, stored: Record<string, string> = {}) {
 
 const frame = () => document.querySelector<HTMLElement>('.app-frame')!;
 
-afterEach(() => {
-  sl.get(NavigatorKey).currentState?.dispose();
-});
-
 describe('App', () => {
+  afterEach(() => {
+    sl.get(NavigatorKey).currentState?.dispose();
+  });
+
   it('starts in English, left to right, at the document location, and asks for portrait and a push token', async () => {
     const { platform } = await renderAppAt('/tarko-big-page');
     expect(document.documentElement).toHaveAttribute('lang', 'en');
