@@ -75,7 +75,9 @@ export default defineConfig({
   fullyParallel: false,
   workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // The longest tests walk several pages with screenshots and checks: 15 to 20 s alone, up to twice that on a
+  // loaded machine with every worker busy.
+  timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${own.appPort}`,
