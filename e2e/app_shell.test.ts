@@ -103,7 +103,7 @@ test.describe('navigation and messages', () => {
   }) => {
     await page.goto('/');
     const sheet = page.getByRole('dialog');
-    // The sheet follows the splash's 4-second intro.
+    // The sheet follows the splash's intro.
     await expect(sheet.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
     await sheet.getByRole('button', { name: 'Login' }).click();
 

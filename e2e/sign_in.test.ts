@@ -95,7 +95,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       if (language === 'ar') await openAppWithStore(page, { app_language: 'ar' });
       else await page.goto('/');
-      // The sign-in choice follows the splash's 4-second intro.
+      // The sign-in choice follows the splash's intro.
       const createAccount = page.getByRole('dialog').getByRole('button', { name: t.create_account });
       await expect(createAccount).toBeVisible({ timeout: 10_000 });
       await createAccount.tap();
