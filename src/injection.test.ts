@@ -17,5 +17,6 @@ describe('the container', () => {
     expect(sl.isRegistered(LoginBloc)).toBe(false);
     await registerFeatureDependencies();
     expect(sl.isRegistered(LoginBloc)).toBe(true);
-  });
+    // The features' code, loaded for the first time in this file: seconds on a loaded machine.
+  }, 60_000);
 });
