@@ -4,7 +4,6 @@ import { openAppWithStore, screenshot } from './support/app';
 import { builtFile } from './support/build';
 import { expect, expectAccessible, test } from './support/test';
 
-const VERSION_CHECK = '/customerCare/api/version/check';
 const SHEET_SOURCE = 'src/features/splash/presentation/widgets/auth_choice_bottom_sheet.tsx';
 const LOGIN_SOURCE = 'src/features/login/presentation/pages/login_page.tsx';
 const texts = { en, ar } as const;
@@ -19,9 +18,6 @@ for (const language of ['en', 'ar'] as const) {
     page,
     context,
   }) => {
-    const answered = page.waitForResponse((response) => response.url().includes(VERSION_CHECK));
-    const sheetCode = `/${builtFile(SHEET_SOURCE)}`;
-    const sheetLoaded = page.waitForResponse((response) => response.url().endsWith(sheetCode));
     // The splash builds the login page ahead while the intro plays, once the browser is idle: its code is held
     // until the connection is lost, so that it is lost with it however that moment falls.
     let goOffline = () => {};
@@ -35,11 +31,11 @@ for (const language of ['en', 'ar'] as const) {
     );
     if (language === 'ar') await openAppWithStore(page, { app_language: 'ar' });
     else await page.goto('/');
-    await Promise.all([answered, sheetLoaded]);
+    const login = page.getByRole('dialog').getByRole('button', { name: t.login });
+    await expect(login).toBeVisible({ timeout: 10_000 });
     await context.setOffline(true);
     goOffline();
-    const login = page.getByRole('dialog').getByRole('button', { name: t.login });
-    await login.tap({ timeout: 10_000 });
+    await login.tap();
 
     const failure = page.locator('.app-frame .app-route--top [role="alert"]');
     await expect(failure).toContainText(t['No Internet Connection']);
