@@ -70,6 +70,18 @@ describe('QuilloPage', () => {
     expect(count('/core/api/quillo/show')).toBe(1);
   });
 
+  it("shows an exception number's message only while the field has text", async () => {
+    const user = await openPage();
+    await user.click(screen.getByRole('tab', { name: 'Auto reply' }));
+    await screen.findByDisplayValue('Hi');
+    const block = screen.getByRole('region', { name: 'Exceptions' });
+    const input = within(block).getByRole('textbox', { name: 'Type a number or select from your contacts' });
+    await user.type(input, '0955');
+    expect(within(block).getByRole('alert')).toHaveTextContent('The phone number must be 10 digits');
+    await user.clear(input);
+    expect(within(block).queryByRole('alert')).not.toBeInTheDocument();
+  });
+
   it('with the service off, sends nothing from a condition tap', async () => {
     serviceState = 0;
     const user = await openPage();
