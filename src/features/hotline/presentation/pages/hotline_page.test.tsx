@@ -102,6 +102,12 @@ describe('HotlinePage', () => {
     });
     await user.click(screen.getByRole('button', { name: 'Activate' }));
     await vi.waitFor(() => expect(requests('/core/api/hotLineLoss/activate')).toHaveLength(1));
+    expect([...requests('/core/api/hotLineLoss/activate')[0].body!.entries()]).toEqual([
+      ['gsm', '0991234567'],
+      ['nationalId', '01020304050'],
+      ['gsmPassword', '12345678'],
+      ['followupGsm', '0933777888'],
+    ]);
     expect(field('National ID')).toHaveValue('01020304050');
     expect(field('Line password')).toHaveValue('12345678');
   });

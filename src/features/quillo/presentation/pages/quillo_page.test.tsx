@@ -82,6 +82,27 @@ describe('QuilloPage', () => {
     expect(within(block).queryByRole('alert')).not.toBeInTheDocument();
   });
 
+  // The line has the service and "busy" on; each tile sends the four conditions in wire order.
+  it.each([
+    ['Busy', ['0', '0', '0', '0']],
+    ['Unreachable', ['0', '1', '0', '1']],
+    ['Unanswered', ['0', '1', '1', '0']],
+    ['All', ['1', '1', '0', '0']],
+  ])('a tap on %s sends the whole status with only that condition changed', async (name, states) => {
+    const user = await openPage();
+    await user.click(within(screen.getByRole('region', { name })).getByRole('switch'));
+    await vi.waitFor(() => expect(count('/core/api/quillo/activate')).toBe(1));
+    const [request] = sent.filter((r) => r.path === '/core/api/quillo/activate');
+    expect([...request.body!.entries()]).toEqual([
+      ['gsm', GSM],
+      ['serviceState', '1'],
+      ...states.flatMap((state, type) => [
+        [`customerState[${type}].state`, state],
+        [`customerState[${type}].type`, String(type)],
+      ]),
+    ]);
+  });
+
   it('with the service off, sends nothing from a condition tap', async () => {
     serviceState = 0;
     const user = await openPage();
