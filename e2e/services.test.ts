@@ -55,6 +55,17 @@ const recordLaunches = (page: Page) =>
   });
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
+/** Holds the app's requests to a path until `release`, then lets them through to the sandbox. */
+async function holdBack(page: Page, path: string) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${path}`, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  return { release };
+}
+
 test.beforeEach(async ({ request }) => sandbox.reset(request));
 
 for (const language of ['en', 'ar'] as const) {
@@ -376,3 +387,49 @@ test('server HTML with hostile markup runs and loads nothing', async ({ page, re
   expect(foreign).toEqual([]);
   await screenshot(page, 'service-details-hostile');
 });
+
+test('a change refused on the service details page leaves its switch and thanks nobody', async ({
+  page,
+  request,
+  secrets,
+}) => {
+  await signIn(page, request, secrets, { language: 'en', path: '/main/services/service-details/101' });
+  const detailsSwitch = page.getByRole('main').getByRole('switch');
+  await expect(detailsSwitch).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
+  await sandbox.scenario(request, {
+    method: 'POST',
+    path: '/core/api/services/changeState',
+    body: { status: 400, message: 'Not now', data: null },
+    times: 1,
+  });
+  await detailsSwitch.tap();
+  await page.getByRole('dialog').getByRole('button').last().tap();
+  await expect(page.getByText('Not now')).toBeVisible();
+  await expect(detailsSwitch).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await requestsTo(request, '/core/api/services/changeState')).toHaveLength(1);
+});
+
+for (const [name, path, read] of [
+  ['service details', '/main/services/service-details/101', '/core/api/services/details/101'],
+  ["an operator app's details", '/main/app-details/7', '/customerCare/api/app/7'],
+] as const) {
+  test(`the back arrow of ${name} works while the page's read runs, and its late reply is dropped`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const held = await holdBack(page, read);
+    await signIn(page, request, secrets, { language: 'en', path });
+    await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Back' }).tap({ timeout: 2000 });
+    await expect(page).not.toHaveURL(new RegExp(`${path}$`));
+    const left = page.url();
+    held.release();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(left);
+    expect(errors).toEqual([]);
+  });
+}
