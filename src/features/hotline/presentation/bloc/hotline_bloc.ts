@@ -67,7 +67,8 @@ export class HotlineBloc extends Bloc<HotlineEvent, HotlineState> implements Cle
         this.emit({ isLoading: true, aboutFailed: false });
         const result = await this.getAboutHotlineUseCase.call(NoParams.instance);
         result.fold(
-          (failure) => this.publish({ ...HotlineState.failure(this.state, failure.message), aboutFailed: true }),
+          (failure) =>
+            this.publish({ ...HotlineState.failure(this.state, failure.message), aboutFailed: true }),
           (about) => this.emit({ about, isLoading: false }),
         );
         return;
