@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { openAppSignedIn, screenshot } from './support/app';
+import { holdBack, openAppSignedIn, screenshot } from './support/app';
 import { nextPick, withContactPicker } from './support/contact_picker';
 import { expectOwnDirection, otherLanguageText } from './support/direction';
 import { sandbox } from './support/sandbox';
@@ -25,17 +25,6 @@ async function open(page: Page, request: APIRequestContext, language: Language) 
 
 const sent = async (request: APIRequestContext, path: string) =>
   (await sandbox.received(request)).filter((r) => r.method === 'POST' && r.path === path);
-
-/** Holds the app's requests to a path until `release`, then lets them through to the sandbox. */
-async function holdBack(page: Page, path: string) {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${path}`, async (route) => {
-    await held;
-    await route.continue().catch(() => undefined);
-  });
-  return { release };
-}
 
 test.beforeEach(async ({ request }) => sandbox.reset(request));
 

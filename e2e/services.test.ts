@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppWithStore, screenshot } from './support/app';
+import { holdBack, openAppWithStore, screenshot } from './support/app';
 import {
   field,
   GSM,
@@ -54,17 +54,6 @@ const recordLaunches = (page: Page) =>
     };
   });
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-/** Holds the app's requests to a path until `release`, then lets them through to the sandbox. */
-async function holdBack(page: Page, path: string) {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${path}`, async (route) => {
-    await held;
-    await route.continue().catch(() => undefined);
-  });
-  return { release };
-}
 
 test.beforeEach(async ({ request }) => sandbox.reset(request));
 
