@@ -1,6 +1,6 @@
 import { screenshot } from './support/app';
 import { field, GSM, requestsTo, signIn, type Language } from './support/catalogue';
-import { sandbox, type ReceivedRequest } from './support/sandbox';
+import { sandbox, type ReceivedRequest, type ScenarioInput } from './support/sandbox';
 import { expect, expectAccessible, test } from './support/test';
 
 const PUSH_TOKEN = 'e2e-device-offers';
@@ -15,6 +15,8 @@ const TEXTS: Record<Language, Record<string, string>> = {
     noConsumption: 'No consumption yet',
     deactivate: 'Deactivate bundle',
     startDate: 'Sat, Dec 5, 2026',
+    retry: 'Retry',
+    overviewFailed: "The bundle's usage could not be loaded.",
   },
   ar: {
     firstCategory: 'عروض عطلة نهاية الأسبوع',
@@ -25,7 +27,17 @@ const TEXTS: Record<Language, Record<string, string>> = {
     noConsumption: 'لا يوجد استهلاك بعد',
     deactivate: 'إيقاف الباقة',
     startDate: '5 ديسمبر 2026',
+    retry: 'إعادة المحاولة',
+    overviewFailed: 'تعذّر تحميل استهلاك الباقة.',
   },
+};
+
+const OVERVIEW_DOWN_ONCE: ScenarioInput = {
+  method: 'POST',
+  path: '/core/api/bundles/overview',
+  status: 500,
+  body: { status: 500, message: 'Server down', data: null },
+  times: 1,
 };
 
 const queryOf = (r: ReceivedRequest) => Object.fromEntries(new URLSearchParams(r.query));
@@ -232,13 +244,34 @@ test('a prepaid bundle without kinds says there is no consumption; a failed over
   await screenshot(page, 'bundle-overview-no-kinds-en');
   expect(await requestsTo(request, '/core/api/bundles/consumption')).toHaveLength(0);
 
-  await sandbox.scenario(request, {
-    method: 'POST',
-    path: '/core/api/bundles/overview',
-    status: 500,
-    body: { status: 500, message: 'Server down', data: null },
-    times: 1,
-  });
+  await sandbox.scenario(request, OVERVIEW_DOWN_ONCE);
   await page.reload();
   await expect(page.getByText('Server down')).toBeVisible({ timeout: 15_000 });
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`[${language}] a failed overview ends its loaders with the message and a retry that loads it`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    const t = TEXTS[language];
+    await sandbox.scenario(request, OVERVIEW_DOWN_ONCE);
+    await signIn(page, request, secrets, {
+      language,
+      path: '/main/profile/bundle-overview/402/0/0',
+      pushToken: PUSH_TOKEN,
+    });
+    const retry = page.getByRole('button', { name: t.retry });
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('status').filter({ hasText: t.overviewFailed })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expectAccessible(page, 'the failed bundle overview');
+    await screenshot(page, `bundle-overview-failed-${language}`);
+    await retry.tap();
+    await expect(page.getByText('12.5%')).toBeVisible();
+    await expect(page.locator('.consumption-chart canvas')).toBeVisible();
+    const overviews = await requestsTo(request, '/core/api/bundles/overview');
+    expect(overviews.map((r) => field(r, 'gsm'))).toEqual([GSM, GSM]);
+  });
+}
