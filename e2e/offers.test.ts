@@ -171,6 +171,48 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `offer-for-you-details-${language}`);
   });
 
+  test(`[${language}] offers for you: a failed later page is asked once, then again only by the retry`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    // A short first page (4 offers of 3 pages) pulls page 1 by itself; page 1 fails until the retry.
+    const asked: string[] = [];
+    let pageOneFails = true;
+    await page.route(
+      (url) => url.pathname === '/core/api/specialOffers/forYou',
+      async (route) => {
+        const number = new URL(route.request().url()).searchParams.get('page') ?? '';
+        asked.push(number);
+        if (number !== '0' && pageOneFails)
+          return route.fulfill({ status: 500, json: { status: 500, message: 'Server down', data: null } });
+        const data = Array.from({ length: 4 }, (_, i) => ({
+          id: 500 + Number(number) * 4 + i,
+          title: `Offer ${number}.${i}`,
+          description: null,
+        }));
+        return route.fulfill({
+          json: { status: 200, message: 'success', data: { totalElements: 12, totalPages: 3, data } },
+        });
+      },
+    );
+    await signIn(page, request, secrets, { language, path: '/main/offers-for-you', pushToken: PUSH_TOKEN });
+    const cards = page.locator('.offer-for-you-page__grid > *');
+    const retry = page.getByRole('button', { name: t.retry });
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await expect(cards).toHaveCount(4);
+    await page.waitForTimeout(1000);
+    expect(asked.filter((number) => number === '1')).toHaveLength(1);
+    await expectAccessible(page, 'the offers-for-you page with a failed page');
+    await screenshot(page, `offers-for-you-failed-page-${language}`);
+
+    pageOneFails = false;
+    await retry.tap();
+    await expect(cards).toHaveCount(8);
+    await expect(retry).toHaveCount(0);
+    expect(asked.filter((number) => number !== '0')).toEqual(['1', '1']);
+  });
+
   test(`[${language}] a prepaid bundle's overview: gauges per kind, the chart follows the page, then a stop`, async ({
     page,
     request,
@@ -273,5 +315,32 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.locator('.consumption-chart canvas')).toBeVisible();
     const overviews = await requestsTo(request, '/core/api/bundles/overview');
     expect(overviews.map((r) => field(r, 'gsm'))).toEqual([GSM, GSM]);
+  });
+}
+
+// The home page beneath asks for the offers for you too: both first answers for the line come late.
+for (const [path, list, lateAnswers] of [
+  ['/main/offers', '/core/api/offers/categories/all', 1],
+  ['/main/offers-for-you', '/core/api/specialOffers/forYou', 2],
+] as const) {
+  test(`while ${path} loads its list, the numbers panel above it still switches the line`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    const OTHER = '0997654321';
+    await sandbox.scenario(request, { method: 'POST', path: list, delayMs: 8000, times: lateAnswers });
+    await signIn(page, request, secrets, { language: 'en', path, pushToken: PUSH_TOKEN });
+    const top = page.locator('.app-route--top');
+    await expect(top.locator('.list-loader')).toBeVisible({ timeout: 15_000 });
+    await screenshot(page, `${path.split('/').at(-1)}-loading-en`);
+    // Well before the late answer: the panel is not under the list's loader.
+    await top.getByRole('button', { name: 'Show your numbers' }).tap({ timeout: 3000 });
+    await page.getByRole('radio', { name: new RegExp(OTHER) }).tap();
+    await expect(page.getByRole('button', { name: 'Current number' })).toContainText(OTHER);
+    await expect(top.locator('.list-loader')).toHaveCount(0, { timeout: 5000 });
+    const sent = (await requestsTo(request, list)).map((r) => field(r, 'gsm'));
+    expect(sent.at(-1)).toBe(OTHER);
+    expect(sent).toContain(GSM);
   });
 }
