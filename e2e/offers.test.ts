@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { screenshot } from './support/app';
 import { field, GSM, requestsTo, signIn, type Language } from './support/catalogue';
 import { sandbox, type ReceivedRequest, type ScenarioInput } from './support/sandbox';
@@ -39,6 +40,24 @@ const OVERVIEW_DOWN_ONCE: ScenarioInput = {
   body: { status: 500, message: 'Server down', data: null },
   times: 1,
 };
+
+/** Shares of the chart's canvas in the area's yellow, and in the axis blue within the band under the axis. */
+const chartPixels = (chart: Locator) =>
+  chart.evaluate((canvas: HTMLCanvasElement) => {
+    const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let area = 0;
+    let labels = 0;
+    // The date axis line lies at about 78 % of the height, its labels just under it.
+    const labelBand = Math.floor(height * 0.79) * width * 4;
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+      if (a < 100) continue;
+      if (r > 200 && g > 150 && g < 230 && b < 90) area++;
+      else if (i >= labelBand && b > r + 40) labels++;
+    }
+    const pixels = width * height;
+    return { area: area / pixels, labels: labels / pixels };
+  });
 
 const queryOf = (r: ReceivedRequest) => Object.fromEntries(new URLSearchParams(r.query));
 
@@ -228,6 +247,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.locator('.statistics-widget__dates')).toContainText(t.startDate);
     const chart = page.locator('.consumption-chart canvas');
     await expect(chart).toBeVisible();
+    // The sandbox's DD-MM-YYYY series is drawn: a yellow area, and date labels under the axis line.
+    await expect.poll(async () => (await chartPixels(chart)).area).toBeGreaterThan(0.02);
+    expect((await chartPixels(chart)).labels).toBeGreaterThan(0.002);
     const [first] = await requestsTo(request, '/core/api/bundles/consumption');
     expect(first.fields).toEqual([
       ['gsm', GSM],
