@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import type { HttpRequest } from '../../../../core/network/http_client';
@@ -6,6 +6,7 @@ import { sl } from '../../../../injection';
 import { envelope, fakeServer, type FakeReply } from '../../../../test/fake_server';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { frames } from '../offers_test_kit';
 import { OfferForYouPage } from './offer_for_you_page';
 
 const en = testLocalizations('en');
@@ -30,11 +31,6 @@ beforeEach(async () => {
 afterEach(() => sl.reset());
 
 const pagesAsked = () => server.requests.filter((r) => r.path === PATH).map((r) => r.query?.page);
-// Frames pass, and with them the checks that pull a page when the grid is too short to scroll.
-const frames = (count: number) =>
-  act(async () => {
-    for (let i = 0; i < count; i++) await new Promise((resolve) => setTimeout(resolve, 20));
-  });
 
 describe('OfferForYouPage', () => {
   it('pulls the pages of a short grid one at a time, once each, for the stored line', async () => {

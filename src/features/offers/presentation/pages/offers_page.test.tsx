@@ -6,6 +6,7 @@ import { sl } from '../../../../injection';
 import { envelope, fakeServer, fieldsOf, gate, type FakeReply } from '../../../../test/fake_server';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { frames } from '../offers_test_kit';
 import { OffersPage } from './offers_page';
 
 const en = testLocalizations('en');
@@ -30,10 +31,6 @@ beforeEach(async () => {
 afterEach(() => sl.reset());
 
 const asked = () => server.requests.filter((r) => r.path === PATH);
-const frames = (count: number) =>
-  act(async () => {
-    for (let i = 0; i < count; i++) await new Promise((resolve) => setTimeout(resolve, 20));
-  });
 const rowTitles = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
 
 describe('OffersPage', () => {
