@@ -149,15 +149,18 @@ describe('status-code mapping', () => {
     expect(sandbox.received.map((request) => request.path)).toEqual(['/test/moved']);
   });
 
-  it('fails with "something_went_wrong" when no reply comes', async () => {
+  it('fails with "No Internet Connection" when the server cannot be reached, "something_went_wrong" when it is too slow', async () => {
     answer('GET', '/test/drop', 200, '', { noReply: true });
     const slow = new BaseRemoteDataSourceImpl(client(sandbox.url, 150));
     answer('GET', '/test/slow', 200, { status: 200 }, { delayMs: 600 });
     const closed = new BaseRemoteDataSourceImpl(client('http://127.0.0.1:9'));
-    const noReply = { error: 'ServerException', message: SWW };
-    expect(await outcome(layer.performGetRequest('/test/drop', 'en', ResponseType.nothing))).toEqual(noReply);
-    expect(await outcome(slow.performGetRequest('/test/slow', 'en', ResponseType.nothing))).toEqual(noReply);
-    expect(await outcome(closed.performGetRequest('/test/any', 'en', ResponseType.nothing))).toEqual(noReply);
+    const lost = { error: 'ServerException', message: 'No Internet Connection' };
+    expect(await outcome(layer.performGetRequest('/test/drop', 'en', ResponseType.nothing))).toEqual(lost);
+    expect(await outcome(closed.performGetRequest('/test/any', 'en', ResponseType.nothing))).toEqual(lost);
+    expect(await outcome(slow.performGetRequest('/test/slow', 'en', ResponseType.nothing))).toEqual({
+      error: 'ServerException',
+      message: SWW,
+    });
   });
 });
 

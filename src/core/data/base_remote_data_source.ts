@@ -7,9 +7,16 @@ import {
 } from '../error/exceptions';
 import { statusCodeHandler, type StatusCodeOptions } from '../error/status_code_handler';
 import { BaseListResponseModel, BaseResponseModel } from '../network/base_response_model';
-import type { HttpClient, HttpRequest, HttpResponse, QueryMap } from '../network/http_client';
+import {
+  NoReplyError,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+  type QueryMap,
+} from '../network/http_client';
 import { decodeJsonObject, type JsonObject, type JsonReader } from '../network/json';
 import type { ResponseType } from '../network/response_type';
+import { NO_INTERNET_CONNECTION } from './base_repository';
 import { GetOptions } from './get_options';
 
 /** Base of every feature's remote data source interface. */
@@ -96,12 +103,16 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
     return this.handleRequest(this.send({ method: 'DELETE', path, headers }), type);
   }
 
-  /** The reply, or a ServerException when none came (no connection, a TLS failure, the time limit). */
+  /**
+   * The reply, or a ServerException when none came. A server that cannot be reached at all is a lost
+   * connection, whatever the device reports (a freshly loaded page may think itself online); a time limit is not.
+   */
   private async send(request: HttpRequest): Promise<HttpResponse> {
     try {
       return await this.httpClient.send(request);
-    } catch {
-      throw new ServerException(SOMETHING_WENT_WRONG);
+    } catch (error) {
+      const unreachable = error instanceof NoReplyError && error.unreachable;
+      throw new ServerException(unreachable ? NO_INTERNET_CONNECTION : SOMETHING_WENT_WRONG);
     }
   }
 

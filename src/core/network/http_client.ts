@@ -21,9 +21,15 @@ export interface HttpBytesResponse {
   readonly bytes: Uint8Array;
 }
 
-/** The request got no reply: no connection, an unreachable server, a TLS failure or the time limit. */
+/**
+ * The request got no reply: no connection, an unreachable server, a TLS failure (`unreachable`), or the time
+ * limit ran out.
+ */
 export class NoReplyError extends Error {
-  constructor(readonly reason: unknown) {
+  constructor(
+    readonly reason: unknown,
+    readonly unreachable: boolean,
+  ) {
     super('no reply');
     this.name = 'NoReplyError';
   }
@@ -88,7 +94,7 @@ export class HttpClient {
       });
       return await read(response);
     } catch (error) {
-      throw new NoReplyError(error);
+      throw new NoReplyError(error, !abort.signal.aborted);
     } finally {
       clearTimeout(timer);
     }
