@@ -40,6 +40,7 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
     return this.handleRequest(
       this.send({ method: 'POST', path, headers, query: options.queryParameters, body: options.data }),
       type,
+      options.token,
     );
   }
 
@@ -53,6 +54,7 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
     return this.handleRequest(
       this.send({ method: 'GET', path, headers, query: options.queryParameters }),
       type,
+      options.token,
     );
   }
 
@@ -71,7 +73,10 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
     const request: HttpRequest = options.methodIsPost
       ? { method: 'POST', path, headers, body: options.data }
       : { method: 'GET', path, headers };
-    return this.handleListRequest(this.send(request), element, options.rereadNumbersOnForbidden ?? true);
+    return this.handleListRequest(this.send(request), element, {
+      rereadNumbersOnForbidden: options.rereadNumbersOnForbidden ?? true,
+      token: options.token,
+    });
   }
 
   performPutRequest<T>(
@@ -82,7 +87,7 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
     type: ResponseType<T>,
   ): Promise<T> {
     const { headers } = GetOptions.getOptionsWithToken(token, isGuest(token), language);
-    return this.handleRequest(this.send({ method: 'PUT', path, headers, body: data }), type);
+    return this.handleRequest(this.send({ method: 'PUT', path, headers, body: data }), type, token);
   }
 
   /** Never marked as a guest request, even without a token. */
@@ -94,13 +99,13 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
     type: ResponseType<T>,
   ): Promise<T> {
     const { headers } = GetOptions.getOptionsWithToken(token, false, language);
-    return this.handleRequest(this.send({ method: 'PATCH', path, headers, body: data }), type);
+    return this.handleRequest(this.send({ method: 'PATCH', path, headers, body: data }), type, token);
   }
 
   /** Sent with an empty "Accept-Language". */
   performDeleteRequest<T>(path: string, token: string | undefined, type: ResponseType<T>): Promise<T> {
     const { headers } = GetOptions.getOptionsWithToken(token, isGuest(token), '');
-    return this.handleRequest(this.send({ method: 'DELETE', path, headers }), type);
+    return this.handleRequest(this.send({ method: 'DELETE', path, headers }), type, token);
   }
 
   /**
@@ -116,9 +121,13 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
     }
   }
 
-  private async handleRequest<T>(reply: Promise<HttpResponse>, type: ResponseType<T>): Promise<T> {
+  private async handleRequest<T>(
+    reply: Promise<HttpResponse>,
+    type: ResponseType<T>,
+    token: string | undefined,
+  ): Promise<T> {
     const response = await reply;
-    return readReply(response, {}, (json) => {
+    return readReply(response, { token }, (json) => {
       const envelope = BaseResponseModel.fromJson(json, type);
       if (envelope.status !== 200) throw new ServerException(envelope.message ?? SOMETHING_WENT_WRONG);
       if (envelope.data === undefined && type.kind !== 'nothing')
@@ -130,10 +139,10 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
   private async handleListRequest<T>(
     reply: Promise<HttpResponse>,
     element: JsonReader<T>,
-    rereadNumbersOnForbidden: boolean,
+    options: StatusCodeOptions,
   ): Promise<T[]> {
     const response = await reply;
-    return readReply(response, { rereadNumbersOnForbidden }, (json) => {
+    return readReply(response, options, (json) => {
       const envelope = BaseListResponseModel.fromJson(json, element);
       if (envelope.status !== 200) throw new ServerException(envelope.message ?? SOMETHING_WENT_WRONG);
       if (envelope.data === undefined) throw new TypeError('The reply carries no list');
