@@ -27,6 +27,11 @@ export class FakeKeyValueStore extends LoadedKeyValueStore {
     return Object.fromEntries(this.values);
   }
 
+  /** What the device holds: the writes made so far, and those from elsewhere. */
+  onDevice(): Record<string, StoredValue> {
+    return Object.fromEntries(this.device);
+  }
+
   protected persist(key: string, value: StoredValue | undefined): Promise<void> {
     if (this.failWrites) return Promise.reject(new Error('write failed'));
     this.writeFromElsewhere(key, value);
