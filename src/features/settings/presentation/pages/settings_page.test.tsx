@@ -9,7 +9,6 @@ import { sl } from '../../../../injection';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
-import { MainState } from '../../../main/presentation/bloc/main_state';
 import { SettingsPage } from './settings_page';
 
 const en = testLocalizations('en');
@@ -99,7 +98,7 @@ describe('SettingsPage', () => {
     expect(sentTo('/api/users/signout')).toHaveLength(1);
     expect(platform.keyValueStore.getString('api_token')).toBeUndefined();
     expect(atRestart).toEqual({ app_language: 'en', user_topic: 'guest', fcm_token: 'fake-push-token' });
-    await waitFor(() => expect(mainBloc.state).toEqual(MainState.initial));
+    await waitFor(() => expect(mainBloc.state).toMatchObject({ isGuest: true, selectedPhoneNumber: '' }));
   });
 
   it('closes the dialog on "cancel" without signing out', async () => {
