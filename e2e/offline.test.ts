@@ -66,7 +66,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, `the login page offline (${language})`);
     });
 
-    test('a page of several requests opened offline over home tells of the connection once', async ({
+    test('a page of several requests opened offline over home tells of the lost connection once, also when the page thinks itself online', async ({
       page,
       context,
       request,
@@ -85,8 +85,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByText(t.quick_links)).toBeVisible({ timeout: 15_000 });
       await keptForOffline(page);
 
-      // Every toast shown from the next load on, also one that has gone again.
+      // A freshly loaded document may think itself online while it is not (Chromium's does); every toast shown
+      // from the next load on is kept, also one that has gone again.
       await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
         const shown: string[] = [];
         Object.assign(window, { shownToasts: shown });
         new MutationObserver((records) => {
