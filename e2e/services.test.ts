@@ -97,6 +97,12 @@ for (const language of ['en', 'ar'] as const) {
     const servicePages = await requestsTo(request, '/core/api/services/category/1');
     expect(servicePages.map(pageOf)).toEqual(['0', '1', '2']);
     await strip.evaluate((element) => element.scrollTo({ left: 0 }));
+    // The first two cards lie whole on the screen.
+    for (const index of [0, 1]) {
+      const box = (await entertainment.getByRole('article').nth(index).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    }
     await expectAccessible(page, 'an open category');
     await screenshot(page, `services-category-${language}`);
 

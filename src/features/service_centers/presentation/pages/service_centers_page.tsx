@@ -82,7 +82,7 @@ function ServiceCentersView() {
       {tab === 0 && (
         <>
           <Suspense fallback={null}>
-            <VelandMap key="map" bloc={bloc} />
+            <VelandMap key="map" bloc={bloc} panelController={panelController} />
           </Suspense>
           <CustomInfoWindow bloc={bloc} onDirections={openSelected} />
           <div
