@@ -113,10 +113,12 @@ for (const language of ['en', 'ar'] as const) {
     const panelTop = (await page.locator('.sliding-panel').boundingBox())!.y;
     await expect
       .poll(async () => {
+        // Read once the camera has come to rest: on its way it may pass through that strip.
+        const before = await pin.boundingBox();
+        await page.waitForTimeout(300);
         const box = await pin.boundingBox();
-        return (
-          box !== null && box.y >= searchBottom.y + searchBottom.height && box.y + box.height <= panelTop
-        );
+        if (!before || !box || before.y !== box.y) return 'moving';
+        return box.y >= searchBottom.y + searchBottom.height && box.y + box.height <= panelTop;
       })
       .toBe(true);
     await animationsSettled(page);
