@@ -44,7 +44,14 @@ const section = (page: Page, language: Language, key: string) =>
 const scroller = (page: Page) => page.locator('main.home-page__scroll');
 
 /** Drags a finger by dy from a point, after holding it there for holdMs (a pick-up takes 500 ms). */
-async function touchDrag(page: Page, x: number, y: number, dy: number, holdMs: number): Promise<void> {
+async function touchDrag(
+  page: Page,
+  x: number,
+  y: number,
+  dy: number,
+  holdMs: number,
+  beforeLift: () => Promise<void> = async () => undefined,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await page.waitForTimeout(holdMs);
@@ -56,6 +63,7 @@ async function touchDrag(page: Page, x: number, y: number, dy: number, holdMs: n
     await page.waitForTimeout(25);
   }
   await page.waitForTimeout(200);
+  await beforeLift();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -173,6 +181,28 @@ for (const language of ['en', 'ar'] as const) {
       await expect
         .poll(() => sectionNames(page))
         .toEqual([t.services, t.tarko_apps, t.offers, t.offersForYou]);
+    });
+
+    test('a section carried past the end of the list scrolls the page no further than its end', async ({
+      page,
+      request,
+      secrets,
+    }) => {
+      await openHomeSignedIn(page, request, language, secrets);
+      const apps = section(page, language, 'tarko_apps');
+      await expect(apps.locator('.home-card')).not.toHaveCount(0);
+      await expect.poll(async () => (await sectionNames(page)).length).toBe(4);
+      const end = await scroller(page).evaluate((el) => el.scrollHeight - el.clientHeight);
+      const box = (await apps.boundingBox())!;
+      // Held, then carried down to where the drag scrolls the page along: the page stops at its end.
+      await touchDrag(page, box.x + box.width / 2, box.y + box.height / 2, 240, 700, async () => {
+        await page.waitForTimeout(500);
+        await screenshot(page, `home-drag-to-end-${language}`);
+        expect(await scroller(page).evaluate((el) => el.scrollTop)).toBeLessThanOrEqual(end);
+      });
+      await expect
+        .poll(() => sectionNames(page))
+        .toEqual([t.services, t.offers, t.offersForYou, t.tarko_apps]);
     });
 
     test('a section moves by keyboard from its move button', async ({ page, request, secrets }) => {

@@ -180,10 +180,10 @@ for (const language of ['en', 'ar'] as const) {
       await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await expect(cards).toHaveCount(23, { timeout: 1000 });
     }).toPass();
-    // The home page beneath, built by the reload, asks for its own first page too.
+    // The home page beneath, built by the reload, asks for nothing until it is shown.
     const pages = await requestsTo(request, '/core/api/specialOffers/forYou');
     expect(pages.every((r) => field(r, 'gsm') === GSM)).toBe(true);
-    expect(pages.filter((r) => queryOf(r).page !== '0').map((r) => queryOf(r).page)).toEqual(['1', '2']);
+    expect(pages.map((r) => queryOf(r).page)).toEqual(['0', '1', '2']);
     await cards.first().tap();
     await expect(page.getByRole('switch')).toBeVisible();
     expect(await requestsTo(request, '/core/api/specialOffers/details/500')).toHaveLength(1);
@@ -340,10 +340,9 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-// The home page beneath asks for the offers for you too: both first answers for the line come late.
-for (const [path, list, lateAnswers] of [
-  ['/main/offers', '/core/api/offers/categories/all', 1],
-  ['/main/offers-for-you', '/core/api/specialOffers/forYou', 2],
+for (const [path, list] of [
+  ['/main/offers', '/core/api/offers/categories/all'],
+  ['/main/offers-for-you', '/core/api/specialOffers/forYou'],
 ] as const) {
   test(`while ${path} loads its list, the numbers panel above it still switches the line`, async ({
     page,
@@ -351,7 +350,7 @@ for (const [path, list, lateAnswers] of [
     secrets,
   }) => {
     const OTHER = '0997654321';
-    await sandbox.scenario(request, { method: 'POST', path: list, delayMs: 8000, times: lateAnswers });
+    await sandbox.scenario(request, { method: 'POST', path: list, delayMs: 8000, times: 1 });
     await signIn(page, request, secrets, { language: 'en', path, pushToken: PUSH_TOKEN });
     const top = page.locator('.app-route--top');
     await expect(top.locator('.list-loader')).toBeVisible({ timeout: 15_000 });

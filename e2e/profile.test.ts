@@ -76,6 +76,11 @@ for (const language of ['en', 'ar'] as const) {
       await expect(panel.locator('.bundle-overview-link__dot[data-active="true"]')).toHaveCount(1);
       await screenshot(page, `profile-${language}`);
       await expectAccessible(page, 'the profile page');
+      // The number information tab keeps inside the card's rim.
+      const cardBox = (await card(page).boundingBox())!;
+      const tab = (await card(page).getByRole('button', { name: t.number_info }).boundingBox())!;
+      expect(tab.x).toBeGreaterThanOrEqual(cardBox.x + 8);
+      expect(tab.x + tab.width).toBeLessThanOrEqual(cardBox.x + cardBox.width - 8);
 
       // The second bundle: a swipe of the pager moves the dots and the overview link.
       await panel.locator('.bundles-page-view').evaluate((pager, rtl) => {
@@ -159,7 +164,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByRole('heading', { name: t.number_info })).toBeVisible();
       await expect(page.locator('.number-info-header')).toContainText(`12500.0 ${t['v.p']}`);
       const details = page.locator('.blurred-container-children');
-      await expect(details).toContainText(t.active);
+      await expect(details).toContainText(t.line_active);
       await expect(details).toContainText(t.prepaid);
       await expect(details).toContainText('2019-03-14');
       await expect(details).toContainText(t.validity_date);

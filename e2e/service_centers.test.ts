@@ -105,6 +105,22 @@ for (const language of ['en', 'ar'] as const) {
     });
     expect(nearby.headers.authorization).toBeUndefined();
     await expect(rows(page).first()).toContainText(language === 'en' ? 'Aleppo Center' : 'مركز حلب');
+    // The camera brings the first listed center into the map left between the search bar and the open list.
+    const firstAddress = await rows(page).first().locator('.expandable-header__title').innerText();
+    const first = fixture.centers.find((c) => c.address[language] === firstAddress)!;
+    const pin = page.locator(`.leaflet-marker-icon[title="${t.service_center_marker} ${first.id}"]`);
+    const searchBottom = (await page.locator('.search-bar').boundingBox())!;
+    const panelTop = (await page.locator('.sliding-panel').boundingBox())!.y;
+    await expect
+      .poll(async () => {
+        // Read once the camera has come to rest: on its way it may pass through that strip.
+        const before = await pin.boundingBox();
+        await page.waitForTimeout(300);
+        const box = await pin.boundingBox();
+        if (!before || !box || before.y !== box.y) return 'moving';
+        return box.y >= searchBottom.y + searchBottom.height && box.y + box.height <= panelTop;
+      })
+      .toBe(true);
     await animationsSettled(page);
     await screenshot(page, `centers-nearby-${language}`);
     await expectAccessible(page, 'the service centers page');
@@ -190,7 +206,7 @@ for (const language of ['en', 'ar'] as const) {
     await chooseGovernorate(page, language, governorate(3, language));
     await expect(rows(page)).toHaveCount(3);
     await expect(listHeading(page)).toHaveText(heading(governorate(3, language), t.branches, language));
-    await expect(page.locator('.search-bar__label')).toHaveText(`${governorate(3, language)}, `);
+    await expect(page.locator('.search-bar__label')).toHaveText(`${governorate(3, language)}${t.comma}`);
     await page.getByRole('button', { name: t.clear_governorate }).tap();
     await page.getByRole('combobox', { name: t.select_governorate }).tap();
     await screenshot(page, `centers-governorates-menu-${language}`);
@@ -228,7 +244,11 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByRole('tab', { name: t.dealers }).tap();
     await expect(page.locator('.veland-map')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(10);
-    await expect(listHeading(page)).toHaveText(heading(governorate(1, language), t.dealers, language));
+    await expect(listHeading(page)).toHaveText(
+      heading(governorate(1, language), t.governorate_dealers, language),
+    );
+    // The governorate's dealers, without the article that the tab's label has.
+    await expect(listHeading(page)).toHaveText(language === 'ar' ? 'وكلاء دمشق' : 'Damascus dealers');
     await scrollListToEnd(page);
     await expect(rows(page)).toHaveCount(20);
     await scrollListToEnd(page);
@@ -239,6 +259,18 @@ for (const language of ['en', 'ar'] as const) {
       ['1', '2'],
     ]);
     await page.locator('.list-container__scroll').evaluate((view) => view.scrollTo({ top: 0 }));
+    // A dealer row reads as a center row does: the name at the start, the plus at the end.
+    const title = (await rows(page).first().locator('.expandable-header__title').boundingBox())!;
+    const plus = (await rows(page).first().locator('.expandable-header__icon').boundingBox())!;
+    if (language === 'en') expect(plus.x).toBeGreaterThan(title.x + title.width - 1);
+    else expect(plus.x + plus.width).toBeLessThan(title.x + 1);
+    const rowBox = (await rows(page).first().boundingBox())!;
+    expect(
+      Math.abs(
+        (language === 'en' ? rowBox.x + rowBox.width : rowBox.x) -
+          (language === 'en' ? plus.x + plus.width : plus.x),
+      ),
+    ).toBeLessThan(2);
     await rows(page).first().getByRole('button').tap();
     await expect(rows(page).first()).toContainText('Contact Info');
     await expect(rows(page).first()).toContainText('011');

@@ -97,6 +97,12 @@ for (const language of ['en', 'ar'] as const) {
     const servicePages = await requestsTo(request, '/core/api/services/category/1');
     expect(servicePages.map(pageOf)).toEqual(['0', '1', '2']);
     await strip.evaluate((element) => element.scrollTo({ left: 0 }));
+    // The first two cards lie whole on the screen.
+    for (const index of [0, 1]) {
+      const box = (await entertainment.getByRole('article').nth(index).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    }
     await expectAccessible(page, 'an open category');
     await screenshot(page, `services-category-${language}`);
 
@@ -109,6 +115,16 @@ for (const language of ['en', 'ar'] as const) {
 
     // The line has "Daily jokes" on: switch it off through the confirmation.
     const jokes = entertainment.getByRole('article', { name: t.jokes });
+    // The question ends with the language's own mark, and the service's name in it is slanted only in English.
+    await jokes.getByRole('switch').tap();
+    const question = page.getByRole('dialog');
+    await expect(question).toContainText(`${t.jokes}${language === 'ar' ? '؟' : '?'}`);
+    const nameStyle = await question
+      .locator('.confirmation-card__name')
+      .evaluate((name) => getComputedStyle(name).fontStyle);
+    expect(nameStyle).toBe(language === 'ar' ? 'normal' : 'italic');
+    await question.getByRole('button', { name: language === 'ar' ? 'إلغاء' : 'Cancel', exact: true }).tap();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await switchThroughDialogs(page, jokes.getByRole('switch'), false, { name: 'services', language });
     const [change] = await requestsTo(request, '/core/api/services/changeState');
     expect(change.fields).toEqual([
@@ -149,6 +165,13 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     await signIn(page, request, secrets, { language, path: '/main/services' });
     await page.getByRole('tab').nth(1).tap();
+    // A tapped tab shows no focus ring; a tab reached by the keyboard does.
+    const outline = () => page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+    await expect(page.getByRole('tab').nth(1)).toBeFocused();
+    expect(await outline()).toBe('none');
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('tab').nth(0)).toBeFocused();
+    expect(await outline()).toBe('solid');
     const cards = page.getByRole('article');
     await expect(cards).toHaveCount(3, { timeout: 15_000 });
     // The server sends the hotline first; the cards are in type order.

@@ -26,7 +26,7 @@ const TEXTS = {
     city: 'المدينة',
     address: 'العنوان',
     email: 'البريد الإلكتروني',
-    job: 'العمل',
+    job: 'المهنة',
     number: 'الرقم الأساسي',
     save: 'حفظ',
     storedCity: 'دمشق',

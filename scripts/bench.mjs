@@ -19,7 +19,7 @@ const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
 const ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 // Beside the end-to-end builds, which the checks and git leave alone.
 const OUT_DIR = 'dist-e2e-bench';
-const CHROME = process.env.CHROME_PATH ?? execSync('command -v chromium').toString().trim();
+const CHROME = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
 const SEEDED_NUMBER = '0997654321';
 const root = fileURLToPath(new URL('..', import.meta.url));
 

@@ -7,6 +7,7 @@ import { removeBootSplash } from './core/util/boot_splash';
 import { main } from './start_up';
 import { StartUpFailurePage } from './app/start_up_failure_page';
 import { serviceWorkerRegistration } from './core/platform/browser/service_worker';
+import { trackInputModality } from './core/util/input_modality';
 
 const container = document.getElementById('root')!;
 const root = createRoot(container);
@@ -21,6 +22,7 @@ const app = import.meta.env.DEV ? (
 );
 
 const nativeShell = runsInNativeShell();
+trackInputModality();
 
 choosePlatform(nativeShell)
   .then((platform) => {

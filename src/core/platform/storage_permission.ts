@@ -4,8 +4,6 @@ export type PermissionResult = 'granted' | 'denied' | 'permanentlyDenied' | 'res
 export abstract class StoragePermission {
   /** The device's Android release text, such as "8.1.0" or "13"; "" off Android. */
   abstract androidRelease(): Promise<string>;
-  /** The storage permission of Android releases before 11. */
+  /** The storage permission of Android releases before 10 (from 10 on a download needs none). */
   abstract requestStorage(): Promise<PermissionResult>;
-  /** The manage-all-files permission of Android 11 and later. */
-  abstract requestManageExternalStorage(): Promise<PermissionResult>;
 }

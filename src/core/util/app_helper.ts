@@ -49,15 +49,15 @@ export class AppHelper {
     await sl.get(PushService).changeSubscribeTopic(subscribe, topic);
   }
 
-  /** Whether the device lets the app write the exported file (Android 11 and later ask for all files). */
+  /**
+   * Whether the device lets the app write the exported file. From Android 10 on the file goes to Downloads
+   * through MediaStore, which needs no permission; off Android nothing is asked either.
+   */
   static async storagePermission(): Promise<boolean> {
     const permission = sl.get(StoragePermission);
     const releaseVersion = Number.parseInt((await permission.androidRelease()).split('.')[0] ?? '', 10);
     debugLog('releaseVersion : ', releaseVersion);
-    const result =
-      releaseVersion < 11
-        ? await permission.requestStorage()
-        : await permission.requestManageExternalStorage();
-    return result === 'granted';
+    if (Number.isNaN(releaseVersion) || releaseVersion >= 10) return true;
+    return (await permission.requestStorage()) === 'granted';
   }
 }

@@ -86,22 +86,25 @@ describe('push service for repositories', () => {
 });
 
 describe('storage permission', () => {
-  it.each<[string, 'storage' | 'manageExternalStorage']>([
-    ['8.1.0', 'storage'],
-    ['10', 'storage'],
-    ['11', 'manageExternalStorage'],
-    ['13', 'manageExternalStorage'],
-  ])('on Android %s asks for the %s permission', async (release, permission) => {
+  it.each<[string, 'storage'[]]>([
+    ['8.1.0', ['storage']],
+    ['9', ['storage']],
+    ['10', []],
+    ['13', []],
+    ['', []],
+  ])('on Android "%s" asks for %j', async (release, requested) => {
     const platform = await setUpTestContainer();
     platform.storagePermission.release = release;
-    await expect(AppHelper.storagePermission()).resolves.toBe(true);
-    expect(platform.storagePermission.requested).toEqual([permission]);
+    platform.storagePermission.result = 'denied';
+    await expect(AppHelper.storagePermission()).resolves.toBe(requested.length === 0);
+    expect(platform.storagePermission.requested).toEqual(requested);
   });
 
   it.each(['denied', 'permanentlyDenied', 'restricted', 'limited'] as const)(
     'answers false when %s',
     async (result) => {
       const platform = await setUpTestContainer();
+      platform.storagePermission.release = '9';
       platform.storagePermission.result = result;
       await expect(AppHelper.storagePermission()).resolves.toBe(false);
     },

@@ -32,6 +32,12 @@ describe('AppLocalizations', () => {
     expect(keys(arJson)).toEqual(keys(enJson));
   });
 
+  it('writes Arabic with Arabic punctuation and the app name in Arabic letters', async () => {
+    const arJson = (await import('../../../assets/lang/ar.json')).default as Record<string, string>;
+    const misfits = Object.entries(arJson).filter(([, text]) => /[?,;]|Pelvo/.test(text));
+    expect(misfits).toEqual([]);
+  });
+
   it.each([NO_INTERNET_CONNECTION, CANNOT_GET_TOKEN, CANNOT_GET_LANGUAGE, PARSE_ERROR_MESSAGE])(
     'shows the fixed text "%s" in Arabic to an Arabic user',
     async (text) => {

@@ -64,7 +64,7 @@ function RouteLayer({
         aria-hidden={isTop ? undefined : true}
       >
         <NavigationContext.Provider value={entry.controls}>
-          <PageOnTopContext.Provider value={isTop}>
+          <PageOnTopContext.Provider value={isTop || isPrepared}>
             {/* A page's code arrives before it is drawn (no suspense); a page that fails stays in its layer. */}
             <PageErrorBoundary>{entry.page}</PageErrorBoundary>
           </PageOnTopContext.Provider>

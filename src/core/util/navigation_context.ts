@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { whenIdle } from './after_next_paint';
 import type { PathParameters } from './app_navigator';
 
@@ -29,10 +29,24 @@ export const NavigationContext = createContext<NavigationControls>(unstackedNavi
 
 export const useNavigation = (): NavigationControls => useContext(NavigationContext);
 
-/** Whether the page is the one on top of the stack (a page opened beneath another starts covered). */
+/**
+ * Whether the page is the one on top of the stack (a page opened beneath another starts covered); a page built
+ * ahead counts as on top, since it is built to be shown.
+ */
 export const PageOnTopContext = createContext(true);
 
 export const usePageOnTop = (): boolean => useContext(PageOnTopContext);
+
+/**
+ * Whether the page has been on top since it was built. A page opened beneath another (a reload or a link
+ * deeper in) holds back what only its own view needs until the user comes back to it.
+ */
+export function usePageShownOnce(): boolean {
+  const onTop = usePageOnTop();
+  const [shown, setShown] = useState(onTop);
+  if (onTop && !shown) setShown(true);
+  return shown;
+}
 
 /**
  * Builds ahead, hidden, the page a tap here is likely to open, so that the tap only shows it:

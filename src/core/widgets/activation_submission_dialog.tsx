@@ -20,7 +20,8 @@ export function ActivationSubmissionDialog({ isActive, name, onContinue }: Activ
       text={
         <span style={{ fontFamily: `${adaptiveFontFamily(localizations)}, sans-serif` }}>
           {translate(isActive ? 'are_you_sure_you_want_to_deactivate' : 'are_you_sure_you_want_to_activate')}{' '}
-          <span className="confirmation-card__name">{name}</span>?
+          <span className="confirmation-card__name">{name}</span>
+          {translate('question_mark')}
         </span>
       }
       leadingLabel={translate('cancel')}

@@ -9,8 +9,4 @@ export class BrowserStoragePermission extends StoragePermission {
   requestStorage(): Promise<PermissionResult> {
     return Promise.resolve('granted');
   }
-
-  requestManageExternalStorage(): Promise<PermissionResult> {
-    return Promise.resolve('granted');
-  }
 }

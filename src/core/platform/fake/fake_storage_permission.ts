@@ -4,7 +4,7 @@ import { StoragePermission, type PermissionResult } from '../storage_permission'
 export class FakeStoragePermission extends StoragePermission {
   release = '14';
   result: PermissionResult = 'granted';
-  readonly requested: ('storage' | 'manageExternalStorage')[] = [];
+  readonly requested: 'storage'[] = [];
 
   androidRelease(): Promise<string> {
     return Promise.resolve(this.release);
@@ -12,11 +12,6 @@ export class FakeStoragePermission extends StoragePermission {
 
   requestStorage(): Promise<PermissionResult> {
     this.requested.push('storage');
-    return Promise.resolve(this.result);
-  }
-
-  requestManageExternalStorage(): Promise<PermissionResult> {
-    this.requested.push('manageExternalStorage');
     return Promise.resolve(this.result);
   }
 }

@@ -1,41 +1,37 @@
 import type { FileOpenerOptions } from '@capacitor-community/file-opener';
-import type { WriteFileOptions, WriteFileResult } from '@capacitor/filesystem';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { base64Of, CapacitorFileSaver } from './capacitor_file_saver';
+import type { StorageAccessPlugin } from './storage_access_plugin';
 
-const writeFile = vi.hoisted(() => vi.fn<(options: WriteFileOptions) => Promise<WriteFileResult>>());
+const saveToDownloads = vi.hoisted(() => vi.fn<StorageAccessPlugin['saveToDownloads']>());
 const open = vi.hoisted(() => vi.fn<(options: FileOpenerOptions) => Promise<void>>());
-vi.mock('@capacitor/filesystem', () => ({
-  Directory: { ExternalStorage: 'EXTERNAL_STORAGE' },
-  Filesystem: { writeFile },
-}));
+vi.mock('./storage_access_plugin', () => ({ StorageAccess: { saveToDownloads } }));
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: { open } }));
 
 const pdf = new TextEncoder().encode('%PDF-1.7');
-const savedAt = 'file:///storage/emulated/0/Download/Recent_Payments.pdf';
+const savedAt = 'content://media/external/downloads/41';
 
 beforeEach(() => vi.resetAllMocks());
 
 describe('CapacitorFileSaver', () => {
-  it('writes the bytes over any earlier file in the public Downloads folder, then opens it', async () => {
-    writeFile.mockResolvedValue({ uri: savedAt });
+  it('saves the bytes into Downloads through the app plugin, then opens what it saved', async () => {
+    saveToDownloads.mockResolvedValue({ uri: savedAt });
     open.mockResolvedValue();
     await new CapacitorFileSaver().saveAndOpen('Recent_Payments.pdf', pdf, 'application/pdf');
-    expect(writeFile).toHaveBeenCalledWith({
-      path: 'Download/Recent_Payments.pdf',
+    expect(saveToDownloads).toHaveBeenCalledWith({
+      fileName: 'Recent_Payments.pdf',
+      mimeType: 'application/pdf',
       data: btoa('%PDF-1.7'),
-      directory: 'EXTERNAL_STORAGE',
-      recursive: true,
     });
     expect(open).toHaveBeenCalledWith({ filePath: savedAt, contentType: 'application/pdf' });
   });
 
-  it('fails when the file cannot be written, and not when nothing can open it', async () => {
-    writeFile.mockRejectedValueOnce(new Error('EACCES'));
+  it('fails when the file cannot be saved, and not when nothing can open it', async () => {
+    saveToDownloads.mockRejectedValueOnce(new Error('The file could not be saved'));
     await expect(new CapacitorFileSaver().saveAndOpen('a.pdf', pdf, 'application/pdf')).rejects.toThrow();
     expect(open).not.toHaveBeenCalled();
 
-    writeFile.mockResolvedValue({ uri: savedAt });
+    saveToDownloads.mockResolvedValue({ uri: savedAt });
     open.mockRejectedValue(new Error('Activity not found'));
     await expect(
       new CapacitorFileSaver().saveAndOpen('a.pdf', pdf, 'application/pdf'),

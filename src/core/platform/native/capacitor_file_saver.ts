@@ -1,19 +1,11 @@
 import { FileOpener } from '@capacitor-community/file-opener';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileSaver } from '../file_saver';
+import { StorageAccess } from './storage_access_plugin';
 
-/** The public "Download" folder, where the user's file manager shows the file. */
-const DOWNLOADS = 'Download';
-
-/** Writes the file into the public Downloads folder (the storage permission is asked for before) and opens it. */
+/** Writes the file into the public Downloads folder (before Android 10 the storage permission is asked for first) and opens it. */
 export class CapacitorFileSaver extends FileSaver {
   async saveAndOpen(fileName: string, bytes: Uint8Array, mimeType: string): Promise<void> {
-    const { uri } = await Filesystem.writeFile({
-      path: `${DOWNLOADS}/${fileName}`,
-      data: base64Of(bytes),
-      directory: Directory.ExternalStorage,
-      recursive: true,
-    });
+    const { uri } = await StorageAccess.saveToDownloads({ fileName, mimeType, data: base64Of(bytes) });
     // The file is saved whatever the opener answers (a device may have no PDF viewer).
     FileOpener.open({ filePath: uri, contentType: mimeType }).catch(() => undefined);
   }

@@ -7,7 +7,6 @@ import type { StorageAccessPlugin } from './storage_access_plugin';
 const requestPermissions = vi.hoisted(() => vi.fn<() => Promise<PermissionStatus>>());
 const access = vi.hoisted(() => ({
   androidRelease: vi.fn<StorageAccessPlugin['androidRelease']>(),
-  requestManageExternalStorage: vi.fn<StorageAccessPlugin['requestManageExternalStorage']>(),
 }));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: { requestPermissions } }));
 vi.mock('./storage_access_plugin', () => ({ StorageAccess: access }));
@@ -31,17 +30,6 @@ describe('CapacitorStoragePermission', () => {
   ] as const)('maps the storage permission %s to %s', async (publicStorage: PermissionState, result) => {
     requestPermissions.mockResolvedValue({ publicStorage });
     await expect(new CapacitorStoragePermission().requestStorage()).resolves.toBe(result);
-  });
-
-  it('answers the all-files access as the settings screen left it', async () => {
-    access.requestManageExternalStorage
-      .mockResolvedValueOnce({ granted: true })
-      .mockResolvedValueOnce({ granted: false })
-      .mockRejectedValueOnce(new Error('no settings screen'));
-    const permission = new CapacitorStoragePermission();
-    await expect(permission.requestManageExternalStorage()).resolves.toBe('granted');
-    await expect(permission.requestManageExternalStorage()).resolves.toBe('denied');
-    await expect(permission.requestManageExternalStorage()).resolves.toBe('denied');
   });
 
   it('counts a failing storage request as denied', async () => {

@@ -12,7 +12,7 @@ export class CapacitorStoragePermission extends StoragePermission {
     }
   }
 
-  /** The storage permission of the Filesystem plugin (read and write outside the app). */
+  /** The storage permission of the Filesystem plugin (read and write outside the app), for Android before 10. */
   async requestStorage(): Promise<PermissionResult> {
     try {
       return permissionOutcome((await Filesystem.requestPermissions()).publicStorage, {
@@ -20,14 +20,6 @@ export class CapacitorStoragePermission extends StoragePermission {
         askable: 'denied',
         refusedForGood: 'permanentlyDenied',
       });
-    } catch {
-      return 'denied';
-    }
-  }
-
-  async requestManageExternalStorage(): Promise<PermissionResult> {
-    try {
-      return (await StorageAccess.requestManageExternalStorage()).granted ? 'granted' : 'denied';
     } catch {
       return 'denied';
     }

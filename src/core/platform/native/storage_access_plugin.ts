@@ -4,8 +4,11 @@ import { registerPlugin } from '@capacitor/core';
 export interface StorageAccessPlugin {
   /** Build.VERSION.RELEASE, such as "8.1.0" or "13". */
   androidRelease(): Promise<{ release: string }>;
-  /** Opens the all-files access screen unless it is granted already; answers whether it is granted after. */
-  requestManageExternalStorage(): Promise<{ granted: boolean }>;
+  /**
+   * Saves the bytes (base64) into the public Downloads folder, over an earlier file of the app with that
+   * name; answers the saved file's address (content:// from Android 10 on, file:// before).
+   */
+  saveToDownloads(options: { fileName: string; mimeType: string; data: string }): Promise<{ uri: string }>;
 }
 
 export const StorageAccess = registerPlugin<StorageAccessPlugin>('StorageAccess');

@@ -4,6 +4,7 @@ import type { FakePlatform } from '../../../../core/platform/fake/fake_platform'
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { sl } from '../../../../injection';
+import { PageOnTopContext } from '../../../../core/util/navigation_context';
 import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { envelope, fakeServer } from '../../../../test/fake_server';
@@ -32,7 +33,9 @@ vi.mock('../widgets/reorderable_sections', () => ({
 const list = (data: unknown) => () => ({ status: 200, body: envelope(data) });
 const paged = (data: unknown[]) => () => ({ status: 200, body: envelope(pageOf(data, 1)) });
 
-async function openHome(options: { guest?: boolean; stored?: Record<string, string | string[]> } = {}) {
+async function openHome(
+  options: { guest?: boolean; stored?: Record<string, string | string[]>; covered?: boolean } = {},
+) {
   const platform: FakePlatform = await setUpTestContainer({
     app_language: 'en',
     ...(options.guest ? {} : { api_token: 'token-1', gsm: '0991234567' }),
@@ -54,8 +57,18 @@ async function openHome(options: { guest?: boolean; stored?: Record<string, stri
     await vi.waitFor(() => expect(mainBloc.state.unreadNotifications).toBe(3));
   }
   const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-  renderWithApp(<HomePage />);
-  return { platform, sent, mainBloc, goToScreen };
+  const view = renderWithApp(
+    <PageOnTopContext.Provider value={!options.covered}>
+      <HomePage />
+    </PageOnTopContext.Provider>,
+  );
+  const uncover = () =>
+    view.rerender(
+      <PageOnTopContext.Provider value={true}>
+        <HomePage />
+      </PageOnTopContext.Provider>,
+    );
+  return { platform, sent, mainBloc, goToScreen, uncover };
 }
 
 const settleHome = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -68,6 +81,16 @@ afterEach(() => {
 });
 
 describe('HomePage', () => {
+  it('opened beneath another page, asks for its lists only once it is shown', async () => {
+    const { sent, uncover } = await openHome({ covered: true });
+    const lists = () => sent.filter((request) => !request.path.endsWith('/notifications/count'));
+    await settleHome();
+    expect(lists()).toEqual([]);
+    uncover();
+    await vi.waitFor(() => expect(sectionNames()).toHaveLength(4));
+    expect(lists().map((request) => request.path)).toContain('/core/api/specialOffers/forYou');
+  });
+
   it('shows the four sections in the first order, dark and light in turn', async () => {
     await openHome();
     await vi.waitFor(() =>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../injection';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
+import { usePageShownOnce } from '../../../../core/util/navigation_context';
 import { h } from '../../../../core/util/screen_util';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { Loader } from '../../../../core/widgets/loader';
@@ -46,6 +47,8 @@ export function HomePage() {
   const panelController = usePanelController();
   const [sections, setSections] = useState<readonly Section[]>([]);
   const built = useRef<readonly Section[]>([]);
+  // Beneath a page that a reload or a link opened, the dashboard asks for nothing until it is shown.
+  const shown = usePageShownOnce();
 
   useEffect(() => homeBloc.addGetHomeWidgetsOrderEvent(), [homeBloc]);
   useEffect(() => () => built.current.forEach((section) => section.bloc.close()), []);
@@ -79,9 +82,9 @@ export function HomePage() {
     <div className="home-page">
       <GradientBackground />
       <main className="home-page__scroll">
-        <Banners />
+        {shown && <Banners />}
         <QuickLinksList mainBloc={mainBloc} />
-        {sections.length === 0 ? (
+        {!shown || sections.length === 0 ? (
           <div className="home-page__loader">
             <Loader />
           </div>

@@ -37,7 +37,16 @@ export interface ReorderableSectionsProps {
 // A press of half a second picks a section up, so a tap or a scroll never does.
 const PRESS = { delay: 500, tolerance: 8 };
 
-const verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+/**
+ * Up and down only, and never past the ends of the list: a section carried beyond them would make the page
+ * longer, which the drag's own scrolling then follows without end and leaves the page blank.
+ */
+const withinList: Modifier = ({ transform, draggingNodeRect, containerNodeRect }) => {
+  if (!draggingNodeRect || !containerNodeRect) return { ...transform, x: 0 };
+  const lowest = containerNodeRect.top - draggingNodeRect.top;
+  const highest = containerNodeRect.bottom - draggingNodeRect.bottom;
+  return { ...transform, x: 0, y: Math.min(Math.max(transform.y, lowest), highest) };
+};
 
 function SortableSection({ id, children }: { readonly id: UniqueIdentifier; readonly children: ReactNode }) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
@@ -96,7 +105,7 @@ export function ReorderableSections({ sections, onReorder }: ReorderableSections
     <DndContext
       sensors={sensors}
       collisionDetection={closestCenter}
-      modifiers={[verticalOnly]}
+      modifiers={[withinList]}
       onDragEnd={onDragEnd}
       accessibility={{
         announcements: announcements(localizations, ids),
@@ -104,11 +113,13 @@ export function ReorderableSections({ sections, onReorder }: ReorderableSections
       }}
     >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        {sections.map((section) => (
-          <SortableSection key={section.id} id={section.id}>
-            {section.view}
-          </SortableSection>
-        ))}
+        <div className="reorderable-sections">
+          {sections.map((section) => (
+            <SortableSection key={section.id} id={section.id}>
+              {section.view}
+            </SortableSection>
+          ))}
+        </div>
       </SortableContext>
     </DndContext>
   );

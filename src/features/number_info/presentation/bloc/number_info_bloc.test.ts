@@ -144,6 +144,8 @@ describe('NumberInfoBloc', () => {
     ['ar', 'تم رفض إذن التخزين'],
   ])('with the permission refused in %s only toasts the fixed text', async (language, text) => {
     const fresh = await setUpTestContainer({ app_language: language, api_token: 'signed-in' });
+    // Only Android releases before 10 ask for a permission to save into Downloads.
+    fresh.storagePermission.release = '9';
     fresh.storagePermission.result = 'denied';
     const appBloc = sl.get(AppBlocPort);
     appBloc.getAppLanguage();

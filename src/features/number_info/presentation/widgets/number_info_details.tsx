@@ -17,7 +17,7 @@ export function barStatusView(barStatus: string): { key: string | null; text: st
   if (!/^\s*-?\d+\s*$/.test(barStatus)) return { key: null, text: barStatus, tone: 'body' };
   switch (Number(barStatus)) {
     case 0:
-      return { key: 'active', text: '', tone: 'active' };
+      return { key: 'line_active', text: '', tone: 'active' };
     case 1:
       return { key: 'barInOut', text: '', tone: 'tertiary' };
     case 2:

@@ -20,7 +20,7 @@ describe('the header amount', () => {
 
 describe('the line status', () => {
   it.each([
-    ['0', 'active', 'active'],
+    ['0', 'line_active', 'active'],
     ['1', 'barInOut', 'tertiary'],
     ['2', 'barOut', 'body'],
     ['3', 'barIn', 'body'],

@@ -83,7 +83,7 @@ function ServiceCentersView() {
       />
       {tab === 0 && (
         <>
-          <VelandMap key="map" bloc={bloc} />
+          <VelandMap key="map" bloc={bloc} panelController={panelController} />
           <CustomInfoWindow bloc={bloc} onDirections={openSelected} />
           <div
             className={`service-centers-page__dim${dimmed ? ' service-centers-page__dim--on' : ''}${passesTouches ? ' service-centers-page__dim--gone' : ''}`}

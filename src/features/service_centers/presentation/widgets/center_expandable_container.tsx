@@ -43,7 +43,6 @@ export function CenterExpandableContainer({ branch, onDirections }: CenterDetail
         isExpanded={isExpanded}
         onTap={() => setExpanded((value) => !value)}
         title={branch.address}
-        isDealer={false}
       />
       {isExpanded && <CenterDetails branch={branch} onDirections={onDirections} />}
       <div className="list-row__rule" aria-hidden="true" />

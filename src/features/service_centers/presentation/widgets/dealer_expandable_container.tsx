@@ -33,7 +33,6 @@ export function DealerExpandableContainer({ dealer }: { readonly dealer: Dealer 
         isExpanded={isExpanded}
         onTap={() => setExpanded((value) => !value)}
         title={dealer.center}
-        isDealer
       />
       {isExpanded && <DealerDetails dealer={dealer} />}
       <div className="list-row__rule" aria-hidden="true" />

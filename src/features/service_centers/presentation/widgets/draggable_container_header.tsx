@@ -14,7 +14,7 @@ export function DraggableContainerHeader({
   readonly isDealer: boolean;
 }) {
   const localizations = useAppLocalizations();
-  const word = localizations.translate(isDealer ? 'dealers' : 'branches');
+  const word = localizations.translate(isDealer ? 'governorate_dealers' : 'branches');
   return (
     <div className="list-header">
       {isDealer ? (

@@ -5,17 +5,10 @@ export interface ExpandableContainerHeaderProps {
   readonly isExpanded: boolean;
   readonly onTap: () => void;
   readonly title: string;
-  /** Icon first and the title at the right, as a dealer row has it. */
-  readonly isDealer: boolean;
 }
 
 /** A row's header: its title and a plus (collapsed) or a cross (expanded). */
-export function ExpandableContainerHeader({
-  isExpanded,
-  onTap,
-  title,
-  isDealer,
-}: ExpandableContainerHeaderProps) {
+export function ExpandableContainerHeader({ isExpanded, onTap, title }: ExpandableContainerHeaderProps) {
   const localizations = useAppLocalizations();
   const icon = (
     <span
@@ -29,17 +22,16 @@ export function ExpandableContainerHeader({
     <button
       type="button"
       aria-expanded={isExpanded}
-      className={`expandable-header${isExpanded ? ' expandable-header--expanded' : ''}${isDealer ? ' expandable-header--dealer' : ''}`}
+      className={`expandable-header${isExpanded ? ' expandable-header--expanded' : ''}`}
       onClick={onTap}
     >
-      {isDealer && icon}
       <span
         className="expandable-header__title"
         style={{ fontFamily: `${adaptiveFontFamily(localizations)}, sans-serif` }}
       >
         {title}
       </span>
-      {!isDealer && icon}
+      {icon}
     </button>
   );
 }

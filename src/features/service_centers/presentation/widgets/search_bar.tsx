@@ -69,7 +69,7 @@ function SearchField({
       }}
     >
       <img src={searchIconUrl} alt="" className="search-bar__icon" />
-      <span className="search-bar__label">{`${name}, `}</span>
+      <span className="search-bar__label">{`${name}${translate('comma')}`}</span>
       <input
         className="search-bar__input"
         type="search"

@@ -20,6 +20,11 @@ export interface ServiceCentersTabProps {
   readonly onDirections: (branch: Branch) => void;
 }
 
+/** The list panel's design heights. */
+export const CENTERS_PANEL = { closed: 88, open: 586 } as const;
+/** The search bar's design height with its space above and below, over the top of the map. */
+export const SEARCH_BAR_HEIGHT = 19 + 45 + 12;
+
 const noCities = (state: ServiceCentersState) => state.cities.length === 0;
 
 /** The centers tab: the governorate search bar over the sliding list of centers. */
@@ -36,8 +41,8 @@ export function ServiceCentersTab({ panelController, refresh, bloc, onDirections
       <div className="service-centers-tab__panel-area">
         <SlidingPanel
           controller={panelController}
-          minHeight={88}
-          maxHeight={586}
+          minHeight={CENTERS_PANEL.closed}
+          maxHeight={CENTERS_PANEL.open}
           draggable
           label={translate('service_centers')}
           onOpened={refresh}

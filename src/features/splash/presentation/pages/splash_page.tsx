@@ -11,7 +11,7 @@ import { VersionCheckResult } from '../../../../core/util/enums';
 import { NotificationsHelper } from '../../../../core/util/notifications_helper';
 import { h, w } from '../../../../core/util/screen_util';
 import { lazyPage } from '../../../../core/util/lazy_page';
-import { usePageOnTop, usePreparedPage } from '../../../../core/util/navigation_context';
+import { usePageShownOnce, usePreparedPage } from '../../../../core/util/navigation_context';
 import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
 import { PageErrorBoundary } from '../../../../core/widgets/page_error_boundary';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
@@ -50,9 +50,7 @@ export function SplashPage() {
   const authHandled = useRef(false);
 
   // Opened beneath another page (a reload deeper in), the splash starts when it first comes to the top.
-  const onTop = usePageOnTop();
-  const [started, setStarted] = useState(onTop);
-  if (onTop && !started) setStarted(true);
+  const started = usePageShownOnce();
   // The sheet's two pages are built while the intro plays, so that its taps only show them.
   usePreparedPage('/login');
   usePreparedPage('/sign-up');

@@ -155,6 +155,18 @@ describe('VerificationCodePage', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('counts the seconds with the Arabic unit in Arabic', () => {
+    renderWithApp(
+      <NavigationContext.Provider value={{ ...unstackedNavigation, canPop: () => true, pop }}>
+        <VerificationCodePage gsm={GSM} timer={42} addNewNumber={false} />
+      </NavigationContext.Provider>,
+      { language: 'ar' },
+    );
+    expect(screen.getByRole('button', { name: /^إعادة إرسال الرمز/ }).textContent).toBe(
+      'إعادة إرسال الرمز |  42 ث',
+    );
+  });
+
   it('empties the cells on resend and asks for the code again', async () => {
     renderPage({ timer: 0 });
     type('123');

@@ -150,7 +150,7 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
             </span>
             <TimerButton
               label={localizations.translate('resend_code')}
-              unit="s"
+              unit={localizations.translate('seconds_unit')}
               restartSeconds={RESEND_SECONDS}
               startSeconds={timer}
               onPressed={resend}

@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins, which are not npm packages, must be registered before the bridge starts.
         registerPlugin(SmsUserConsentPlugin.class);
         registerPlugin(StorageAccessPlugin.class);
+        registerPlugin(PhonePickerPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
