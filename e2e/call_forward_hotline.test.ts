@@ -289,7 +289,8 @@ test("call forwarding: the back arrow works while the page's reads run, and thei
     await holdBack(page, '/core/api/callForward/show'),
   ];
   secrets.add(await open(page, request, 'en', '/main/services/call-forward'));
-  await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
+  // Each held read may show its own loader.
+  await expect(page.getByRole('progressbar').first()).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: texts.en.back }).tap({ timeout: 2000 });
   await expect(page).toHaveURL(/\/main\/services$/);
   reads.forEach((read) => read.release());
