@@ -52,9 +52,7 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
     const caller = callerOf(request, reply, true);
     if (!caller) return reply;
     const lang = language(request);
-    return ok(
-      subscriptions.active(caller.gsm ?? '').map(({ bundle }) => listed(bundle, caller, lang)),
-    );
+    return ok(subscriptions.active(caller.gsm ?? '').map(({ bundle }) => listed(bundle, caller, lang)));
   });
 
   const details = (special: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {

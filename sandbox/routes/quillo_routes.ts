@@ -110,7 +110,9 @@ export function quilloRoutes(app: FastifyInstance, context: SandboxContext): voi
     const others: { message: string; numbers: string[] }[] = [];
     for (const i of groups) {
       const message = form.get(`others[${i}].message`) ?? '';
-      const numbers = form.indexes(`others[${i}].numbers`)?.map((j) => form.get(`others[${i}].numbers[${j}]`));
+      const numbers = form
+        .indexes(`others[${i}].numbers`)
+        ?.map((j) => form.get(`others[${i}].numbers[${j}]`));
       if (message === '' || !numbers?.length || !numbers.every((number) => NUMBER.test(number ?? '')))
         return refuse(reply, request, 'invalidAutoReply');
       others.push({ message, numbers: numbers as string[] });
