@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import homeFixture from '../data/home.json' with { type: 'json' };
+import servicesFixture from '../data/services.json' with { type: 'json' };
 import { failed, ok, page } from '../envelope';
 import { accountLineOf } from '../caller';
 import { bearerToken, language } from '../http';
@@ -59,7 +60,8 @@ export function homeRoutes(app: FastifyInstance, context: SandboxContext): void 
   app.get('/customerCare/api/app/all', async (request) => {
     const lang = language(request);
     return ok(
-      homeFixture.apps.map((tarkoApp) => ({ ...tarkoApp, title: tarkoApp.title[lang] })),
+      // The same apps whose details the app page opens.
+      servicesFixture.apps.map(({ id, icon, title }) => ({ id, icon, title: title[lang] })),
       text('success', lang),
     );
   });
