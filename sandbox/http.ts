@@ -76,3 +76,19 @@ export function controlBody(properties: Record<string, object>, required: readon
     schema: { body: { type: 'object', properties, required, additionalProperties: false } },
   };
 }
+
+/**
+ * The one value of a control's query parameter; undefined when a 400 was sent in the envelope because it is
+ * missing, empty or repeated.
+ */
+export function queryValue(request: FastifyRequest, reply: FastifyReply, name: string): string | undefined {
+  const value = (request.query as Record<string, unknown>)[name];
+  if (typeof value === 'string' && value !== '') return value;
+  const reason = Array.isArray(value) ? 'sent more than once' : 'required';
+  void reply.code(400).send(failed(400, `The query parameter "${name}" is ${reason}`));
+  return undefined;
+}
+
+/** A control's refusal of its input, in the envelope. */
+export const refuseControl = (reply: FastifyReply, message: string) =>
+  reply.code(400).send(failed(400, message));
