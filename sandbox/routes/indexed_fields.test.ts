@@ -5,12 +5,12 @@ import { sandboxPerFile } from '../test_sandbox';
 const { post, tokenFor } = sandboxPerFile();
 
 const GSM = '0991234567';
-const conditions = (indexes: number[], withNumber: boolean) =>
+const conditions = (indexes: number[], withNumber: boolean): Record<string, string> =>
   Object.fromEntries(
-    indexes.flatMap((i, type) => [
+    indexes.flatMap((i, type): [string, string][] => [
       [`customerState[${i}].state`, '0'],
       [`customerState[${i}].type`, String(type)],
-      ...(withNumber ? [[`customerState[${i}].number`, '']] : []),
+      ...(withNumber ? [[`customerState[${i}].number`, ''] as [string, string]] : []),
     ]),
   );
 
