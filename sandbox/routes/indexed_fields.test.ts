@@ -7,9 +7,9 @@ const { post, tokenFor } = sandboxPerFile();
 const GSM = '0991234567';
 const conditions = (indexes: number[], withNumber: boolean): Record<string, string> =>
   Object.fromEntries(
-    indexes.flatMap((i, type): [string, string][] => [
+    indexes.flatMap((i, position): [string, string][] => [
       [`customerState[${i}].state`, '0'],
-      [`customerState[${i}].type`, String(type)],
+      [`customerState[${i}].type`, String(position % 4)],
       ...(withNumber ? [[`customerState[${i}].number`, ''] as [string, string]] : []),
     ]),
   );
@@ -52,7 +52,7 @@ describe('lists sent under indexed keys must run from 0 without a gap', () => {
       400,
     ],
     ['a number without its message', { 'others[0].numbers[0]': '0933111222' }, 400],
-  ])('auto reply with %s answers %i', async (_, fields, status) => {
+  ])('auto reply with %s', async (_, fields, status) => {
     const token = await tokenFor(GSM);
     const sent = await post(
       '/core/api/quillo/autoReply/activate',
@@ -77,7 +77,8 @@ describe('lists sent under indexed keys must run from 0 without a gap', () => {
     const gap = await send([0, 1, 2, 4]);
     expect(gap.status).toBe(400);
     expect(gap.body.message).toMatch(/[\u0600-\u06FF]/);
-    expect((await send([1, 2, 3, 4])).status).toBe(400);
+    // A fifth condition after a gap would otherwise be dropped unseen.
+    expect((await send([0, 1, 2, 3, 5])).status).toBe(400);
     expect((await send([0, 1, 2, 3])).status).toBe(200);
   });
 });
