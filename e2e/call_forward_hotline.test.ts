@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { openAppSignedIn, screenshot } from './support/app';
+import { holdBack, openAppSignedIn, screenshot } from './support/app';
 import { nextPick, withContactPicker } from './support/contact_picker';
 import { sandbox } from './support/sandbox';
 import { expect, expectAccessible, test } from './support/test';
@@ -114,6 +114,49 @@ for (const language of ['en', 'ar'] as const) {
     await expect(tile(page, 'unreachable').getByText('0944555666')).toBeVisible();
   });
 
+  test(`call forwarding and the hotline (${language}): failed reads end in a retry, not a spinner`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    const about = { method: 'POST', path: '/core/api/featureController/about', status: 500, times: 1 };
+    await sandbox.scenario(request, about);
+    secrets.add(await open(page, request, language, '/main/services/call-forward'));
+    const retry = page.getByRole('button', { name: t.retry });
+    await expect(page.getByText(t.description_could_not_be_loaded)).toBeVisible({ timeout: 15_000 });
+    await expect(tile(page, 'busy').getByText('0933000111')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await screenshot(page, `call-forward-description-failed-${language}`);
+    await retry.click();
+    await expect(page.getByText(t.free, { exact: true })).toBeVisible();
+
+    // Without the line's status there is nothing to submit: the page is a retry until it is read.
+    await sandbox.scenario(request, {
+      method: 'POST',
+      path: '/core/api/callForward/show',
+      status: 500,
+      times: 1,
+    });
+    await page.reload();
+    await expect(page.getByText(t.service_status_could_not_be_loaded)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: t.submit })).toHaveCount(0);
+    await screenshot(page, `call-forward-status-failed-${language}`);
+    await expectAccessible(page, `call forwarding without the line's status (${language})`);
+    await retry.click();
+    await expect(tile(page, 'busy').getByText('0933000111')).toBeVisible();
+    expect(await sent(request, '/core/api/callForward/activate')).toHaveLength(0);
+
+    // The hotline's fields stay in view below the retry.
+    await sandbox.scenario(request, about);
+    await page.goto('/main/services/hotline');
+    await expect(page.getByText(t.description_could_not_be_loaded)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByLabel(t.password, { exact: true })).toBeInViewport();
+    await screenshot(page, `hotline-description-failed-${language}`);
+    await expectAccessible(page, `hotline without its description (${language})`);
+    await retry.click();
+    await expect(page.getByText(`1000 ${t['v.p']}`)).toBeVisible();
+  });
+
   test(`line-loss hotline (${language}): validation, a refused password, activation and deactivation`, async ({
     page,
     request,
@@ -211,4 +254,46 @@ test('call forwarding: a browser without a contact picker says so, and a failed 
   await expect(page.getByRole('region', { name: t.unanswered }).getByRole('alert')).toHaveText(
     t.please_provide_a_phone_number,
   );
+});
+
+test("call forwarding: until the line's status is read after a reload, a submit cannot send defaults", async ({
+  page,
+  request,
+  secrets,
+}) => {
+  const t = texts.en;
+  // Opened by its address, the page asks the description at once and the status once the line is read.
+  const status = await holdBack(page, '/core/api/callForward/show');
+  secrets.add(await open(page, request, 'en', '/main/services/call-forward'));
+  await expect(page.getByText(t.free, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.getByRole('button', { name: t.submit }).click({ force: true });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  status.release();
+  const busy = page.getByRole('region', { name: t.busy });
+  await expect(busy.getByText('0933000111')).toBeVisible();
+  await expect(busy.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+  expect(await sent(request, '/core/api/callForward/activate')).toHaveLength(0);
+});
+
+test("call forwarding: the back arrow works while the page's reads run, and their late replies are dropped", async ({
+  page,
+  request,
+  secrets,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const reads = [
+    await holdBack(page, '/core/api/featureController/about'),
+    await holdBack(page, '/core/api/callForward/show'),
+  ];
+  secrets.add(await open(page, request, 'en', '/main/services/call-forward'));
+  await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: texts.en.back }).tap({ timeout: 2000 });
+  await expect(page).toHaveURL(/\/main\/services$/);
+  reads.forEach((read) => read.release());
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/main\/services$/);
+  expect(errors).toEqual([]);
 });

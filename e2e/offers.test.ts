@@ -1,6 +1,7 @@
+import type { Locator } from '@playwright/test';
 import { screenshot } from './support/app';
 import { field, GSM, requestsTo, signIn, type Language } from './support/catalogue';
-import { sandbox, type ReceivedRequest } from './support/sandbox';
+import { sandbox, type ReceivedRequest, type ScenarioInput } from './support/sandbox';
 import { expect, expectAccessible, test } from './support/test';
 
 const PUSH_TOKEN = 'e2e-device-offers';
@@ -15,6 +16,8 @@ const TEXTS: Record<Language, Record<string, string>> = {
     noConsumption: 'No consumption yet',
     deactivate: 'Deactivate bundle',
     startDate: 'Sat, Dec 5, 2026',
+    retry: 'Retry',
+    overviewFailed: "The bundle's usage could not be loaded.",
   },
   ar: {
     firstCategory: 'عروض عطلة نهاية الأسبوع',
@@ -25,8 +28,36 @@ const TEXTS: Record<Language, Record<string, string>> = {
     noConsumption: 'لا يوجد استهلاك بعد',
     deactivate: 'إيقاف الباقة',
     startDate: '5 ديسمبر 2026',
+    retry: 'إعادة المحاولة',
+    overviewFailed: 'تعذّر تحميل استهلاك الباقة.',
   },
 };
+
+const OVERVIEW_DOWN_ONCE: ScenarioInput = {
+  method: 'POST',
+  path: '/core/api/bundles/overview',
+  status: 500,
+  body: { status: 500, message: 'Server down', data: null },
+  times: 1,
+};
+
+/** Shares of the chart's canvas in the area's yellow, and in the axis blue within the band under the axis. */
+const chartPixels = (chart: Locator) =>
+  chart.evaluate((canvas: HTMLCanvasElement) => {
+    const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let area = 0;
+    let labels = 0;
+    // The date axis line lies at about 78 % of the height, its labels just under it.
+    const labelBand = Math.floor(height * 0.79) * width * 4;
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+      if (a < 100) continue;
+      if (r > 200 && g > 150 && g < 230 && b < 90) area++;
+      else if (i >= labelBand && b > r + 40) labels++;
+    }
+    const pixels = width * height;
+    return { area: area / pixels, labels: labels / pixels };
+  });
 
 const queryOf = (r: ReceivedRequest) => Object.fromEntries(new URLSearchParams(r.query));
 
@@ -159,6 +190,48 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `offer-for-you-details-${language}`);
   });
 
+  test(`[${language}] offers for you: a failed later page is asked once, then again only by the retry`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    // A short first page (4 offers of 3 pages) pulls page 1 by itself; page 1 fails until the retry.
+    const asked: string[] = [];
+    let pageOneFails = true;
+    await page.route(
+      (url) => url.pathname === '/core/api/specialOffers/forYou',
+      async (route) => {
+        const number = new URL(route.request().url()).searchParams.get('page') ?? '';
+        asked.push(number);
+        if (number !== '0' && pageOneFails)
+          return route.fulfill({ status: 500, json: { status: 500, message: 'Server down', data: null } });
+        const data = Array.from({ length: 4 }, (_, i) => ({
+          id: 500 + Number(number) * 4 + i,
+          title: `Offer ${number}.${i}`,
+          description: null,
+        }));
+        return route.fulfill({
+          json: { status: 200, message: 'success', data: { totalElements: 12, totalPages: 3, data } },
+        });
+      },
+    );
+    await signIn(page, request, secrets, { language, path: '/main/offers-for-you', pushToken: PUSH_TOKEN });
+    const cards = page.locator('.offer-for-you-page__grid > *');
+    const retry = page.getByRole('button', { name: t.retry });
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await expect(cards).toHaveCount(4);
+    await page.waitForTimeout(1000);
+    expect(asked.filter((number) => number === '1')).toHaveLength(1);
+    await expectAccessible(page, 'the offers-for-you page with a failed page');
+    await screenshot(page, `offers-for-you-failed-page-${language}`);
+
+    pageOneFails = false;
+    await retry.tap();
+    await expect(cards).toHaveCount(8);
+    await expect(retry).toHaveCount(0);
+    expect(asked.filter((number) => number !== '0')).toEqual(['1', '1']);
+  });
+
   test(`[${language}] a prepaid bundle's overview: gauges per kind, the chart follows the page, then a stop`, async ({
     page,
     request,
@@ -174,6 +247,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.locator('.statistics-widget__dates')).toContainText(t.startDate);
     const chart = page.locator('.consumption-chart canvas');
     await expect(chart).toBeVisible();
+    // The sandbox's DD-MM-YYYY series is drawn: a yellow area, and date labels under the axis line.
+    await expect.poll(async () => (await chartPixels(chart)).area).toBeGreaterThan(0.02);
+    expect((await chartPixels(chart)).labels).toBeGreaterThan(0.002);
     const [first] = await requestsTo(request, '/core/api/bundles/consumption');
     expect(first.fields).toEqual([
       ['gsm', GSM],
@@ -240,13 +316,61 @@ test('a prepaid bundle without kinds says there is no consumption; a failed over
   await screenshot(page, 'bundle-overview-no-kinds-en');
   expect(await requestsTo(request, '/core/api/bundles/consumption')).toHaveLength(0);
 
-  await sandbox.scenario(request, {
-    method: 'POST',
-    path: '/core/api/bundles/overview',
-    status: 500,
-    body: { status: 500, message: 'Server down', data: null },
-    times: 1,
-  });
+  await sandbox.scenario(request, OVERVIEW_DOWN_ONCE);
   await page.reload();
   await expect(page.getByText('Server down')).toBeVisible({ timeout: 15_000 });
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`[${language}] a failed overview ends its loaders with the message and a retry that loads it`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    const t = TEXTS[language];
+    await sandbox.scenario(request, OVERVIEW_DOWN_ONCE);
+    await signIn(page, request, secrets, {
+      language,
+      path: '/main/profile/bundle-overview/402/0/0',
+      pushToken: PUSH_TOKEN,
+    });
+    const retry = page.getByRole('button', { name: t.retry });
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('status').filter({ hasText: t.overviewFailed })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expectAccessible(page, 'the failed bundle overview');
+    await screenshot(page, `bundle-overview-failed-${language}`);
+    await retry.tap();
+    await expect(page.getByText('12.5%')).toBeVisible();
+    await expect(page.locator('.consumption-chart canvas')).toBeVisible();
+    const overviews = await requestsTo(request, '/core/api/bundles/overview');
+    expect(overviews.map((r) => field(r, 'gsm'))).toEqual([GSM, GSM]);
+  });
+}
+
+// The home page beneath asks for the offers for you too: both first answers for the line come late.
+for (const [path, list, lateAnswers] of [
+  ['/main/offers', '/core/api/offers/categories/all', 1],
+  ['/main/offers-for-you', '/core/api/specialOffers/forYou', 2],
+] as const) {
+  test(`while ${path} loads its list, the numbers panel above it still switches the line`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    const OTHER = '0997654321';
+    await sandbox.scenario(request, { method: 'POST', path: list, delayMs: 8000, times: lateAnswers });
+    await signIn(page, request, secrets, { language: 'en', path, pushToken: PUSH_TOKEN });
+    const top = page.locator('.app-route--top');
+    await expect(top.locator('.list-loader')).toBeVisible({ timeout: 15_000 });
+    await screenshot(page, `${path.split('/').at(-1)}-loading-en`);
+    // Well before the late answer: the panel is not under the list's loader.
+    await top.getByRole('button', { name: 'Show your numbers' }).tap({ timeout: 3000 });
+    await page.getByRole('radio', { name: new RegExp(OTHER) }).tap();
+    await expect(page.getByRole('button', { name: 'Current number' })).toContainText(OTHER);
+    await expect(top.locator('.list-loader')).toHaveCount(0, { timeout: 5000 });
+    const sent = (await requestsTo(request, list)).map((r) => field(r, 'gsm'));
+    expect(sent.at(-1)).toBe(OTHER);
+    expect(sent).toContain(GSM);
+  });
+}

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { openAppSignedIn, screenshot } from './support/app';
+import { holdBack, openAppSignedIn, screenshot } from './support/app';
 import { nextPick, withContactPicker } from './support/contact_picker';
 import { expectOwnDirection, otherLanguageText } from './support/direction';
 import { sandbox } from './support/sandbox';
@@ -96,6 +96,40 @@ for (const language of ['en', 'ar'] as const) {
     await page.reload();
     await expect(serviceSwitch(page)).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
     await expect(conditionSwitch(page, 'all')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test(`Quillo (${language}): a failed description or status read ends in a retry, not a spinner`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    await sandbox.scenario(request, {
+      method: 'POST',
+      path: '/core/api/featureController/about',
+      status: 500,
+      times: 1,
+    });
+    secrets.add(await open(page, request, language));
+    const retry = page.getByRole('button', { name: t.retry });
+    await expect(page.getByText(t.description_could_not_be_loaded)).toBeVisible({ timeout: 15_000 });
+    await expect(serviceSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await screenshot(page, `quillo-description-failed-${language}`);
+    await expectAccessible(page, `Quillo without its description (${language})`);
+    await retry.click();
+    await expect(page.getByText(`500 ${t['v.p']}`)).toBeVisible();
+
+    // Without the line's status nothing can be switched: the tab is a retry until it is read.
+    await sandbox.scenario(request, { method: 'POST', path: '/core/api/quillo/show', status: 500, times: 1 });
+    await page.reload();
+    await expect(page.getByText(t.service_status_could_not_be_loaded)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('switch')).toHaveCount(0);
+    await screenshot(page, `quillo-status-failed-${language}`);
+    await expectAccessible(page, `Quillo without the line's status (${language})`);
+    await retry.click();
+    await expect(serviceSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    await expect(conditionSwitch(page, 'unreachable')).toHaveAttribute('aria-checked', 'true');
+    expect(await sent(request, '/core/api/quillo/activate')).toHaveLength(0);
   });
 
   test(`Quillo (${language}): an auto reply with two new exceptions comes back as server blocks`, async ({
@@ -219,3 +253,57 @@ for (const language of ['en', 'ar'] as const) {
     ]);
   });
 }
+
+test("Quillo: until the line's status is read, taps send nothing over the stored conditions", async ({
+  page,
+  request,
+  secrets,
+}) => {
+  const t = texts.en;
+  // The description comes first; the status read is held back.
+  const status = await holdBack(page, '/core/api/quillo/show');
+  secrets.add(await open(page, request, 'en'));
+  await expect(page.getByText(`500 ${t['v.p']}`)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  const serviceSwitch = page.getByRole('switch', { name: t.service_activation });
+  const unanswered = page.getByRole('region', { name: t.unanswered }).getByRole('switch');
+  await serviceSwitch.click({ force: true });
+  await unanswered.click({ force: true });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  status.release();
+  await expect(serviceSwitch).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('region', { name: t.busy }).getByRole('switch')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(unanswered).toHaveAttribute('aria-checked', 'false');
+  expect(await sent(request, '/core/api/quillo/activate')).toHaveLength(0);
+});
+
+test("Quillo: the back arrow works while the page's reads run, and their late replies are dropped", async ({
+  page,
+  request,
+  secrets,
+}) => {
+  const t = texts.en;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  secrets.add(await open(page, request, 'en'));
+  await expect(page.getByRole('switch', { name: t.service_activation })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: t.back }).click();
+  await expect(page).toHaveURL(/\/main\/services$/);
+
+  const status = await holdBack(page, '/core/api/quillo/show');
+  await page.getByRole('tab').nth(1).tap();
+  await page.getByRole('article').first().tap({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/main\/services\/quillo$/);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.getByRole('button', { name: t.back }).tap({ timeout: 2000 });
+  await expect(page).toHaveURL(/\/main\/services$/);
+  status.release();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/main\/services$/);
+  await expect(page.getByRole('article')).toHaveCount(3);
+  expect(errors).toEqual([]);
+});

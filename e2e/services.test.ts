@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppWithStore, screenshot } from './support/app';
+import { holdBack, openAppWithStore, screenshot } from './support/app';
 import {
   field,
   GSM,
@@ -376,3 +376,49 @@ test('server HTML with hostile markup runs and loads nothing', async ({ page, re
   expect(foreign).toEqual([]);
   await screenshot(page, 'service-details-hostile');
 });
+
+test('a change refused on the service details page leaves its switch and thanks nobody', async ({
+  page,
+  request,
+  secrets,
+}) => {
+  await signIn(page, request, secrets, { language: 'en', path: '/main/services/service-details/101' });
+  const detailsSwitch = page.getByRole('main').getByRole('switch');
+  await expect(detailsSwitch).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
+  await sandbox.scenario(request, {
+    method: 'POST',
+    path: '/core/api/services/changeState',
+    body: { status: 400, message: 'Not now', data: null },
+    times: 1,
+  });
+  await detailsSwitch.tap();
+  await page.getByRole('dialog').getByRole('button').last().tap();
+  await expect(page.getByText('Not now')).toBeVisible();
+  await expect(detailsSwitch).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await requestsTo(request, '/core/api/services/changeState')).toHaveLength(1);
+});
+
+for (const [name, path, read] of [
+  ['service details', '/main/services/service-details/101', '/core/api/services/details/101'],
+  ["an operator app's details", '/main/app-details/7', '/customerCare/api/app/7'],
+] as const) {
+  test(`the back arrow of ${name} works while the page's read runs, and its late reply is dropped`, async ({
+    page,
+    request,
+    secrets,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const held = await holdBack(page, read);
+    await signIn(page, request, secrets, { language: 'en', path });
+    await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Back' }).tap({ timeout: 2000 });
+    await expect(page).not.toHaveURL(new RegExp(`${path}$`));
+    const left = page.url();
+    held.release();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(left);
+    expect(errors).toEqual([]);
+  });
+}

@@ -131,3 +131,15 @@ export async function animationsSettled(page: Page): Promise<void> {
       ),
   );
 }
+
+/** Holds the app's requests to a path until `release`, then lets them through to the sandbox. */
+export async function holdBack(page: Page, path: string): Promise<{ release: () => void }> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${path}`, async (route) => {
+    await held;
+    // The page may have gone meanwhile.
+    await route.continue().catch(() => undefined);
+  });
+  return { release };
+}

@@ -2,10 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { sl } from '../../injection';
 import type { Token } from '../util/service_locator';
 import { valueEquals } from '../util/value_equals';
-import type { Bloc, StateListener, StateSource } from './bloc';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyBloc = Bloc<any, any>;
+import type { StateListener, StateSource } from './bloc';
 
 /** What a view may own and close: a state machine, or a core port over one. */
 interface Closable {
@@ -29,12 +26,6 @@ export function useFactoryBloc<B extends Closable>(token: Token<B>): B {
     }
     return () => bloc.close();
   }, [bloc, token]);
-  return bloc;
-}
-
-/** One of the shared state machines (`AppBloc`, `MainBloc`); never closed by a view. */
-export function useSharedBloc<B extends AnyBloc>(token: Token<B>): B {
-  const [bloc] = useState(() => sl.get(token));
   return bloc;
 }
 

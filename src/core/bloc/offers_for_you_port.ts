@@ -13,8 +13,8 @@ export type OffersForYouState = {
   readonly offersForYou: PaginationStateData<OfferForYou>;
   /** Page 0 is on its way. */
   readonly isLoading: boolean;
-  /** A request has failed. */
-  readonly error: boolean;
+  /** The last page request failed: nothing asks again by itself until the user does. */
+  readonly listFailed: boolean;
 };
 
 /**

@@ -5,7 +5,10 @@ import { renderWithApp, testLocalizations } from '../../test/render';
 import { setUpTestContainer } from '../../test/test_container';
 import { PageErrorBoundary } from '../widgets/page_error_boundary';
 import type { LanguageCode } from './app_localizations';
+import { canReloadApp, reloadApp } from './app_reload';
 import { lazyPage, type LazyPage } from './lazy_page';
+
+vi.mock('./app_reload', () => ({ canReloadApp: vi.fn(), reloadApp: vi.fn() }));
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 
@@ -90,6 +93,37 @@ describe('a page loaded on demand', () => {
     act(() => void window.dispatchEvent(new Event('online')));
     await act(async () => attempts[1].resolve());
     expect(screen.getByText('Hello Sara')).toBeInTheDocument();
+  });
+
+  describe('in a browser that keeps a failed import for the life of the document', () => {
+    beforeEach(() => vi.clearAllMocks());
+
+    it.each([
+      ['the app can be fetched, the retry starts the app again at its location', true, 1],
+      ['the app cannot be fetched, the retry keeps the failure view', false, 0],
+    ] as const)('when %s', async (_, reachable, reloads) => {
+      vi.mocked(canReloadApp).mockResolvedValue(reachable);
+      const { load, attempts } = controlledImport();
+      const Page = lazyPage(load, 'Greeting');
+      await failFirstLoad(Page, attempts, 'en');
+      fireEvent.click(await screen.findByRole('button', { name: testLocalizations().translate('retry') }));
+      await act(async () => attempts[1].reject(new TypeError('Failed to fetch')));
+      expect(reloadApp).toHaveBeenCalledTimes(reloads);
+      expect(await screen.findByRole('alert')).toBeInTheDocument();
+      expect(screen.queryByText('Hello Sara')).toBeNull();
+    });
+
+    it('does not start the app again for a load that worked on the retry', async () => {
+      vi.mocked(canReloadApp).mockResolvedValue(true);
+      const { load, attempts } = controlledImport();
+      const Page = lazyPage(load, 'Greeting');
+      await failFirstLoad(Page, attempts, 'en');
+      fireEvent.click(await screen.findByRole('button', { name: testLocalizations().translate('retry') }));
+      await act(async () => attempts[1].resolve());
+      expect(screen.getByText('Hello Sara')).toBeInTheDocument();
+      expect(reloadApp).not.toHaveBeenCalled();
+      expect(canReloadApp).not.toHaveBeenCalled();
+    });
   });
 
   it("decodes the images its module names with the page's code, each once", async () => {

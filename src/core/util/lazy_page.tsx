@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { canReloadApp, reloadApp } from './app_reload';
 import { debugLog } from './debug_log';
 import { decodeImages } from './decode_images';
 
@@ -12,7 +13,11 @@ export interface LazyPage<P extends object> {
 
 /** A page's code that could not be loaded, as the page's error boundary receives it. */
 export class PageLoadError extends Error {
-  constructor(cause: unknown) {
+  constructor(
+    cause: unknown,
+    /** Loads the code again; settles once it is there, or with the failure when it still cannot load. */
+    readonly retry: () => Promise<void>,
+  ) {
     super(`The page's code could not be loaded: ${String(cause)}`, { cause });
     this.name = 'PageLoadError';
   }
@@ -25,6 +30,10 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
  * lazy: React holds a suspended page back for a while before it shows it, this one is drawn in the frame
  * its code arrives. A failed load is thrown to the error boundary around the page; remounted, it loads anew.
  * A module that exports `pageImages` (the images the page's first frame draws) has them decoded with its code.
+ *
+ * Some browsers keep a failed import of a module for the document's life and answer every later import of it
+ * (or of a module that imports it) with the same failure, without a request. So a retry that still fails
+ * while the app's files can be fetched starts the app again at its location, where the code loads anew.
  */
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyPage<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
@@ -41,11 +50,20 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
       (error: unknown) => {
         debugLog('Page code failed to load: ', String(error));
         loading = undefined;
-        throw new PageLoadError(error);
+        throw new PageLoadError(error, retry);
       },
     );
     return loading;
   };
+
+  const retry = (): Promise<void> =>
+    preload().catch(async (error: unknown) => {
+      if (await canReloadApp()) {
+        reloadApp();
+        return new Promise<never>(() => undefined);
+      }
+      throw error;
+    });
 
   function Page(props: P) {
     const [failure, setFailure] = useState<Error | null>(null);
@@ -55,7 +73,8 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
       let mounted = true;
       preload().then(
         () => mounted && setLoaded(true),
-        (error: unknown) => mounted && setFailure(error instanceof Error ? error : new PageLoadError(error)),
+        // `preload` fails only with a PageLoadError.
+        (error: unknown) => mounted && setFailure(error as PageLoadError),
       );
       return () => {
         mounted = false;

@@ -19,3 +19,13 @@ export function BlockingLoader({ show }: BlockingLoaderProps) {
     </div>
   );
 }
+
+/** The loader over one list while its first page loads; the bars and panels stacked above it stay usable. */
+export function ListLoader({ show }: BlockingLoaderProps) {
+  if (!show) return null;
+  return (
+    <div className="list-loader" aria-busy="true">
+      <Loader />
+    </div>
+  );
+}

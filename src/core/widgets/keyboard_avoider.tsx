@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type TransitionEvent } from 'react';
+import { easeAt } from '../util/cubic_bezier';
 import './keyboard_avoider.css';
 
 export interface KeyboardAvoiderProps {
@@ -43,21 +44,8 @@ export function findFocusedObject(root: Element): HTMLElement | null {
   return null;
 }
 
-// CSS's ease-out: cubic-bezier(0, 0, 0.58, 1), solved for y at time t.
-function easeOut(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const bezier = (u: number, p1: number, p2: number) =>
-    3 * (1 - u) * (1 - u) * u * p1 + 3 * (1 - u) * u * u * p2 + u * u * u;
-  let low = 0;
-  let high = 1;
-  for (let step = 0; step < 20; step++) {
-    const middle = (low + high) / 2;
-    if (bezier(middle, 0, 0.58) < t) low = middle;
-    else high = middle;
-  }
-  return bezier((low + high) / 2, 0, 1);
-}
+// CSS's ease-out.
+const easeOut = (t: number): number => easeAt(0, 0, 0.58, 1, t);
 
 /** Keeps a page's content clear of the on-screen keyboard by adding the covered height as space at its bottom. */
 export function KeyboardAvoider({

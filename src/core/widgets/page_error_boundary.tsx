@@ -11,7 +11,7 @@ export const NO_INTERNET_CONNECTION = 'No Internet Connection';
 
 interface PageErrorBoundaryState {
   readonly error: unknown;
-  /** Bumped by a retry, so the page mounts anew and loads again. */
+  /** Bumped by a retry, so the page (or the failure view) mounts anew. */
   readonly attempt: number;
 }
 
@@ -30,11 +30,32 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, PageEr
     debugLog('A page failed: ', String(error));
   }
 
-  private readonly retry = () => this.setState(({ attempt }) => ({ error: null, attempt: attempt + 1 }));
+  private retrying = false;
+
+  /** A page whose code failed is mounted again once its code is there; any other failure is drawn anew. */
+  private readonly retry = () => {
+    const { error } = this.state;
+    if (!(error instanceof PageLoadError)) return this.remount();
+    if (this.retrying) return;
+    this.retrying = true;
+    error
+      .retry()
+      .then(
+        () => this.remount(),
+        // Drawn anew, so that the view finds out again whether the connection is there.
+        (failure: unknown) => this.setState(({ attempt }) => ({ error: failure, attempt: attempt + 1 })),
+      )
+      .finally(() => (this.retrying = false));
+  };
+
+  private readonly remount = () => this.setState(({ attempt }) => ({ error: null, attempt: attempt + 1 }));
 
   render(): ReactNode {
     const { error, attempt } = this.state;
-    if (error) return <PageFailureView loadFailed={error instanceof PageLoadError} onRetry={this.retry} />;
+    if (error)
+      return (
+        <PageFailureView key={attempt} loadFailed={error instanceof PageLoadError} onRetry={this.retry} />
+      );
     return <PageAttempt key={attempt}>{this.props.children}</PageAttempt>;
   }
 }

@@ -56,6 +56,15 @@ describe('ServiceActivation price and description', () => {
     expect(document.querySelector('.service-activation__price')).toHaveTextContent('500');
   });
 
+  it('puts a retry where the description goes once it could not be loaded, whatever hideLoader says', () => {
+    const onRetryDescription = vi.fn();
+    renderCard({ description: undefined, hideLoader: true, onRetryDescription });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText(en.translate('description_could_not_be_loaded'))).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: en.translate('retry') }));
+    expect(onRetryDescription).toHaveBeenCalledOnce();
+  });
+
   it('shows nothing in place of the description with hideLoader', () => {
     renderCard({ description: undefined, hideLoader: true });
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -4,6 +4,7 @@ import { ActivationSubmissionDialog } from './activation_submission_dialog';
 import { CustomSwitch } from './custom_switch';
 import { HtmlContent } from './html_content';
 import { Loader } from './loader';
+import { RetryMessage } from './retry_message';
 import './service_activation.css';
 
 export interface ServiceActivationProps {
@@ -22,6 +23,8 @@ export interface ServiceActivationProps {
   readonly price?: number;
   /** Nothing instead of a spinner while the description is absent. */
   readonly hideLoader: boolean;
+  /** Given once the description could not be loaded: a retry stands where it goes, not a spinner for good. */
+  readonly onRetryDescription?: () => void;
 }
 
 /** The activation card of the value-added services: title, switch, price, note and description. */
@@ -34,6 +37,7 @@ export function ServiceActivation({
   description,
   price,
   hideLoader,
+  onRetryDescription,
 }: ServiceActivationProps) {
   const localizations = useAppLocalizations();
   const translate = (key: string) => localizations.translate(key);
@@ -73,6 +77,10 @@ export function ServiceActivation({
       </p>
       {description !== undefined ? (
         <HtmlContent html={description} className="service-activation__description" />
+      ) : onRetryDescription ? (
+        <div className="service-activation__retry">
+          <RetryMessage message={translate('description_could_not_be_loaded')} onRetry={onRetryDescription} />
+        </div>
       ) : (
         !hideLoader && (
           // Stretched across the card, so the spinner is centred in it rather than at the leading edge.

@@ -20,6 +20,8 @@ export interface TypeNumberOrSelectContactProps {
   readonly deletable?: readonly boolean[];
   readonly errors: ValidatorErrors;
   readonly controller: TextEditingController;
+  /** The validator's message shows only while the field has text (a cleared field says nothing). */
+  readonly messageOnlyWithText?: boolean;
 }
 
 const NUMBER_LENGTH = 10;
@@ -35,6 +37,7 @@ export function TypeNumberOrSelectContact({
   deletable,
   errors,
   controller,
+  messageOnlyWithText = false,
 }: TypeNumberOrSelectContactProps) {
   const localizations = useAppLocalizations();
   const translate = (key: string) => localizations.translate(key);
@@ -106,7 +109,7 @@ export function TypeNumberOrSelectContact({
           )}
         </div>
       </div>
-      {!errors.isValid && (
+      {!errors.isValid && (text !== '' || !messageOnlyWithText) && (
         <p className="number-or-contact__message" role="alert">
           {errors.message}
         </p>

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { easeAt, playVectorAnimation, track } from './vector_animation_player';
+import { easeAt } from '../util/cubic_bezier';
+import { playVectorAnimation, track } from './vector_animation_player';
 
 const still = (k: unknown) => ({ a: 0, k });
 const animated = (...k: object[]) => ({ a: 1, k });

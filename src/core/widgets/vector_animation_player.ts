@@ -1,4 +1,5 @@
 import { debugLog } from '../util/debug_log';
+import { easeAt } from '../util/cubic_bezier';
 
 /*
  * A small player for the part of the vector-animation JSON format that the app's own animation files use:
@@ -66,23 +67,6 @@ const point = (value: unknown, fallback = 0): Point =>
   Array.isArray(value) ? [numberOr(value[0], fallback), numberOr(value[1], fallback)] : [fallback, fallback];
 const pick = (value: number | number[], dimension: number): number =>
   Array.isArray(value) ? (value[dimension] ?? value[0]) : value;
-
-function cubic(a: number, b: number, t: number): number {
-  const u = 1 - t;
-  return 3 * a * u * u * t + 3 * b * u * t * t + t * t * t;
-}
-
-/** The eased progress on the curve from (0,0) through (x1,y1) and (x2,y2) to (1,1), found by bisection. */
-export function easeAt(x1: number, y1: number, x2: number, y2: number, x: number): number {
-  let low = 0;
-  let high = 1;
-  for (let step = 0; step < 24; step++) {
-    const t = (low + high) / 2;
-    if (cubic(x1, x2, t) < x) low = t;
-    else high = t;
-  }
-  return cubic(y1, y2, (low + high) / 2);
-}
 
 /** Numbers ease by their index in the nearest list, as the format eases each dimension on its own. */
 function mix(from: unknown, to: unknown, ease: (dimension: number) => number, dimension = 0): unknown {

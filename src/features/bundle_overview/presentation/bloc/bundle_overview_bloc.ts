@@ -19,6 +19,7 @@ import {
   ClearMessage,
   GetBundleConsumptionEvent,
   GetBundleInfoEvent,
+  InfoUnavailableEvent,
   SetBundleType,
   type BundleOverviewEvent,
 } from './bundle_overview_event';
@@ -58,6 +59,10 @@ export class BundleOverviewBloc
     this.add(new ChangeBundleStatusEvent(id, gsm, newStatus, isSpecial));
   }
 
+  addInfoUnavailableEvent(message: string): void {
+    this.add(new InfoUnavailableEvent(message));
+  }
+
   addSetBundleType(index: number): void {
     this.add(new SetBundleType(index));
   }
@@ -82,6 +87,9 @@ export class BundleOverviewBloc
         return this.getBundleConsumption(event);
       case 'bundleOverview.GetBundleInfo':
         return this.getBundleInfo(event);
+      case 'bundleOverview.InfoUnavailable':
+        this.publish(BundleOverviewState.failure(this.state, event.message));
+        return;
       default:
         assertNever(event);
     }

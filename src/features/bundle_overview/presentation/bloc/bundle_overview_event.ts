@@ -42,5 +42,16 @@ export class GetBundleInfoEvent {
   ) {}
 }
 
+/** The overview cannot be asked for at all (the line could not be found out): ends like a failed load. */
+export class InfoUnavailableEvent {
+  readonly type = 'bundleOverview.InfoUnavailable';
+  constructor(readonly message: string) {}
+}
+
 export type BundleOverviewEvent =
-  ClearMessage | SetBundleType | ChangeBundleStatusEvent | GetBundleConsumptionEvent | GetBundleInfoEvent;
+  | ClearMessage
+  | SetBundleType
+  | ChangeBundleStatusEvent
+  | GetBundleConsumptionEvent
+  | GetBundleInfoEvent
+  | InfoUnavailableEvent;

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '../../../../core/network/http_client';
+import { NetworkInfoImpl } from '../../../../core/network/network_info';
+import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { closeAllDialogs, DialogHost } from '../../../../core/util/app_dialogs';
 import { sl } from '../../../../injection';
-import { envelope, fakeServer, fieldsOf, type FakeReply } from '../../../../test/fake_server';
+import { envelope, fakeServer, fieldsOf, gate, type FakeReply } from '../../../../test/fake_server';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { BundleOverViewPage } from './bundle_over_view_page';
@@ -22,23 +24,28 @@ const overview = {
 
 let server: ReturnType<typeof fakeServer>;
 let changeReply: () => FakeReply;
+let overviewReply: () => FakeReply;
 
 beforeEach(async () => {
   await setUpTestContainer({ app_language: 'en', api_token: 't', gsm: GSM });
   changeReply = () => ({ body: envelope(null) });
-  server = fakeServer((request: HttpRequest) =>
-    request.path.endsWith('changeState') ? changeReply() : { body: envelope(overview) },
-  );
+  overviewReply = () => ({ body: envelope(overview) });
+  server = fakeServer((request: HttpRequest) => {
+    if (request.path.endsWith('changeState')) return changeReply();
+    if (request.path.endsWith('consumption'))
+      return { body: envelope({ max: 10, interval: 1, consumptions: [] }) };
+    return overviewReply();
+  });
 });
 afterEach(() => {
   act(() => closeAllDialogs());
   sl.reset();
 });
 
-const renderPage = (language: 'en' | 'ar' = 'en') =>
+const renderPage = (language: 'en' | 'ar' = 'en', lineType = 1) =>
   renderWithApp(
     <>
-      <BundleOverViewPage bundleId="42" bundleType={0} lineType={1} />
+      <BundleOverViewPage bundleId="42" bundleType={0} lineType={lineType} />
       <DialogHost />
     </>,
     { language },
@@ -46,6 +53,7 @@ const renderPage = (language: 'en' | 'ar' = 'en') =>
 const en = testLocalizations('en');
 const theSwitch = () => screen.getByRole('switch', { name: en.translate('deactivate_bundle') });
 const changes = () => server.requests.filter((r) => r.path.endsWith('changeState'));
+const overviews = () => server.requests.filter((r) => r.path === '/core/api/bundles/overview');
 const confirm = () => {
   fireEvent.click(theSwitch());
   expect(
@@ -103,5 +111,65 @@ describe('BundleOverViewPage', () => {
       ['state', '0'],
       ['state', '0'],
     ]);
+  });
+});
+
+describe('BundleOverViewPage when the overview cannot be loaded', () => {
+  const offline = () => vi.spyOn(NetworkInfoImpl.prototype, 'isConnected').mockResolvedValue(false);
+  it.each<[string, () => void]>([
+    ['offline', offline],
+    [
+      'an HTTP 500',
+      () => (overviewReply = () => ({ status: 500, body: envelope(null, 500, 'Server down') })),
+    ],
+    ['an unreadable reply', () => (overviewReply = () => ({ body: '<html>' }))],
+    ['an envelope error', () => (overviewReply = () => ({ body: envelope(null, 404, 'Bundle not active') }))],
+    ['a wrong type', () => (overviewReply = () => ({ body: envelope({ ...overview, name: 7 }) }))],
+  ])('%s ends both loaders with the message and a retry that loads it', async (_, fail) => {
+    const connection = vi.spyOn(NetworkInfoImpl.prototype, 'isConnected');
+    fail();
+    renderPage('en', 0);
+    const retry = await screen.findByRole('button', { name: en.translate('retry') });
+    expect(screen.getByRole('status')).toHaveTextContent(en.translate('bundle_overview_could_not_be_loaded'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    connection.mockRestore();
+    overviewReply = () => ({ body: envelope(overview) });
+    fireEvent.click(retry);
+    await screen.findByText('Mix 3 GB');
+    expect(screen.queryByRole('button', { name: en.translate('retry') })).toBeNull();
+    expect(fieldsOf(overviews().at(-1)!)).toContainEqual(['gsm', GSM]);
+  });
+
+  it('a line that cannot be read ends the same way, and the retry reads it again', async () => {
+    const mainBloc = sl.get(MainBlocPort);
+    const check = mainBloc.addCheckGuestUserStatus.bind(mainBloc);
+    const read = vi
+      .spyOn(mainBloc, 'addCheckGuestUserStatus')
+      .mockImplementation((_done, onFailure) => onFailure?.('Cannot get token'));
+    renderPage();
+    const retry = await screen.findByRole('button', { name: en.translate('retry') });
+    expect(overviews()).toHaveLength(0);
+    read.mockImplementation(check);
+    fireEvent.click(retry);
+    await screen.findByText('Mix 3 GB');
+    expect(fieldsOf(overviews()[0])).toContainEqual(['gsm', GSM]);
+  });
+});
+
+describe('BundleOverViewPage opened by a reload', () => {
+  it('waits for the stored line and asks for the overview once, with it', async () => {
+    const held = gate();
+    overviewReply = () => ({ body: envelope(overview), gate: held.promise });
+    renderPage();
+    await vi.waitFor(() => expect(overviews()).toHaveLength(1));
+    expect(fieldsOf(overviews()[0])).toEqual([
+      ['bundleId', '42'],
+      ['bundleType', '0'],
+      ['gsm', GSM],
+    ]);
+    held.open();
+    await screen.findByText('Mix 3 GB');
+    expect(overviews()).toHaveLength(1);
   });
 });

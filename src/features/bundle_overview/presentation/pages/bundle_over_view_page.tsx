@@ -24,7 +24,7 @@ export interface BundleOverViewPageProps {
 export function BundleOverViewPage({ bundleId, bundleType, lineType }: BundleOverViewPageProps) {
   const { translate } = useAppLocalizations();
   const bloc = useFactoryBloc(BundleOverviewBloc);
-  const { info, statistics, bundleType: shownKind, isLoading } = useBlocState(bloc);
+  const { info, statistics, bundleType: shownKind, isLoading, error } = useBlocState(bloc);
   const [chartKind, setChartKind] = useState<BundleType>();
   const id = Number(bundleId);
   return (
@@ -44,7 +44,8 @@ export function BundleOverViewPage({ bundleId, bundleType, lineType }: BundleOve
             bloc={bloc}
             onKindShown={setChartKind}
           />
-          {lineType === 0 && (
+          {/* Without an overview there is no kind to chart: the gauge area offers the retry alone. */}
+          {lineType === 0 && !(error && info === undefined) && (
             <section className="bundle-overview-page__chart-box">
               <ConsumptionTitle bundleType={shownKind} />
               <ConsumptionWidget

@@ -3,6 +3,7 @@ import arrowLeftIconUrl from '../../../../../assets/icons/arrow_left_icon.svg';
 import arrowRightIconUrl from '../../../../../assets/icons/arrow_right_icon.svg';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
+import { whenLineKnown } from '../../../../core/bloc/when_line_known';
 import type { BundleType } from '../../../../core/util/enums';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
@@ -11,6 +12,7 @@ import { showThankYouDialog } from '../../../../core/widgets/custom_dialog';
 import { CustomSwitch } from '../../../../core/widgets/custom_switch';
 import { DottedIndicator } from '../../../../core/widgets/dotted_indicator';
 import { Loader } from '../../../../core/widgets/loader';
+import { RetryMessage } from '../../../../core/widgets/retry_message';
 import type { BundleOverviewBloc } from '../bloc/bundle_overview_bloc';
 import { formatBundleDate } from '../util/overview_formats';
 import { CircularPercentIndicatorWidget } from './circular_percent_indicator_widget';
@@ -51,13 +53,25 @@ export function StatisticsWidget({
   const isPrepaid = lineType === 0;
   const { info, statistics } = state;
 
+  // A page opened by a reload comes up before the stored line is read: the overview waits for it.
+  const load = () =>
+    whenLineKnown(
+      mainBloc,
+      () => bloc.addGetBundleInfoEvent(mainBloc.state.selectedPhoneNumber, bundleId, bundleType),
+      (message) => bloc.addInfoUnavailableEvent(message),
+    );
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+
   // Once per state machine: a remount at once (StrictMode) replaces the closed one, which must load too.
   const startedFor = useRef<object | null>(null);
   useEffect(() => {
     if (startedFor.current === bloc) return;
     startedFor.current = bloc;
-    bloc.addGetBundleInfoEvent(mainBloc.state.selectedPhoneNumber, bundleId, bundleType);
-  }, [bloc, mainBloc, bundleId, bundleType]);
+    latestLoad.current();
+  }, [bloc]);
 
   useBlocListener(bloc, (next, previous) => {
     if (isPrepaid && shownIndex === null && next.statistics.length > 0 && previous.statistics.length === 0) {
@@ -102,7 +116,11 @@ export function StatisticsWidget({
   if (!info)
     return (
       <div className="statistics-widget statistics-widget--loading">
-        <Loader />
+        {state.error && !state.isLoading ? (
+          <RetryMessage message={translate('bundle_overview_could_not_be_loaded')} onRetry={load} />
+        ) : (
+          <Loader />
+        )}
       </div>
     );
 

@@ -8,6 +8,3 @@ export interface Bundle {
   /** 1 marks a special offer; absent counts as 0. */
   readonly bundleType: number | undefined;
 }
-
-/** Special offers are shown and changed through their own endpoints. */
-export const isSpecialOffer = (bundle: Pick<Bundle, 'bundleType'>): boolean => bundle.bundleType === 1;

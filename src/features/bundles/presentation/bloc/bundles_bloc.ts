@@ -91,13 +91,13 @@ export class BundlesBloc extends PagedListBloc<BundlesEvent, BundlesState> imple
   }
 
   private async changeBundleStatus(event: ChangeBundleStatusEvent): Promise<void> {
-    this.emit({ isLoading: true, statusChanged: false });
+    this.emit({ statusChangedLoading: true, statusChanged: false });
     const result = await this.changeBundleStatusUseCase.call(
       new ParamsChangeBundleStatusUseCase(event.id, event.gsm, event.newStatus, event.isSpecial),
     );
     result.fold(
-      (failure) => this.publish(BundlesState.failure(this.state, failure.message)),
-      () => this.emit({ isLoading: false, statusChanged: true }),
+      (failure) => this.publish(BundlesState.changeFailure(this.state, failure.message)),
+      () => this.emit({ statusChangedLoading: false, statusChanged: true }),
     );
   }
 }

@@ -8,6 +8,8 @@ export interface BundlesState extends PagedListsState {
   readonly bundles: PaginationStateData<Bundle>;
   /** True after a successful change, until the next change starts or the message is cleared. */
   readonly statusChanged: boolean;
+  /** A change is on its way; apart from `isLoading`, which the list's pages raise and lower meanwhile. */
+  readonly statusChangedLoading: boolean;
 }
 
 export const BundlesState = {
@@ -15,6 +17,7 @@ export const BundlesState = {
     activeBundles: [],
     bundles: PaginationStateData.initial(),
     statusChanged: false,
+    statusChangedLoading: false,
     listFailed: false,
     isLoading: false,
     error: false,
@@ -23,4 +26,6 @@ export const BundlesState = {
   clearMessage: (state: BundlesState): BundlesState => copyWith(state, { message: '', statusChanged: false }),
   failure: (state: BundlesState, message: string): BundlesState =>
     copyWith(state, { isLoading: false, error: true, message }),
+  changeFailure: (state: BundlesState, message: string): BundlesState =>
+    copyWith(state, { statusChangedLoading: false, error: true, message }),
 };

@@ -20,7 +20,7 @@ export function ActiveBundlesPage() {
 
   return (
     <TabPageFrame
-      isLoading={state.isLoading}
+      isLoading={state.isLoading || state.statusChangedLoading}
       isEmpty={answered && !state.listFailed && state.activeBundles.length === 0}
       failed={state.listFailed}
       onRetry={() => load(gsm)}

@@ -6,7 +6,7 @@ import type { FakePlatform } from '../../../../core/platform/fake/fake_platform'
 import { closeAllDialogs, DialogHost } from '../../../../core/util/app_dialogs';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { sl } from '../../../../injection';
-import { envelope, fakeServer, fieldsOf, type FakeReply } from '../../../../test/fake_server';
+import { envelope, fakeServer, fieldsOf, gate, type FakeReply } from '../../../../test/fake_server';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { CategoryBundlesPage } from './category_bundles_page';
@@ -93,6 +93,39 @@ describe('the bundle cards of a category', () => {
     expect(switchOf('Daily 30')).not.toBeChecked();
     expect(switchOf('Weekly 60')).toBeChecked();
     expect(thankYous()).toHaveLength(1);
+  });
+
+  it('keep a change on its way while a further page of the list arrives: loader up, then the flip', async () => {
+    const page1 = gate();
+    const change = gate();
+    server.routes = (request) => {
+      if (request.path.endsWith('changeState')) return { ...changeReply, gate: change.promise };
+      const items =
+        request.query?.page === 0
+          ? seeded
+          : seeded.map((b) => ({ ...b, id: b.id + 10, title: `${b.title}+` }));
+      return {
+        body: envelope({ totalElements: 6, totalPages: 2, data: items }),
+        gate: request.query?.page === 0 ? undefined : page1.promise,
+      };
+    };
+    await renderPage();
+    await vi.waitFor(() => expect(server.requests.map((r) => r.query?.page)).toEqual([0, 1]));
+    await confirmSwitch('Weekly 60');
+    expect(changeRequests()).toHaveLength(1);
+
+    page1.open();
+    await settle();
+    expect(screen.getAllByRole('article')).toHaveLength(6);
+    // Still covered: no second change can be sent before the first one's answer.
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(switchOf('Weekly 60')).not.toBeChecked();
+
+    change.open();
+    await settle();
+    expect(switchOf('Weekly 60')).toBeChecked();
+    expect(thankYous()).toHaveLength(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('flip nothing and thank nobody when the change fails', async () => {

@@ -54,7 +54,7 @@ export function CategoryBundlesPage({ category }: CategoryBundlesPageProps) {
     <TabPageFrame
       scrollerRef={scroller}
       onScroll={onScroll}
-      isLoading={isLoading}
+      isLoading={isLoading || state.statusChangedLoading}
       isEmpty={bundles.isFinished && bundles.items.length === 0}
       failed={listFailed}
       onRetry={() => requestPage(gsm)}

@@ -33,14 +33,11 @@ export function ActivationBundleWidget({
   // Set while this card's change is under way, so only the card that sent it flips, once.
   const sentChange = useRef(false);
 
+  // The change's own end, not the list's loading, which a page of the list can lower meanwhile.
   useBlocListener(bundlesBloc, (next, previous) => {
-    if (!sentChange.current) return;
-    if (next.statusChanged && !previous.statusChanged) {
-      sentChange.current = false;
-      setSwitchValue((value) => !value);
-    } else if (previous.isLoading && !next.isLoading) {
-      sentChange.current = false;
-    }
+    if (!sentChange.current || !previous.statusChangedLoading || next.statusChangedLoading) return;
+    sentChange.current = false;
+    if (next.statusChanged) setSwitchValue((value) => !value);
   });
 
   const send = () => {

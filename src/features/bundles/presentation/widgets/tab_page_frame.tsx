@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
-import { Loader } from '../../../../core/widgets/loader';
+import { ListLoader } from '../../../../core/widgets/blocking_loader';
 import { RetryButton } from '../../../../core/widgets/retry_message';
 import './tab_page_frame.css';
 
@@ -42,11 +42,7 @@ export function TabPageFrame({
         )}
         {!isGuest && <div className="tab-page__panel-strip" />}
       </div>
-      {isLoading && (
-        <div className="tab-page__loader" aria-busy="true">
-          <Loader />
-        </div>
-      )}
+      <ListLoader show={isLoading} />
     </div>
   );
 }

@@ -159,11 +159,12 @@ export class CallForwardBloc extends Bloc<CallForwardEvent, CallForwardState> im
   }
 
   private async loadStatus(): Promise<void> {
-    this.emit({ isLoading: true });
+    this.emit({ isLoading: true, statusFailed: false });
     const gsm = this.mainBloc.state.selectedPhoneNumber;
     const result = await this.getCallForwardStatusUseCase.call(new GetCallForwardStatusUseCaseParams(gsm));
     result.fold(
-      (failure) => this.publish(CallForwardState.failure(this.state, failure.message)),
+      (failure) =>
+        this.publish({ ...CallForwardState.failure(this.state, failure.message), statusFailed: true }),
       (status) => {
         const changes: Partial<Record<string, boolean | string>> = {
           isServiceActivated: status.serviceState !== 0,
@@ -176,18 +177,19 @@ export class CallForwardBloc extends Bloc<CallForwardEvent, CallForwardState> im
           changes[flag] = entry.state !== 0;
           changes[number] = entry.number;
         }
-        this.emit({ ...(changes as Partial<CallForwardState>), isLoading: false });
+        this.emit({ ...(changes as Partial<CallForwardState>), statusLoaded: true, isLoading: false });
       },
     );
   }
 
   private async loadAbout(): Promise<void> {
-    this.emit({ isLoading: true });
+    this.emit({ isLoading: true, aboutFailed: false });
     const result = await this.getAboutCallForwardUseCase.call(
       new GetAboutCallForwardUseCaseParams(CALL_FORWARD_TYPE),
     );
     result.fold(
-      (failure) => this.publish(CallForwardState.failure(this.state, failure.message)),
+      (failure) =>
+        this.publish({ ...CallForwardState.failure(this.state, failure.message), aboutFailed: true }),
       (aboutCallForward) => this.emit({ aboutCallForward, isLoading: false }),
     );
   }

@@ -17,6 +17,12 @@ export interface CallForwardState extends BaseState {
   readonly allStatusContact: string;
   readonly allDeletedStatusContact: string;
   readonly aboutCallForward: AboutCallForward | undefined;
+  /** The last read of the description failed. */
+  readonly aboutFailed: boolean;
+  /** The line's status has been read: until then the switches and numbers are defaults, not the line's. */
+  readonly statusLoaded: boolean;
+  /** The last read of the line's status failed. */
+  readonly statusFailed: boolean;
   /** True in exactly one state after each successful submit. */
   readonly statusChanged: boolean;
   readonly changes: readonly boolean[];
@@ -38,6 +44,9 @@ export const CallForwardState = {
     allStatusContact: '',
     allDeletedStatusContact: '',
     aboutCallForward: undefined,
+    aboutFailed: false,
+    statusLoaded: false,
+    statusFailed: false,
     statusChanged: false,
     changes: [],
     isLoading: false,

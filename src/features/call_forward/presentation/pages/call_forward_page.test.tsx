@@ -4,12 +4,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { HttpClient, type HttpRequest } from '../../../../core/network/http_client';
 import { sl } from '../../../../injection';
+import { gate } from '../../../../test/fake_server';
 import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { CallForwardPage } from './call_forward_page';
 
 const GSM = '0991234567';
 let sent: HttpRequest[];
+/** Replies held back until a test lets them go, and paths whose next reply fails. */
+let held: Record<string, Promise<void>>;
+let failing: Set<string>;
 let status: { serviceState: number; customerState: { state: number; type: number; number: string }[] };
 
 beforeEach(async () => {
@@ -24,14 +28,19 @@ beforeEach(async () => {
       { state: 0, type: 3, number: '' },
     ],
   };
-  vi.spyOn(HttpClient.prototype, 'send').mockImplementation((request) => {
+  held = {};
+  failing = new Set();
+  vi.spyOn(HttpClient.prototype, 'send').mockImplementation(async (request) => {
     sent.push(request);
+    await held[request.path];
+    if (failing.delete(request.path))
+      return { status: 500, body: JSON.stringify({ status: 500, message: 'Try later', data: null }) };
     const data = request.path.endsWith('/show')
       ? status
       : request.path.endsWith('/about')
         ? { html: '<p>Forward your calls</p>', price: 0 }
         : null;
-    return Promise.resolve({ status: 200, body: JSON.stringify({ status: 200, message: 'ok', data }) });
+    return { status: 200, body: JSON.stringify({ status: 200, message: 'ok', data }) };
   });
   sl.get(MainBlocPort).addGetSelectedUserNumberEvent();
 });
@@ -100,5 +109,43 @@ describe('CallForwardPage', () => {
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await vi.waitFor(() => expect(activations()).toHaveLength(1));
     expect([...activations()[0].body!.entries()]).toContainEqual(['customerState[3].state', '1']);
+  });
+
+  it('stays inert under the loader until the status is read, though the description came first', async () => {
+    const show = gate();
+    held['/core/api/callForward/show'] = show.promise;
+    renderWithApp(<CallForwardPage />);
+    expect(await screen.findByText('Forward your calls')).toBeInTheDocument();
+    // A submit now would send every condition off and without its number, over the stored ones.
+    expect(screen.getByRole('button', { name: 'Submit' }).closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+
+    show.open();
+    expect(await within(tile('Busy')).findByText('0933000111')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Submit' }).closest('[inert]')).toBeNull();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('puts a retry in place of the form after a failed status read, which reads it again', async () => {
+    failing.add('/core/api/callForward/show');
+    const user = userEvent.setup();
+    renderWithApp(<CallForwardPage />);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByText("This line's settings for the service could not be loaded.")).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Submit' })).not.toBeInTheDocument();
+
+    await user.click(retry);
+    expect(await within(tile('Busy')).findByText('0933000111')).toBeInTheDocument();
+    expect(sent.filter((request) => request.path === '/core/api/callForward/show')).toHaveLength(2);
+  });
+
+  it('ends a failed description read with a retry rather than a spinner', async () => {
+    failing.add('/core/api/featureController/about');
+    const user = userEvent.setup();
+    renderWithApp(<CallForwardPage />);
+    expect(await screen.findByText('The description could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Forward your calls')).toBeInTheDocument();
   });
 });

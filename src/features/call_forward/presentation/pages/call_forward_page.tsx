@@ -40,11 +40,12 @@ export function CallForwardPage() {
       </GradientBackground>
       <main className="call-forward-page__content">
         <CallForwardActivationTab bloc={bloc} state={state} />
+        {/* Under the app bar, whose back arrow stays live; it stays until the line's status is read too. */}
+        <BlockingLoader show={state.isLoading || (!state.statusLoaded && !state.statusFailed)} />
       </main>
       <div className="call-forward-page__app-bar">
         <AppBarWithBackButton title={localizations.translate('call_forward')} />
       </div>
-      <BlockingLoader show={state.isLoading} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { h } from '../../../../core/util/screen_util';
 import { Validator, ValidatorErrors } from '../../../../core/util/validator';
 import { showCustomDialog } from '../../../../core/widgets/custom_dialog';
+import { RetryMessage } from '../../../../core/widgets/retry_message';
 import { ServiceActivation } from '../../../../core/widgets/service_activation';
 import { SubmitButton } from '../../../../core/widgets/submit_button';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
@@ -68,8 +69,26 @@ export function CallForwardActivationTab({ bloc, state }: CallForwardActivationT
     bloc.addActivateServiceEvent(statusToSend(current), current.isServiceActivated);
   };
 
+  // Without the line's status a submit would send defaults over the stored conditions and numbers.
+  if (state.statusFailed)
+    return (
+      <div className="call-forward-tab call-forward-tab--retry">
+        <RetryMessage
+          message={localizations.translate('service_status_could_not_be_loaded')}
+          onRetry={() => {
+            bloc.addGetActivationStatusEvent();
+            if (bloc.state.aboutFailed) bloc.addGetAboutCallForwardEvent();
+          }}
+        />
+      </div>
+    );
+
   return (
-    <div className="call-forward-tab" inert={state.isLoading} onClick={hideKeyboardOnOutsideTap}>
+    <div
+      className="call-forward-tab"
+      inert={state.isLoading || !state.statusLoaded}
+      onClick={hideKeyboardOnOutsideTap}
+    >
       <div className="call-forward-tab__column">
         <div style={{ height: h(150), flex: 'none' }} />
         <ServiceActivation
@@ -78,6 +97,7 @@ export function CallForwardActivationTab({ bloc, state }: CallForwardActivationT
           description={state.aboutCallForward?.html}
           price={state.aboutCallForward?.price}
           hideLoader={state.isLoading}
+          onRetryDescription={state.aboutFailed ? () => bloc.addGetAboutCallForwardEvent() : undefined}
           topMargin={21}
           bottomMargin={16.5}
         />

@@ -187,8 +187,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> implements ClearsMessag
     const list = this.list<T>(key);
     if (list.isFinished) return;
     const result = await this.requestOnce(key, request, () => {
-      if (list.currentPage === 0) this.emit({ isLoading: true });
-      else this.emit({ [key]: PaginationStateData.copyWith(list, { isLoading: true }) });
+      if (list.currentPage === 0) this.emit({ isLoading: true, listFailed: false });
+      else this.emit({ [key]: PaginationStateData.copyWith(list, { isLoading: true }), listFailed: false });
     });
     const current = this.list<T>(key);
     result?.fold(
@@ -196,6 +196,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> implements ClearsMessag
         this.emit({
           isLoading: false,
           error: true,
+          listFailed: true,
           message: failure.message,
           [key]: PaginationStateData.copyWith(current, { isLoading: false }),
         }),

@@ -19,6 +19,8 @@ export interface HomeState extends BaseState {
   /** Special offers of the selected line. */
   readonly offersForYou: PaginationStateData<HomeOffer>;
   readonly services: PaginationStateData<HomeService>;
+  /** The last page request failed: a view asks again only when the user does. */
+  readonly listFailed: boolean;
 }
 
 /** The three paged lists of the state. */
@@ -33,6 +35,7 @@ export const HomeState = {
     offers: PaginationStateData.initial(),
     offersForYou: PaginationStateData.initial(),
     services: PaginationStateData.initial(),
+    listFailed: false,
     isLoading: false,
     error: false,
     message: '',

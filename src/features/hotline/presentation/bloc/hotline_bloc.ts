@@ -64,10 +64,11 @@ export class HotlineBloc extends Bloc<HotlineEvent, HotlineState> implements Cle
         this.publish(HotlineState.clearMessage(this.state));
         return;
       case 'hotline.GetAboutHotline': {
-        this.emit({ isLoading: true });
+        this.emit({ isLoading: true, aboutFailed: false });
         const result = await this.getAboutHotlineUseCase.call(NoParams.instance);
         result.fold(
-          (failure) => this.publish(HotlineState.failure(this.state, failure.message)),
+          (failure) =>
+            this.publish({ ...HotlineState.failure(this.state, failure.message), aboutFailed: true }),
           (about) => this.emit({ about, isLoading: false }),
         );
         return;

@@ -5,11 +5,14 @@ export const HOTLINE_REQUEST_SENT = 'your_request_has_been_sent_successfully';
 
 export interface HotlineState extends BaseState {
   readonly about: AboutHotline | undefined;
+  /** The last read of the description failed. */
+  readonly aboutFailed: boolean;
 }
 
 export const HotlineState = {
   initial: {
     about: undefined,
+    aboutFailed: false,
     isLoading: false,
     error: false,
     message: '',

@@ -9,13 +9,20 @@ import { HotlinePage } from './hotline_page';
 
 let sent: HttpRequest[];
 let price: number;
+let aboutFails: boolean;
 
 beforeEach(async () => {
   await setUpTestContainer({ api_token: 'token-1', app_language: 'en' });
   sent = [];
   price = 1000;
+  aboutFails = false;
   vi.spyOn(HttpClient.prototype, 'send').mockImplementation((request) => {
     sent.push(request);
+    if (aboutFails && request.path.endsWith('/about'))
+      return Promise.resolve({
+        status: 500,
+        body: JSON.stringify({ status: 500, message: 'Try later', data: null }),
+      });
     const data = request.path.endsWith('/about') ? { html: '<p>Lost your phone?</p>', price } : null;
     return Promise.resolve({ status: 200, body: JSON.stringify({ status: 200, message: 'ok', data }) });
   });
@@ -37,6 +44,18 @@ describe('HotlinePage', () => {
     renderWithApp(<HotlinePage />);
     expect(await screen.findByText('1000 S.P')).toBeInTheDocument();
     expect(screen.getByText('Lost your phone?')).toBeInTheDocument();
+  });
+
+  it('ends a failed description read with a retry rather than a spinner', async () => {
+    aboutFails = true;
+    const user = userEvent.setup();
+    renderWithApp(<HotlinePage />);
+    expect(await screen.findByText('The description could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    aboutFails = false;
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Lost your phone?')).toBeInTheDocument();
+    expect(screen.getByText('1000 S.P')).toBeInTheDocument();
   });
 
   it('shows "free" for a price of 0', async () => {
@@ -83,6 +102,12 @@ describe('HotlinePage', () => {
     });
     await user.click(screen.getByRole('button', { name: 'Activate' }));
     await vi.waitFor(() => expect(requests('/core/api/hotLineLoss/activate')).toHaveLength(1));
+    expect([...requests('/core/api/hotLineLoss/activate')[0].body!.entries()]).toEqual([
+      ['gsm', '0991234567'],
+      ['nationalId', '01020304050'],
+      ['gsmPassword', '12345678'],
+      ['followupGsm', '0933777888'],
+    ]);
     expect(field('National ID')).toHaveValue('01020304050');
     expect(field('Line password')).toHaveValue('12345678');
   });

@@ -8,6 +8,7 @@ import { ValidatorErrors } from '../../../../core/util/validator';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { HtmlContent } from '../../../../core/widgets/html_content';
 import { Loader } from '../../../../core/widgets/loader';
+import { RetryMessage } from '../../../../core/widgets/retry_message';
 import { SubmitButton } from '../../../../core/widgets/submit_button';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import type { HotlineBloc } from '../bloc/hotline_bloc';
@@ -87,6 +88,13 @@ export function HotlineForm({
         {showAbout &&
           (about ? (
             <HtmlContent html={about.html} className="hotline-form__about" />
+          ) : state.aboutFailed ? (
+            <div className="hotline-form__retry">
+              <RetryMessage
+                message={translate('description_could_not_be_loaded')}
+                onRetry={() => bloc.addGetAboutHotlineEvent()}
+              />
+            </div>
           ) : (
             !state.isLoading && <Loader />
           ))}

@@ -28,6 +28,8 @@ export function usePageLine(bloc: LineReloading, load: (gsm: string) => void): s
     if (startedFor.current === bloc) return;
     startedFor.current = bloc;
     const start = () => {
+      // The line of a machine already replaced (StrictMode's remount) would load the list a second time.
+      if (startedFor.current !== bloc) return;
       const line = mainBloc.state.selectedPhoneNumber;
       latest.current.gsm = line;
       setGsm(line);

@@ -18,7 +18,7 @@ import './offer_for_you_page.css';
 /** The special offers made for the selected line, two to a row, page by page as the user scrolls. */
 export function OfferForYouPage() {
   const homeBloc = useFactoryBloc(OffersForYouBlocPort);
-  const { offersForYou, isLoading, error } = useBlocState(homeBloc);
+  const { offersForYou, isLoading, listFailed } = useBlocState(homeBloc);
   const [{ component: OfferCard }] = useState(() => sl.get(OfferForYouCardView));
   const scroller = useRef<HTMLDivElement>(null);
   const { request: requestPage, reset } = usePageRequest(
@@ -32,7 +32,8 @@ export function OfferForYouPage() {
   });
 
   useEffect(() => {
-    if (gsm === null || offersForYou.items.length === 0) return;
+    // A failed page waits for the user: a scroll or the retry asks again.
+    if (gsm === null || listFailed || offersForYou.items.length === 0) return;
     checkPaginationInitialExtent(
       () => requestPage(gsm),
       offersForYou,
@@ -70,7 +71,7 @@ export function OfferForYouPage() {
           <Loader size={sp(30)} />
         </div>
       )}
-      {error && !isLoading && offersForYou.items.length === 0 && gsm !== null && (
+      {listFailed && !isLoading && !offersForYou.isLoading && gsm !== null && (
         <div className="offer-for-you-page__more">
           <RetryButton onRetry={() => requestPage(gsm)} />
         </div>

@@ -109,9 +109,10 @@ export function OffersCategory({ categoryId, gsm, title, striped }: OffersCatego
                   <Loader size={sp(30)} />
                 </div>
               )}
-              {listFailed && offers.items.length === 0 && (
+              {/* A later page too: a row too short to scroll has no other way to ask again. */}
+              {listFailed && !offers.isLoading && (
                 <div className="offers-category__retry">
-                  <p>{translate('offers_could_not_be_loaded')}</p>
+                  {offers.items.length === 0 && <p>{translate('offers_could_not_be_loaded')}</p>}
                   <RetryButton onRetry={requestPage} />
                 </div>
               )}

@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
-import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
+import { ListLoader } from '../../../../core/widgets/blocking_loader';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { Scaffold } from '../../../../core/widgets/scaffold';
 import { CustomAppBar } from '../../../main/presentation/widgets/custom_app_bar';
@@ -18,7 +18,7 @@ export interface ShellListFrameProps {
   readonly onScroll: () => void;
   /** Design units kept clear above the list for the app bar. */
   readonly top: number;
-  /** The first page is on its way. */
+  /** The first page is on its way: the list waits under a loader. */
   readonly isLoading: boolean;
   readonly children: ReactNode;
 }
@@ -50,13 +50,14 @@ export function ShellListFrame({
           {children}
           <div className="shell-list-frame__end" />
         </main>
+        {/* Covers the list only: the app bar and the numbers panel above it stay usable meanwhile. */}
+        <ListLoader show={isLoading} />
         <CustomAppBar
           titleKey={titleKey}
           panelController={panelController}
           notificationsRoute={notificationsRoute}
         />
         {!isGuest && <UserNumbersSlidingPanel panelController={panelController} />}
-        <BlockingLoader show={isLoading} />
       </div>
     </Scaffold>
   );

@@ -255,12 +255,12 @@ export class QuilloBloc extends Bloc<QuilloEvent, QuilloState> implements Clears
   }
 
   private async loadStatus(gsm: string): Promise<void> {
-    this.emit({ isLoading: true });
+    this.emit({ isLoading: true, statusFailed: false });
     const result = await this.getQuilloActivationStatusUseCase.call(
       new GetQuilloActivationStatusUseCaseParams(gsm),
     );
     result.fold(
-      (failure) => this.publish(QuilloState.failure(this.state, failure.message)),
+      (failure) => this.publish({ ...QuilloState.failure(this.state, failure.message), statusFailed: true }),
       (status) => {
         const changes: Partial<Record<ConditionFlag, boolean>> = {};
         for (const [type, flag] of conditionFlags) {
@@ -268,16 +268,21 @@ export class QuilloBloc extends Bloc<QuilloEvent, QuilloState> implements Clears
           const entry = status.customerState.find((customer) => customer.type === type);
           if (entry) changes[flag] = entry.state !== 0;
         }
-        this.emit({ ...changes, isServiceActivated: status.serviceState !== 0, isLoading: false });
+        this.emit({
+          ...changes,
+          isServiceActivated: status.serviceState !== 0,
+          statusLoaded: true,
+          isLoading: false,
+        });
       },
     );
   }
 
   private async loadAbout(): Promise<void> {
-    this.emit({ isLoading: true });
+    this.emit({ isLoading: true, aboutFailed: false });
     const result = await this.getAboutQuilloUseCase.call(new GetAboutQuilloUseCaseParams(QUILLO_TYPE));
     result.fold(
-      (failure) => this.publish(QuilloState.failure(this.state, failure.message)),
+      (failure) => this.publish({ ...QuilloState.failure(this.state, failure.message), aboutFailed: true }),
       (aboutQuillo) => this.emit({ aboutQuillo, isLoading: false }),
     );
   }

@@ -21,6 +21,12 @@ export interface QuilloState extends BaseState {
   /** Flips each time a picked contact's number is added to a block. */
   readonly exceptionNumbersChanged: boolean;
   readonly aboutQuillo: AboutQuillo | undefined;
+  /** The last read of the description failed. */
+  readonly aboutFailed: boolean;
+  /** The line's status has been read: until then the switches show defaults, not the line. */
+  readonly statusLoaded: boolean;
+  /** The last read of the line's status failed. */
+  readonly statusFailed: boolean;
   /** True in exactly one state after each accepted service switch. */
   readonly statusChanged: boolean;
   /** Flips each time the server accepts an auto reply: new blocks then clear their messages. */
@@ -41,6 +47,9 @@ export const QuilloState = {
     exceptionNumbers: [[]],
     exceptionNumbersChanged: false,
     aboutQuillo: undefined,
+    aboutFailed: false,
+    statusLoaded: false,
+    statusFailed: false,
     statusChanged: false,
     clearAutoReplyMessages: false,
     isLoading: false,

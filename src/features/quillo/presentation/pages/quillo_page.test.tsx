@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { HttpClient, type HttpRequest } from '../../../../core/network/http_client';
 import { sl } from '../../../../injection';
+import { gate } from '../../../../test/fake_server';
 import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { QuilloPage } from './quillo_page';
@@ -11,6 +12,9 @@ import { QuilloPage } from './quillo_page';
 const GSM = '0991234567';
 let sent: HttpRequest[];
 let serviceState: number;
+/** Replies held back until a test lets them go, and paths whose next reply fails. */
+let held: Record<string, Promise<void>>;
+let failing: Set<string>;
 
 const replies: Record<string, () => unknown> = {
   '/core/api/quillo/show': () => ({
@@ -30,10 +34,15 @@ beforeEach(async () => {
   await setUpTestContainer({ api_token: 'token-1', app_language: 'en', gsm: GSM });
   sent = [];
   serviceState = 1;
-  vi.spyOn(HttpClient.prototype, 'send').mockImplementation((request) => {
+  held = {};
+  failing = new Set();
+  vi.spyOn(HttpClient.prototype, 'send').mockImplementation(async (request) => {
     sent.push(request);
+    await held[request.path];
+    if (failing.delete(request.path))
+      return { status: 500, body: JSON.stringify({ status: 500, message: 'Try later', data: null }) };
     const data = replies[request.path]?.() ?? null;
-    return Promise.resolve({ status: 200, body: JSON.stringify({ status: 200, message: 'ok', data }) });
+    return { status: 200, body: JSON.stringify({ status: 200, message: 'ok', data }) };
   });
   sl.get(MainBlocPort).addGetSelectedUserNumberEvent();
 });
@@ -61,6 +70,39 @@ describe('QuilloPage', () => {
     expect(count('/core/api/quillo/show')).toBe(1);
   });
 
+  it("shows an exception number's message only while the field has text", async () => {
+    const user = await openPage();
+    await user.click(screen.getByRole('tab', { name: 'Auto reply' }));
+    await screen.findByDisplayValue('Hi');
+    const block = screen.getByRole('region', { name: 'Exceptions' });
+    const input = within(block).getByRole('textbox', { name: 'Type a number or select from your contacts' });
+    await user.type(input, '0955');
+    expect(within(block).getByRole('alert')).toHaveTextContent('The phone number must be 10 digits');
+    await user.clear(input);
+    expect(within(block).queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  // The line has the service and "busy" on; each tile sends the four conditions in wire order.
+  it.each([
+    ['Busy', ['0', '0', '0', '0']],
+    ['Unreachable', ['0', '1', '0', '1']],
+    ['Unanswered', ['0', '1', '1', '0']],
+    ['All', ['1', '1', '0', '0']],
+  ])('a tap on %s sends the whole status with only that condition changed', async (name, states) => {
+    const user = await openPage();
+    await user.click(within(screen.getByRole('region', { name })).getByRole('switch'));
+    await vi.waitFor(() => expect(count('/core/api/quillo/activate')).toBe(1));
+    const [request] = sent.filter((r) => r.path === '/core/api/quillo/activate');
+    expect([...request.body!.entries()]).toEqual([
+      ['gsm', GSM],
+      ['serviceState', '1'],
+      ...states.flatMap((state, type) => [
+        [`customerState[${type}].state`, state],
+        [`customerState[${type}].type`, String(type)],
+      ]),
+    ]);
+  });
+
   it('with the service off, sends nothing from a condition tap', async () => {
     serviceState = 0;
     const user = await openPage();
@@ -78,5 +120,50 @@ describe('QuilloPage', () => {
       ['dateFilterType', '0'],
       ['gsmFilter', ''],
     ]);
+  });
+
+  it('stays inert under the loader until the status is read, though the description came first', async () => {
+    const status = gate();
+    held['/core/api/quillo/show'] = status.promise;
+    renderWithApp(<QuilloPage />);
+    expect(await screen.findByText('Free')).toBeInTheDocument();
+    const serviceSwitch = screen.getByRole('switch', { name: 'Service activation' });
+    // Tapped now, the switches would send defaults over the line's stored conditions.
+    expect(serviceSwitch.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+
+    status.open();
+    await vi.waitFor(() => expect(serviceSwitch.closest('[inert]')).toBeNull());
+    expect(serviceSwitch).toHaveAttribute('aria-checked', 'true');
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('puts a retry in place of the switches after a failed status read, which reads it again', async () => {
+    failing.add('/core/api/quillo/show');
+    const user = userEvent.setup();
+    renderWithApp(<QuilloPage />);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByText("This line's settings for the service could not be loaded.")).toBeInTheDocument();
+    expect(screen.queryByRole('switch')).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+
+    await user.click(retry);
+    expect(await screen.findByRole('switch', { name: 'Service activation' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    expect(count('/core/api/quillo/show')).toBe(2);
+    expect(count('/core/api/featureController/about')).toBe(1);
+  });
+
+  it('ends a failed description read with a retry rather than a spinner', async () => {
+    failing.add('/core/api/featureController/about');
+    const user = userEvent.setup();
+    renderWithApp(<QuilloPage />);
+    expect(await screen.findByText('The description could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Quillo answers')).toBeInTheDocument();
+    expect(count('/core/api/quillo/show')).toBe(1);
   });
 });

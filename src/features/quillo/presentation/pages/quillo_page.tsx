@@ -16,7 +16,11 @@ const tabs = [ActivationTab, AutoReplyTab, MyCallersTab] as const;
 /** Quillo of the selected line: switch it and its conditions, its auto reply, and who called. */
 export function QuilloPage() {
   const bloc = useFactoryBloc(QuilloBloc);
-  const isLoading = useBlocState(bloc, (state) => state.isLoading);
+  // The two reads at the start share the loading flag: the loader stays until the status has been read too.
+  const isLoading = useBlocState(
+    bloc,
+    (state) => state.isLoading || (!state.statusLoaded && !state.statusFailed),
+  );
   const tabController = useTabController(QUILLO_TABS.length);
   const index = useTabIndex(tabController);
   const selectedLine = useBlocState(useMainBloc(), (main) => main.selectedPhoneNumber);
@@ -38,11 +42,12 @@ export function QuilloPage() {
       <QuilloBackground />
       <main className="quillo-page__content" role="tabpanel" aria-label={QUILLO_TABS[index]}>
         <Tab key={index} bloc={bloc} />
+        {/* Under the app bar, whose back arrow and tabs stay live while a request runs. */}
+        <BlockingLoader show={isLoading} />
       </main>
       <div className="quillo-page__app-bar">
         <QuilloAppBar tabController={tabController} />
       </div>
-      <BlockingLoader show={isLoading} />
     </div>
   );
 }

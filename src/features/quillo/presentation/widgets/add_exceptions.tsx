@@ -49,6 +49,7 @@ export function AddExceptions({
         deletable={numbers.map((entry) => isNew || !entry.isFromServer)}
         errors={input.errors}
         controller={input.controller}
+        messageOnlyWithText
         onAdd={({ phoneNumber }) => bloc.addAddExceptionNumberEvent(target, phoneNumber)}
         onDelete={({ phoneNumber }) => bloc.addDeleteExceptionContactEvent(target, phoneNumber)}
         onContactsTap={() => bloc.addGetExceptionContactEvent(target)}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import dotsUrl from '../../../../../assets/images/background_yellow_dots.png';
 import { config } from '../../../../core/config';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
@@ -6,6 +6,7 @@ import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { whenLineKnown } from '../../../../core/bloc/when_line_known';
 import { MapLauncher } from '../../../../core/platform/map_launcher';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
+import { lazyPage } from '../../../../core/util/lazy_page';
 import { showToast, useMessage } from '../../../../core/util/message';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { useTabController, useTabIndex } from '../../../../core/widgets/tab_controller';
@@ -20,8 +21,9 @@ import { ServiceCentersTab } from '../widgets/service_centers_tab';
 import { SlidingPanelController } from '../widgets/sliding_panel';
 import './service_centers_page.css';
 
-// The map library loads with the map, after the page itself.
-const VelandMap = lazy(() => import('../widgets/veland_map'));
+// The map library loads with the map, after the page itself; a failed load fails the page, whose retry loads
+// it again.
+const VelandMap = lazyPage(() => import('../widgets/veland_map'), 'default');
 
 /** Opens a branch in the map application; one whose position is no number opens the map's own centre. */
 function openInMaps(branch: Branch | null): void {
@@ -81,9 +83,7 @@ function ServiceCentersView() {
       />
       {tab === 0 && (
         <>
-          <Suspense fallback={null}>
-            <VelandMap key="map" bloc={bloc} />
-          </Suspense>
+          <VelandMap key="map" bloc={bloc} />
           <CustomInfoWindow bloc={bloc} onDirections={openSelected} />
           <div
             className={`service-centers-page__dim${dimmed ? ' service-centers-page__dim--on' : ''}${passesTouches ? ' service-centers-page__dim--gone' : ''}`}

@@ -97,10 +97,13 @@ export function ServiceDetailsPage({ id }: ServiceDetailsPageProps) {
           <HtmlContent html={details.html} />
         </main>
       )}
+      {/* Under the app bar, whose back arrow stays live while the request runs. */}
+      <div className="service-details-page__loader">
+        <BlockingLoader show={state.isLoading || waitingForLine} />
+      </div>
       <div className="service-details-page__app-bar">
         <AppBarWithBackButton title={translate('service_details')} />
       </div>
-      <BlockingLoader show={state.isLoading || waitingForLine} />
     </div>
   );
 }

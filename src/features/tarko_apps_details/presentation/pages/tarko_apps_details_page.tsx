@@ -64,10 +64,13 @@ export function TarkoAppsDetailsPage({ id }: TarkoAppsDetailsPageProps) {
           </div>
         </main>
       )}
+      {/* Under the app bar, whose back arrow stays live while the request runs. */}
+      <div className="tarko-app-page__loader">
+        <BlockingLoader show={state.isLoading} />
+      </div>
       <div className="tarko-app-page__app-bar">
         <AppBarWithBackButton title={translate('app_details')} />
       </div>
-      <BlockingLoader show={state.isLoading} />
     </div>
   );
 }

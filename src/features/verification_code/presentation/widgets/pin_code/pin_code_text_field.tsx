@@ -7,6 +7,7 @@ import { h, r, sp, w } from '../../../../../core/util/screen_util';
 import { PasteCodeDialog } from './paste_code_dialog';
 import { DialogConfig, type PinTheme } from './pin_theme';
 import type { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
+import { keyboardInset } from '../../../../../core/widgets/keyboard_avoider';
 import './pin_code_text_field.css';
 
 export interface PinCodeTextFieldProps {
@@ -27,11 +28,8 @@ const LONG_PRESS_MS = 500;
 const cellsOf = (text: string, length: number): string[] =>
   Array.from({ length }, (_, index) => text.charAt(index));
 
-/** The keyboard is open when the visual viewport is clearly shorter than the layout viewport. */
-const keyboardShown = (): boolean => {
-  const viewport = window.visualViewport;
-  return viewport !== null && window.innerHeight - viewport.height > 80;
-};
+/** The keyboard is open when it covers clearly more than a stray bar. */
+const keyboardShown = (): boolean => keyboardInset() > 80;
 
 /**
  * A row of one-character cells over one hidden input that does the editing. It mirrors a controller the page
