@@ -401,7 +401,7 @@ test('a change refused on the service details page leaves its switch and thanks 
 
 for (const [name, path, read] of [
   ['service details', '/main/services/service-details/101', '/core/api/services/details/101'],
-  ["an operator app's details", '/main/app-details/7', '/customerCare/api/app/7'],
+  ["an operator app's details", '/main/app-details/12', '/customerCare/api/app/12'],
 ] as const) {
   test(`the back arrow of ${name} works while the page's read runs, and its late reply is dropped`, async ({
     page,
