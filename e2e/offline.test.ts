@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { openAppWithStore, readStore, screenshot } from './support/app';
+import { openAppSignedIn, openAppWithStore, readStore, screenshot } from './support/app';
 import { sandbox } from './support/sandbox';
 import { expect, expectAccessible, test } from './support/test';
 
@@ -64,6 +64,51 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByRole('heading', { name: t.welcome_back })).toBeVisible();
       await screenshot(page, `offline-login-${language}`);
       await expectAccessible(page, `the login page offline (${language})`);
+    });
+
+    test('a page of several requests opened offline over home tells of the lost connection once, also when the page thinks itself online', async ({
+      page,
+      context,
+      request,
+      secrets,
+    }) => {
+      const reply = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: SEEDED_PREPAID } });
+      const { token } = (await reply.json()) as { token: string };
+      secrets.add(token);
+      const values = {
+        app_language: language,
+        gsm: SEEDED_PREPAID,
+        user_line_type: '0',
+        user_topic: 'preUsers',
+      };
+      await openAppSignedIn(page, { token, values }, '/main');
+      await expect(page.getByText(t.quick_links)).toBeVisible({ timeout: 15_000 });
+      await keptForOffline(page);
+
+      // A freshly loaded document may think itself online while it is not (Chromium's does); every toast shown
+      // from the next load on is kept, also one that has gone again.
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
+        const shown: string[] = [];
+        Object.assign(window, { shownToasts: shown });
+        new MutationObserver((records) => {
+          for (const record of records)
+            for (const node of record.addedNodes)
+              if (node instanceof HTMLElement)
+                for (const toast of [node, ...node.querySelectorAll('*')])
+                  if (toast.matches('.app-toast')) shown.push(toast.textContent ?? '');
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await context.setOffline(true);
+      await page.goto('/main/services/quillo');
+      const toast = page.locator('.app-toast', { hasText: t['No Internet Connection'] });
+      await expect(toast).toBeVisible({ timeout: 10_000 });
+      await screenshot(page, `offline-quillo-${language}`);
+      // Every request of the page and of home beneath it failed at once, before the toast went.
+      await expect(toast).toBeHidden();
+      expect(await page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts)).toEqual(
+        [t['No Internet Connection']],
+      );
     });
 
     test('the first verification offline says "No Internet Connection"', async ({

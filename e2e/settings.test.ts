@@ -161,17 +161,26 @@ for (const language of ['en', 'ar'] as const) {
       await new Promise((resolve) => setTimeout(resolve, 800));
       await route.continue();
     });
+    // From "continue" on, every other request waits: no refusal of the old token can clean up after the logout.
+    let holding = false;
+    await page.route(`${sandbox.url}/**`, (route) =>
+      holding && !route.request().url().includes('/api/users/signout') ? undefined : route.fallback(),
+    );
     await page.getByRole('button', { name: t.logout }).click();
     const proceed = page.getByRole('dialog', { name: t.logout }).getByRole('button', { name: t.continue });
+    holding = true;
     await proceed.click();
     await proceed.dispatchEvent('click');
     await proceed.dispatchEvent('click');
-    await expect(page.getByRole('button', { name: t.guest })).toBeVisible({ timeout: 15_000 });
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/$/, { timeout: 15_000 });
     expect(await received(request, 'POST', '/api/users/signout')).toHaveLength(1);
     await expect
       .poll(() => readStore(page))
       .toEqual({ app_language: language, user_topic: 'guest', fcm_token: PUSH_TOKEN });
+    // The splash, its version check let through now, finds no token.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.reload();
+    await expect(page.getByRole('button', { name: t.guest })).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => topicsOf(request)).toEqual(['guest']);
     const old = await request.get(`${sandbox.url}/core/api/users/numbers/user`, {
       headers: { Authorization: `Bearer ${token}` },

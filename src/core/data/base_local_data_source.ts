@@ -29,6 +29,8 @@ export abstract class BaseLocalDataSource {
   abstract setUserTopic(text: string): Promise<void>;
   /** Clears both stores but keeps the app language. */
   abstract logout(): Promise<void>;
+  /** Reads the key-value store again as the device holds it now: another tab may have signed out or in. */
+  abstract reload(): Promise<void>;
 }
 
 export class BaseLocalDataSourceImp extends BaseLocalDataSource {
@@ -73,6 +75,10 @@ export class BaseLocalDataSourceImp extends BaseLocalDataSource {
 
   setUserTopic(text: string): Promise<void> {
     return this.keyValueStore.setString(StorageKeys.userTopic, text);
+  }
+
+  reload(): Promise<void> {
+    return this.keyValueStore.reload();
   }
 
   async logout(): Promise<void> {

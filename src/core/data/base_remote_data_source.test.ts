@@ -11,7 +11,11 @@ import { ResponseType } from '../network/response_type';
 import { Endpoints } from '../util/endpoints';
 import { QueryParams } from '../util/query_params';
 import { RequestBody } from '../util/request_body';
+import { FakeKeyValueStore } from '../platform/fake/fake_key_value_store';
+import { FakeBrowserStorage } from '../platform/fake/fake_services';
+import { BaseLocalDataSource, BaseLocalDataSourceImp } from './base_local_data_source';
 import { BaseRemoteDataSourceImpl } from './base_remote_data_source';
+import { WebLocalStorage } from './web_local_storage';
 
 // The status-code mapping reaches the main state machine through the container; a bare one stands in.
 vi.mock('../../injection', async () => {
@@ -49,6 +53,7 @@ const item = { id: 1, name: 'one' };
 let sandbox: Sandbox;
 let layer: BaseRemoteDataSourceImpl;
 let mainState: FakeMainBloc;
+let store: FakeKeyValueStore;
 
 const client = (baseUrl: string, timeoutMs = 5_000) =>
   new HttpClient({
@@ -70,6 +75,11 @@ beforeEach(async () => {
   sl.reset();
   mainState = new FakeMainBloc();
   sl.registerLazySingleton(MainBlocPort, () => mainState);
+  store = new FakeKeyValueStore();
+  sl.registerLazySingleton(
+    BaseLocalDataSource,
+    () => new BaseLocalDataSourceImp(store, new WebLocalStorage(new FakeBrowserStorage())),
+  );
 });
 
 function answer(method: string, path: string, status: number, body: unknown, extra: object = {}): void {
@@ -137,6 +147,19 @@ describe('status-code mapping', () => {
     expect(mainState.calls).toEqual(sideEffects);
   });
 
+  it('ends the session on a 401 only for the token stored now', async () => {
+    await store.setString('api_token', 'token-2');
+    const refused = { error: 'UnauthorizedException', message: 'expired' };
+    for (const token of ['token-1', '', 'token-2']) {
+      answer('GET', '/test/refused', 401, { message: 'expired' });
+      expect(
+        await outcome(layer.performGetRequest('/test/refused', 'en', ResponseType.nothing, { token })),
+      ).toEqual(refused);
+      await settle();
+      expect(mainState.calls).toEqual(token === 'token-2' ? ['forceLogout'] : []);
+    }
+  });
+
   it('does not follow a redirect: it fails like any status other than 200', async () => {
     answer('GET', '/test/moved', 301, { status: 200, data: item }, { headers: { location: '/test/target' } });
     answer('GET', '/test/target', 200, { status: 200, data: item });
@@ -149,15 +172,18 @@ describe('status-code mapping', () => {
     expect(sandbox.received.map((request) => request.path)).toEqual(['/test/moved']);
   });
 
-  it('fails with "something_went_wrong" when no reply comes', async () => {
+  it('fails with "No Internet Connection" when the server cannot be reached, "something_went_wrong" when it is too slow', async () => {
     answer('GET', '/test/drop', 200, '', { noReply: true });
     const slow = new BaseRemoteDataSourceImpl(client(sandbox.url, 150));
     answer('GET', '/test/slow', 200, { status: 200 }, { delayMs: 600 });
     const closed = new BaseRemoteDataSourceImpl(client('http://127.0.0.1:9'));
-    const noReply = { error: 'ServerException', message: SWW };
-    expect(await outcome(layer.performGetRequest('/test/drop', 'en', ResponseType.nothing))).toEqual(noReply);
-    expect(await outcome(slow.performGetRequest('/test/slow', 'en', ResponseType.nothing))).toEqual(noReply);
-    expect(await outcome(closed.performGetRequest('/test/any', 'en', ResponseType.nothing))).toEqual(noReply);
+    const lost = { error: 'ServerException', message: 'No Internet Connection' };
+    expect(await outcome(layer.performGetRequest('/test/drop', 'en', ResponseType.nothing))).toEqual(lost);
+    expect(await outcome(closed.performGetRequest('/test/any', 'en', ResponseType.nothing))).toEqual(lost);
+    expect(await outcome(slow.performGetRequest('/test/slow', 'en', ResponseType.nothing))).toEqual({
+      error: 'ServerException',
+      message: SWW,
+    });
   });
 });
 

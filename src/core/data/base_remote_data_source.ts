@@ -7,9 +7,16 @@ import {
 } from '../error/exceptions';
 import { statusCodeHandler, type StatusCodeOptions } from '../error/status_code_handler';
 import { BaseListResponseModel, BaseResponseModel } from '../network/base_response_model';
-import type { HttpClient, HttpRequest, HttpResponse, QueryMap } from '../network/http_client';
+import {
+  NoReplyError,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+  type QueryMap,
+} from '../network/http_client';
 import { decodeJsonObject, type JsonObject, type JsonReader } from '../network/json';
 import type { ResponseType } from '../network/response_type';
+import { NO_INTERNET_CONNECTION } from './base_repository';
 import { GetOptions } from './get_options';
 
 /** Base of every feature's remote data source interface. */
@@ -33,6 +40,7 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
     return this.handleRequest(
       this.send({ method: 'POST', path, headers, query: options.queryParameters, body: options.data }),
       type,
+      options.token,
     );
   }
 
@@ -46,6 +54,7 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
     return this.handleRequest(
       this.send({ method: 'GET', path, headers, query: options.queryParameters }),
       type,
+      options.token,
     );
   }
 
@@ -64,7 +73,10 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
     const request: HttpRequest = options.methodIsPost
       ? { method: 'POST', path, headers, body: options.data }
       : { method: 'GET', path, headers };
-    return this.handleListRequest(this.send(request), element, options.rereadNumbersOnForbidden ?? true);
+    return this.handleListRequest(this.send(request), element, {
+      rereadNumbersOnForbidden: options.rereadNumbersOnForbidden ?? true,
+      token: options.token,
+    });
   }
 
   performPutRequest<T>(
@@ -75,7 +87,7 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
     type: ResponseType<T>,
   ): Promise<T> {
     const { headers } = GetOptions.getOptionsWithToken(token, isGuest(token), language);
-    return this.handleRequest(this.send({ method: 'PUT', path, headers, body: data }), type);
+    return this.handleRequest(this.send({ method: 'PUT', path, headers, body: data }), type, token);
   }
 
   /** Never marked as a guest request, even without a token. */
@@ -87,27 +99,35 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
     type: ResponseType<T>,
   ): Promise<T> {
     const { headers } = GetOptions.getOptionsWithToken(token, false, language);
-    return this.handleRequest(this.send({ method: 'PATCH', path, headers, body: data }), type);
+    return this.handleRequest(this.send({ method: 'PATCH', path, headers, body: data }), type, token);
   }
 
   /** Sent with an empty "Accept-Language". */
   performDeleteRequest<T>(path: string, token: string | undefined, type: ResponseType<T>): Promise<T> {
     const { headers } = GetOptions.getOptionsWithToken(token, isGuest(token), '');
-    return this.handleRequest(this.send({ method: 'DELETE', path, headers }), type);
+    return this.handleRequest(this.send({ method: 'DELETE', path, headers }), type, token);
   }
 
-  /** The reply, or a ServerException when none came (no connection, a TLS failure, the time limit). */
+  /**
+   * The reply, or a ServerException when none came. A server that cannot be reached at all is a lost
+   * connection, whatever the device reports (a freshly loaded page may think itself online); a time limit is not.
+   */
   private async send(request: HttpRequest): Promise<HttpResponse> {
     try {
       return await this.httpClient.send(request);
-    } catch {
-      throw new ServerException(SOMETHING_WENT_WRONG);
+    } catch (error) {
+      const unreachable = error instanceof NoReplyError && error.unreachable;
+      throw new ServerException(unreachable ? NO_INTERNET_CONNECTION : SOMETHING_WENT_WRONG);
     }
   }
 
-  private async handleRequest<T>(reply: Promise<HttpResponse>, type: ResponseType<T>): Promise<T> {
+  private async handleRequest<T>(
+    reply: Promise<HttpResponse>,
+    type: ResponseType<T>,
+    token: string | undefined,
+  ): Promise<T> {
     const response = await reply;
-    return readReply(response, {}, (json) => {
+    return readReply(response, { token }, (json) => {
       const envelope = BaseResponseModel.fromJson(json, type);
       if (envelope.status !== 200) throw new ServerException(envelope.message ?? SOMETHING_WENT_WRONG);
       if (envelope.data === undefined && type.kind !== 'nothing')
@@ -119,10 +139,10 @@ export class BaseRemoteDataSourceImpl extends BaseRemoteDataSource {
   private async handleListRequest<T>(
     reply: Promise<HttpResponse>,
     element: JsonReader<T>,
-    rereadNumbersOnForbidden: boolean,
+    options: StatusCodeOptions,
   ): Promise<T[]> {
     const response = await reply;
-    return readReply(response, { rereadNumbersOnForbidden }, (json) => {
+    return readReply(response, options, (json) => {
       const envelope = BaseListResponseModel.fromJson(json, element);
       if (envelope.status !== 200) throw new ServerException(envelope.message ?? SOMETHING_WENT_WRONG);
       if (envelope.data === undefined) throw new TypeError('The reply carries no list');

@@ -1,4 +1,5 @@
 import { sl } from '../../injection';
+import { BaseLocalDataSource } from '../data/base_local_data_source';
 import { BaseResponseModel } from '../network/base_response_model';
 import type { HttpResponse } from '../network/http_client';
 import { decodeJsonObject } from '../network/json';
@@ -20,6 +21,20 @@ import { MainBlocPort } from '../bloc/shared_blocs';
 export interface StatusCodeOptions {
   /** False for the numbers request itself: its own 403 re-reading the numbers would ask again for ever. */
   readonly rereadNumbersOnForbidden?: boolean;
+  /** The sign-in token the request carried; absent for a guest request. */
+  readonly token?: string;
+}
+
+/**
+ * A 401 ends the session only when it refused the token stored now: the reply of a session this app has
+ * already left (signed out, or in again as someone else) must not clear the new one.
+ */
+function refusedTheStoredToken(token: string | undefined): boolean {
+  try {
+    return sl.get(BaseLocalDataSource).token === (token ?? '');
+  } catch {
+    return true;
+  }
 }
 
 /** The exception for a reply whose HTTP status is not 200; the caller throws it. */
@@ -36,7 +51,7 @@ export function statusCodeHandler(response: HttpResponse, options: StatusCodeOpt
     case 400:
       return new BadRequestException(message ?? 'error400');
     case 401:
-      sl.get(MainBlocPort).addForceLogoutEvent();
+      if (refusedTheStoredToken(options.token)) sl.get(MainBlocPort).addForceLogoutEvent();
       return new UnauthorizedException(message ?? 'error401');
     case 403:
       if (options.rereadNumbersOnForbidden !== false)

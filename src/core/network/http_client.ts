@@ -1,3 +1,5 @@
+import { NativeHttpTimeout, type NativeHttp } from '../platform/native_http';
+
 /** Query values; `null` writes the bare key without "=". */
 export type QueryMap = Readonly<Record<string, string | number | null>>;
 
@@ -21,9 +23,15 @@ export interface HttpBytesResponse {
   readonly bytes: Uint8Array;
 }
 
-/** The request got no reply: no connection, an unreachable server, a TLS failure or the time limit. */
+/**
+ * The request got no reply: no connection, an unreachable server, a TLS failure (`unreachable`), or the time
+ * limit ran out.
+ */
 export class NoReplyError extends Error {
-  constructor(readonly reason: unknown) {
+  constructor(
+    readonly reason: unknown,
+    readonly unreachable: boolean,
+  ) {
     super('no reply');
     this.name = 'NoReplyError';
   }
@@ -33,6 +41,8 @@ export interface HttpClientOptions {
   readonly baseUrl: string;
   readonly defaultHeaders: Readonly<Record<string, string>>;
   readonly timeoutMs: number;
+  /** The platform's own client, for a request with an empty header, which a browser would fill itself. */
+  readonly nativeHttp?: NativeHttp;
 }
 
 export function encodeQuery(query: QueryMap): string {
@@ -53,6 +63,10 @@ export class HttpClient {
   constructor(readonly options: HttpClientOptions) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
+    const { nativeHttp } = this.options;
+    // A browser's fetch puts its own locale in an empty "Accept-Language" (the number deletion sends one).
+    if (nativeHttp && !request.body && Object.values(request.headers).includes(''))
+      return this.sendNatively(nativeHttp, request);
     return this.fetch(request, async (response) => ({
       status: response.status,
       // A browser hides a redirect's status and body; it still is no success.
@@ -70,16 +84,33 @@ export class HttpClient {
     }));
   }
 
-  private async fetch<R>(request: HttpRequest, read: (response: Response) => Promise<R>): Promise<R> {
+  private async sendNatively(nativeHttp: NativeHttp, request: HttpRequest): Promise<HttpResponse> {
+    try {
+      return await nativeHttp.send({
+        method: request.method,
+        url: this.address(request),
+        headers: { ...this.options.defaultHeaders, ...request.headers },
+        timeoutMs: this.options.timeoutMs,
+      });
+    } catch (error) {
+      throw new NoReplyError(error, !(error instanceof NativeHttpTimeout));
+    }
+  }
+
+  private address(request: HttpRequest): string {
     const query =
       request.query && Object.keys(request.query).length > 0 ? `?${encodeQuery(request.query)}` : '';
+    return `${this.options.baseUrl}${request.path}${query}`;
+  }
+
+  private async fetch<R>(request: HttpRequest, read: (response: Response) => Promise<R>): Promise<R> {
     const headers = new Headers({ ...this.options.defaultHeaders, ...request.headers });
     // The browser writes the multipart content type with its boundary.
     if (request.body instanceof FormData) headers.delete('Content-Type');
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(new Error('time limit')), this.options.timeoutMs);
     try {
-      const response = await fetch(`${this.options.baseUrl}${request.path}${query}`, {
+      const response = await fetch(this.address(request), {
         method: request.method,
         headers,
         body: request.body,
@@ -88,7 +119,7 @@ export class HttpClient {
       });
       return await read(response);
     } catch (error) {
-      throw new NoReplyError(error);
+      throw new NoReplyError(error, !abort.signal.aborted);
     } finally {
       clearTimeout(timer);
     }

@@ -11,6 +11,8 @@ export abstract class KeyValueStore {
   abstract setStringList(key: string, value: readonly string[]): Promise<void>;
   abstract remove(key: string): Promise<void>;
   abstract clear(): Promise<void>;
+  /** Reads the values again as the device holds them now (another tab of a browser may have written). */
+  abstract reload(): Promise<void>;
 }
 
 export type StoredValue = string | readonly string[];
@@ -65,8 +67,18 @@ export abstract class LoadedKeyValueStore extends KeyValueStore {
     return this.persistClear();
   }
 
+  reload(): Promise<void> {
+    // After this store's own writes, so that none of them is read back as it was before.
+    return this.enqueue(async () => {
+      const stored = await this.readPersisted();
+      this.values.clear();
+      for (const [key, value] of stored) this.values.set(key, value);
+    });
+  }
+
   protected abstract persist(key: string, value: StoredValue | undefined): Promise<void>;
   protected abstract persistClear(): Promise<void>;
+  protected abstract readPersisted(): Promise<[string, StoredValue][]>;
 
   private writes: Promise<unknown> = Promise.resolve();
 

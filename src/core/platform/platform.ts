@@ -9,6 +9,7 @@ import type { KeyValueStore } from './key_value_store';
 import type { LocalNotifications } from './local_notifications';
 import type { LocationService } from './location_service';
 import type { MapLauncher } from './map_launcher';
+import type { NativeHttp } from './native_http';
 import type { PackageInfo } from './package_info';
 import type { PushMessaging } from './push_messaging';
 import type { ScreenOrientation } from './screen_orientation';
@@ -35,4 +36,6 @@ export interface Platform {
   readonly contactPicker: ContactPicker;
   readonly location: LocationService;
   readonly mapLauncher: MapLauncher;
+  /** Only where the platform has an HTTP client of its own beside fetch. */
+  readonly nativeHttp?: NativeHttp;
 }

@@ -18,6 +18,7 @@ export class RegisterModule {
       baseUrl: config.apiBaseUrl,
       defaultHeaders: { Accept: 'application/json', 'Content-Type': 'application/json' },
       timeoutMs: config.requestTimeoutMs,
+      nativeHttp: this.platform.nativeHttp,
     });
   }
 

@@ -13,16 +13,35 @@ let hostMounted: () => void = () => undefined;
 const mounted = new Promise<void>((resolve) => (hostMounted = resolve));
 const listeners = new Set<() => void>();
 
-/** Shows a toast; the first one loads the library and its host before it is shown. */
+const DEFAULT_DURATION_MS = 4000;
+const LOAD_ALLOWANCE_MS = 3000;
+// Texts on screen now: several requests failing for one cause (offline) tell it once.
+const onScreen = new Map<string, object>();
+
+/**
+ * Shows a toast, unless the same text is on screen already; the first one loads the library and its host
+ * before it is shown.
+ */
 export function showLibraryToast(text: string, options: ExternalToast): void {
+  if (onScreen.has(text)) return;
+  const shown = {};
+  onScreen.set(text, shown);
+  const gone = () => {
+    if (onScreen.get(text) === shown) onScreen.delete(text);
+  };
+  // Should the host never report the toast closed (unmounted with it), the text is free again after a while.
+  setTimeout(gone, (options.duration ?? DEFAULT_DURATION_MS) + LOAD_ALLOWANCE_MS);
   if (!wanted) {
     wanted = true;
     listeners.forEach((listener) => listener());
   }
   // The host listens from its mount on: a toast sent before then would be lost.
   Promise.all([loadLibrary(), mounted]).then(
-    ([{ toast }]) => toast(text, options),
-    (error: unknown) => debugLog('Toast could not be shown: ', String(error)),
+    ([{ toast }]) => toast(text, { ...options, onAutoClose: gone, onDismiss: gone }),
+    (error: unknown) => {
+      gone();
+      debugLog('Toast could not be shown: ', String(error));
+    },
   );
 }
 

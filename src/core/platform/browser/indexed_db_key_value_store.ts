@@ -42,16 +42,23 @@ export class IndexedDbKeyValueStore extends LoadedKeyValueStore {
   static async open(): Promise<IndexedDbKeyValueStore> {
     const db = await openDatabase();
     const secretKey = await IndexedDbKeyValueStore.loadSecretKey(db);
-    const tx = db.transaction(VALUES, 'readonly');
-    const store = tx.objectStore(VALUES);
+    return new IndexedDbKeyValueStore(db, secretKey, await IndexedDbKeyValueStore.readAll(db, secretKey));
+  }
+
+  private static async readAll(db: IDBDatabase, secretKey: CryptoKey): Promise<[string, StoredValue][]> {
+    const store = db.transaction(VALUES, 'readonly').objectStore(VALUES);
     const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
-    const initial: [string, StoredValue][] = [];
+    const stored: [string, StoredValue][] = [];
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i] as string;
       const value = await IndexedDbKeyValueStore.decode(key, values[i], secretKey);
-      if (value !== undefined) initial.push([key, value]);
+      if (value !== undefined) stored.push([key, value]);
     }
-    return new IndexedDbKeyValueStore(db, secretKey, initial);
+    return stored;
+  }
+
+  protected readPersisted(): Promise<[string, StoredValue][]> {
+    return IndexedDbKeyValueStore.readAll(this.db, this.secretKey);
   }
 
   private static async loadSecretKey(db: IDBDatabase): Promise<CryptoKey> {

@@ -36,6 +36,10 @@ async function readSecret(key: string): Promise<StoredValue | undefined> {
  */
 export class CapacitorKeyValueStore extends LoadedKeyValueStore {
   static async open(): Promise<CapacitorKeyValueStore> {
+    return new CapacitorKeyValueStore(await CapacitorKeyValueStore.readAll());
+  }
+
+  private static async readAll(): Promise<[string, StoredValue][]> {
     const { keys } = await Preferences.keys();
     const plain = await Promise.all(
       keys
@@ -45,9 +49,13 @@ export class CapacitorKeyValueStore extends LoadedKeyValueStore {
     const secret = await Promise.all(
       [...SECRET_KEYS].map(async (key) => [key, await readSecret(key)] as const),
     );
-    const initial: [string, StoredValue][] = [];
-    for (const [key, value] of [...plain, ...secret]) if (value !== undefined) initial.push([key, value]);
-    return new CapacitorKeyValueStore(initial);
+    const stored: [string, StoredValue][] = [];
+    for (const [key, value] of [...plain, ...secret]) if (value !== undefined) stored.push([key, value]);
+    return stored;
+  }
+
+  protected readPersisted(): Promise<[string, StoredValue][]> {
+    return CapacitorKeyValueStore.readAll();
   }
 
   private constructor(initial: [string, StoredValue][]) {

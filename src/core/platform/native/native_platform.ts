@@ -8,6 +8,7 @@ import { CapacitorExternalLauncher } from './capacitor_external_launcher';
 import { CapacitorFileSaver } from './capacitor_file_saver';
 import { CapacitorLocationService } from './capacitor_location_service';
 import { CapacitorMapLauncher } from './capacitor_map_launcher';
+import { CapacitorNativeHttp } from './capacitor_native_http';
 import { CapacitorShare } from './capacitor_share';
 import { CapacitorSmsCodeReceiver } from './capacitor_sms_code_receiver';
 import { CapacitorStoragePermission } from './capacitor_storage_permission';
@@ -54,5 +55,6 @@ export function nativePlatform(): Promise<Platform> {
     contactPicker: new CapacitorContactPicker(),
     location: new CapacitorLocationService(),
     mapLauncher: new CapacitorMapLauncher(launcher),
+    nativeHttp: new CapacitorNativeHttp(),
   });
 }

@@ -32,7 +32,7 @@ vi.mock('../widgets/reorderable_sections', () => ({
 const list = (data: unknown) => () => ({ status: 200, body: envelope(data) });
 const paged = (data: unknown[]) => () => ({ status: 200, body: envelope(pageOf(data, 1)) });
 
-async function openHome(options: { guest?: boolean; stored?: Record<string, string[]> } = {}) {
+async function openHome(options: { guest?: boolean; stored?: Record<string, string | string[]> } = {}) {
   const platform: FakePlatform = await setUpTestContainer({
     app_language: 'en',
     ...(options.guest ? {} : { api_token: 'token-1', gsm: '0991234567' }),
@@ -58,6 +58,7 @@ async function openHome(options: { guest?: boolean; stored?: Record<string, stri
   return { platform, sent, mainBloc, goToScreen };
 }
 
+const settleHome = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const sectionNames = () => screen.queryAllByRole('region').map((region) => region.getAttribute('aria-label'));
 const backgrounds = () => screen.queryAllByRole('region').map((region) => region.dataset.dark);
 
@@ -113,6 +114,36 @@ describe('HomePage', () => {
     fireEvent.click(within(bar).getByRole('button', { name: 'Notifications' }));
     expect(goToScreen).toHaveBeenCalledWith('/notifications');
     await vi.waitFor(() => expect(mainBloc.state.unreadNotifications).toBe(0));
+  });
+
+  it('asks for no list again on a main-state change that keeps the line, before and after a switch', async () => {
+    const { sent, mainBloc } = await openHome();
+    await vi.waitFor(() => expect(sectionNames()).toHaveLength(4));
+    const listRequests = () => sent.filter((r) => r.path !== '/core/api/notifications/count').length;
+    mainBloc.addChangeSelectedUserPhoneNumber('0997654321');
+    await vi.waitFor(() => expect(listRequests()).toBe(8));
+    await settleHome();
+    // The bell resets the count, and the count comes again: two main states, the same line.
+    mainBloc.addSetUnreadNotificationsEvent();
+    await vi.waitFor(() => expect(mainBloc.state.unreadNotifications).toBe(0));
+    mainBloc.addGetUnreadNotificationsCountEvent();
+    await vi.waitFor(() => expect(mainBloc.state.unreadNotifications).toBe(3));
+    await settleHome();
+    expect(listRequests()).toBe(8);
+  });
+
+  it('shows a signed-in user without a stored line the general offers at once, and asks no second time once a line comes', async () => {
+    const { sent, mainBloc } = await openHome({ stored: { gsm: '' } });
+    await vi.waitFor(() => expect(sectionNames()).toEqual(['Tarko apps', 'Offers']));
+    expect(screen.getByText('Offer 3')).toBeVisible();
+    const asked = (path: string) => sent.filter((r) => r.path === path).length;
+    expect(asked('/core/api/services/home') + asked('/core/api/specialOffers/forYou')).toBe(0);
+
+    mainBloc.addChangeSelectedUserPhoneNumber('0991234567');
+    await vi.waitFor(() => expect(sectionNames()).toHaveLength(4));
+    await settleHome();
+    expect(asked('/core/api/offers/home')).toBe(1);
+    expect(asked('/core/api/services/home')).toBe(1);
   });
 
   it('reloads the line lists, not the apps, when another line is selected', async () => {

@@ -23,11 +23,14 @@ interface ListSection {
   readonly cards: (state: HomeState) => HomeCards;
   readonly load: (bloc: HomeBloc, gsm: string, initState: boolean) => void;
   readonly showsSpinner: boolean;
+  /** The request carries the selected line. */
+  readonly sendsLine: boolean;
 }
 
 /**
  * A section of one line's list. It loads when it starts and again, from the first page, whenever another
- * line is selected. A signed-in user's first load waits for the selected line, so opening home asks once.
+ * line is selected. A signed-in user's first load of a list that sends the line waits for the selected line,
+ * so opening home asks once; the general offers send none and go at once, also without a stored line.
  */
 function HomeListSection({ homeBloc, isDark, section }: HomeWidgetProps & { readonly section: ListSection }) {
   const mainBloc = useMainBloc();
@@ -38,14 +41,18 @@ function HomeListSection({ homeBloc, isDark, section }: HomeWidgetProps & { read
 
   useEffect(() => {
     const { isGuest, selectedPhoneNumber } = mainBloc.state;
-    if (isGuest || selectedPhoneNumber !== '') {
+    // Loaded before the stored line was read: that line, when it comes, is no switch to another.
+    let beforeFirstLine = false;
+    if (isGuest || selectedPhoneNumber !== '' || !section.sendsLine) {
+      beforeFirstLine = !isGuest && selectedPhoneNumber === '';
       loadedFor.current = selectedPhoneNumber;
       section.load(homeBloc, selectedPhoneNumber, true);
     }
     return mainBloc.subscribe(({ selectedPhoneNumber: gsm }) => {
       if (gsm === '' || gsm === loadedFor.current) return;
       loadedFor.current = gsm;
-      homeBloc.reInitState(() => section.load(homeBloc, gsm, false));
+      if (beforeFirstLine) beforeFirstLine = false;
+      else homeBloc.reInitState(() => section.load(homeBloc, gsm, false));
     });
   }, [mainBloc, homeBloc, section]);
 
@@ -71,6 +78,7 @@ const servicesSection: ListSection = {
   cards: (state) => ({ type: 1, items: state.services.items }),
   load: (bloc, gsm, initState) => bloc.addGetHomeServicesEvent(gsm, { initState }),
   showsSpinner: false,
+  sendsLine: true,
 };
 
 const offersSection: ListSection = {
@@ -79,6 +87,7 @@ const offersSection: ListSection = {
   cards: (state) => ({ type: 2, items: state.offers.items }),
   load: (bloc, gsm, initState) => bloc.addGetHomeOffersEvent(gsm, true, { initState }),
   showsSpinner: true,
+  sendsLine: false,
 };
 
 const offersForYouSection: ListSection = {
@@ -87,6 +96,7 @@ const offersForYouSection: ListSection = {
   cards: (state) => ({ type: 3, items: state.offersForYou.items }),
   load: (bloc, gsm, initState) => bloc.addGetHomeOffersEvent(gsm, false, { initState }),
   showsSpinner: true,
+  sendsLine: true,
 };
 
 export const HomeServicesWidget = (props: HomeWidgetProps) => (

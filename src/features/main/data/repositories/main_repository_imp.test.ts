@@ -136,4 +136,24 @@ describe('MainRepositoryImp forced logout', () => {
       fcm_token: '',
     });
   });
+
+  it.each([
+    ['signed in as someone else', { api_token: 'token-2', gsm: '0997654321' }],
+    ['signed out', { api_token: undefined, gsm: undefined, user_line_type: undefined }],
+  ])(
+    "clears nothing when another tab has %s since, and takes the device's session on",
+    async (_name, elsewhere: Record<string, string | undefined>) => {
+      const { platform, repository } = await setUp();
+      for (const [key, stored] of Object.entries(elsewhere))
+        platform.keyValueStore.writeFromElsewhere(key, stored);
+
+      expect(value(await repository.forceLogout())).toEqual({ value: undefined });
+      const device = Object.fromEntries(
+        Object.entries({ ...signedIn, ...elsewhere }).filter(([, stored]) => stored !== undefined),
+      );
+      expect(platform.keyValueStore.snapshot()).toEqual(device);
+      expect(platform.push.topicCalls).toEqual([]);
+      expect(platform.browserStorage.clears).toBe(0);
+    },
+  );
 });

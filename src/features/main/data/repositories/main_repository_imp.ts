@@ -51,7 +51,14 @@ export class MainRepositoryImp extends BaseRepositoryImpl implements MainReposit
   }
 
   async forceLogout(): Result<void> {
-    const result = await this.localRequest(() => logOutOnDevice(this.localDataSource, this.pushService));
+    const result = await this.localRequest(async () => {
+      // The refused token is this app's; another tab of the browser may have stored a session of its own since,
+      // or signed out: the device's session then stays, and this app takes it on from the restart.
+      const refused = this.localDataSource.token;
+      await this.localDataSource.reload();
+      if (this.localDataSource.token !== refused) return;
+      await logOutOnDevice(this.localDataSource, this.pushService);
+    });
     return result.fold(
       (failure) => left(new ServerFailure(failure.message)),
       () => right(undefined),

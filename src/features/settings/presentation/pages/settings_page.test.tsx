@@ -8,6 +8,7 @@ import { NavigationContext, unstackedNavigation } from '../../../../core/util/na
 import { sl } from '../../../../injection';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { SettingsPage } from './settings_page';
 
 const en = testLocalizations('en');
@@ -76,6 +77,13 @@ describe('SettingsPage', () => {
 
   it('logs out from the dialog once, not closed by the back action meanwhile, and starts over at "/"', async () => {
     const platform = await renderPage(signedIn);
+    const mainBloc = sl.get(MainBlocPort);
+    mainBloc.setGuestValue(false);
+    mainBloc.addChangeSelectedUserPhoneNumber('0991234567');
+    await waitFor(() => expect(mainBloc.state.selectedPhoneNumber).toBe('0991234567'));
+    // What the device and the main state hold as the app starts over, before anything else could clean up.
+    let atRestart: Record<string, StoredValue> | undefined;
+    goToScreen.mockImplementation(() => void (atRestart = platform.keyValueStore.onDevice()));
     fireEvent.click(await screen.findByRole('button', { name: en.translate('logout') }));
     const proceed = await screen.findByRole('button', { name: en.translate('continue') });
     fireEvent.click(proceed);
@@ -89,6 +97,8 @@ describe('SettingsPage', () => {
     await waitFor(() => expect(goToScreen).toHaveBeenCalledWith('/', { replacement: true }));
     expect(sentTo('/api/users/signout')).toHaveLength(1);
     expect(platform.keyValueStore.getString('api_token')).toBeUndefined();
+    expect(atRestart).toEqual({ app_language: 'en', user_topic: 'guest', fcm_token: 'fake-push-token' });
+    await waitFor(() => expect(mainBloc.state).toMatchObject({ isGuest: true, selectedPhoneNumber: '' }));
   });
 
   it('closes the dialog on "cancel" without signing out', async () => {

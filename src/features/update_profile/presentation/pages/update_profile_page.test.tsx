@@ -120,6 +120,31 @@ describe('UpdateProfilePage', () => {
     expect(saves()).toHaveLength(1);
   });
 
+  it('sends the picked number, job and city, each under its own key with its own id', async () => {
+    routes['GET /core/api/jobs/all'] = () => ({
+      status: 200,
+      body: envelope([
+        { id: 5, name: 'Engineer' },
+        { id: 7, name: 'Teacher' },
+      ]),
+    });
+    renderPage();
+    await loaded();
+    await pick(en.translate('primary_numbers'), '0997654321');
+    await pick(en.translate('job'), 'Teacher');
+    await pick(en.translate('city'), 'Aleppo');
+    await submit();
+    await waitFor(() =>
+      expect(saves()).toEqual([
+        [
+          ['gsm', '0997654321'],
+          ['jobId', '7'],
+          ['cityId', '2'],
+        ],
+      ]),
+    );
+  });
+
   it('blocks an invalid e-mail until it is fixed, and lists every number of the account', async () => {
     renderPage();
     await loaded();

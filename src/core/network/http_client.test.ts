@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NativeHttp, NativeHttpTimeout, type NativeHttpRequest } from '../platform/native_http';
+import { HttpClient, NoReplyError } from './http_client';
+
+class FakeNativeHttp extends NativeHttp {
+  readonly sent: NativeHttpRequest[] = [];
+  answer: () => Promise<{ status: number; body: string }> = () =>
+    Promise.resolve({ status: 200, body: '{"status":200}' });
+
+  send(request: NativeHttpRequest) {
+    this.sent.push(request);
+    return this.answer();
+  }
+}
+
+const fetched = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve(new Response('{"status":200}')));
+const client = (nativeHttp?: NativeHttp) =>
+  new HttpClient({
+    baseUrl: 'https://api.test',
+    defaultHeaders: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    timeoutMs: 1000,
+    nativeHttp,
+  });
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  fetched.mockClear();
+});
+
+describe('HttpClient', () => {
+  it("sends a request with an empty header through the platform's own client, which keeps it empty", async () => {
+    vi.stubGlobal('fetch', fetched);
+    const native = new FakeNativeHttp();
+    const http = client(native);
+    const reply = await http.send({
+      method: 'DELETE',
+      path: '/core/api/users/numbers/12',
+      headers: { Authorization: 'Bearer t', 'Accept-Language': '' },
+    });
+    await http.send({ method: 'GET', path: '/core/api/jobs/all', headers: { 'Accept-Language': 'en' } });
+
+    expect(reply).toEqual({ status: 200, body: '{"status":200}' });
+    expect(native.sent).toEqual([
+      {
+        method: 'DELETE',
+        url: 'https://api.test/core/api/users/numbers/12',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: 'Bearer t',
+          'Accept-Language': '',
+        },
+        timeoutMs: 1000,
+      },
+    ]);
+    expect(fetched.mock.calls.map(([url]) => url)).toEqual(['https://api.test/core/api/jobs/all']);
+  });
+
+  it('sends the same request through fetch where the platform has no client of its own', async () => {
+    vi.stubGlobal('fetch', fetched);
+    await client().send({
+      method: 'DELETE',
+      path: '/core/api/users/numbers/12',
+      headers: { 'Accept-Language': '' },
+    });
+    expect(fetched).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['no reply', new Error('connection refused'), true],
+    ['the time limit', new NativeHttpTimeout(), false],
+  ])('tells %s of the native client apart', async (_name, error, unreachable) => {
+    const native = new FakeNativeHttp();
+    native.answer = () => Promise.reject(error);
+    const failure = await client(native)
+      .send({ method: 'DELETE', path: '/x', headers: { 'Accept-Language': '' } })
+      .catch((caught: unknown) => caught);
+    expect(failure).toBeInstanceOf(NoReplyError);
+    expect((failure as NoReplyError).unreachable).toBe(unreachable);
+  });
+});
