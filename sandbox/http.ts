@@ -11,18 +11,23 @@ export class FormFields {
     return this.entries.find(([key]) => key === name)?.[1];
   }
 
-  /**
-   * The positions of the indexed members `prefix[i]…` that were sent, in order; undefined when they do not run
-   * 0, 1, 2… without a gap, as a list bound from indexed keys would have a hole there.
-   */
-  indexes(prefix: string): number[] | undefined {
+  /** The positions of the indexed members `prefix[i]…` that were sent, in order. */
+  presentIndexes(prefix: string): number[] {
     const member = new RegExp(`^${prefix.replace(/[.[\]]/g, '\\$&')}\\[(0|[1-9][0-9]*)\\]`);
     const found = new Set<number>();
     for (const [key] of this.entries) {
       const index = member.exec(key)?.[1];
       if (index !== undefined) found.add(Number(index));
     }
-    const sorted = [...found].sort((a, b) => a - b);
+    return [...found].sort((a, b) => a - b);
+  }
+
+  /**
+   * The same positions when they run 0, 1, 2… without a gap; undefined otherwise, as a list bound from indexed
+   * keys would have a hole there.
+   */
+  indexes(prefix: string): number[] | undefined {
+    const sorted = this.presentIndexes(prefix);
     return sorted.every((index, position) => index === position) ? sorted : undefined;
   }
 }

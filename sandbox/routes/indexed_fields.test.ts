@@ -14,7 +14,7 @@ const conditions = (indexes: number[], withNumber: boolean): Record<string, stri
     ]),
   );
 
-describe('lists sent under indexed keys must run from 0 without a gap', () => {
+describe('lists sent under indexed keys', () => {
   it.each<[string, Record<string, string>, number]>([
     [
       'two exceptions',
@@ -28,9 +28,9 @@ describe('lists sent under indexed keys must run from 0 without a gap', () => {
     ],
     ['no exception at all', {}, 200],
     [
-      'only the second exception (the first left out)',
+      'only the second exception (the first, without numbers, left out)',
       { 'others[1].message': 'b', 'others[1].numbers[0]': '0944100200' },
-      400,
+      200,
     ],
     [
       'exceptions 0 and 2',
@@ -40,7 +40,7 @@ describe('lists sent under indexed keys must run from 0 without a gap', () => {
         'others[2].message': 'c',
         'others[2].numbers[0]': '0944100200',
       },
-      400,
+      200,
     ],
     [
       'numbers 0 and 2 of an exception',

@@ -105,8 +105,9 @@ export function quilloRoutes(app: FastifyInstance, context: SandboxContext): voi
     const gsm = lineOf(request, reply);
     if (gsm === undefined) return reply;
     const form = request.form;
-    const groups = form.indexes('others');
-    if (!groups) return refuse(reply, request, 'invalidAutoReply');
+    // The app leaves out an exception without numbers and keeps the others' positions, so exceptions may
+    // skip an index; the numbers of one exception run from 0.
+    const groups = form.presentIndexes('others');
     const others: { message: string; numbers: string[] }[] = [];
     for (const i of groups) {
       const message = form.get(`others[${i}].message`) ?? '';
