@@ -298,6 +298,14 @@ test('a prepaid bundle without kinds says there is no consumption; a failed over
   request,
   secrets,
 }) => {
+  // A bundle subscribed just now: the network has counted no use of it yet.
+  const session = await request.post(`${sandbox.url}/__sandbox/session`, { data: { gsm: GSM } });
+  const { token } = (await session.json()) as { token: string };
+  secrets.add(token);
+  await request.post(`${sandbox.url}/core/api/bundles/changeState`, {
+    headers: { Authorization: `Bearer ${token}` },
+    multipart: { gsm: GSM, bundleId: '102', state: '1' },
+  });
   await signIn(page, request, secrets, {
     language: 'en',
     path: '/main/profile/bundle-overview/102/0/0',

@@ -88,7 +88,7 @@ for (const language of ['en', 'ar'] as const) {
       }, language === 'ar');
       await expect(panel.locator('.bundle-overview-link__dot').nth(1)).toHaveAttribute('data-active', 'true');
       await panel.getByRole('button', { name: t.bundle_overview }).tap();
-      await expect(page).toHaveURL(/\/main\/profile\/bundle-overview\/302\/0\/0$/);
+      await expect(page).toHaveURL(/\/main\/profile\/bundle-overview\/203\/0\/0$/);
       await page.goBack();
       await expect(page).toHaveURL(/\/main\/profile$/);
 

@@ -238,7 +238,7 @@ for (const language of ['en', 'ar'] as const) {
     secrets,
   }) => {
     await recordLaunches(page);
-    await signIn(page, request, secrets, { language, path: '/main/app-details/7' });
+    await signIn(page, request, secrets, { language, path: '/main/app-details/12' });
     const android = page.getByRole('button', { name: /Android|أندرويد/ });
     const iphone = page.getByRole('button', { name: /iPhone|آيفون/ });
     await expect(android).toBeEnabled({ timeout: 15_000 });
@@ -246,7 +246,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByRole('main').getByRole('img')).toBeVisible();
     await expectAccessible(page, 'the app details page');
     await screenshot(page, `app-details-${language}`);
-    const [sent] = await requestsTo(request, '/customerCare/api/app/7');
+    const [sent] = await requestsTo(request, '/customerCare/api/app/12');
     expect(sent.method).toBe('GET');
     expect(sent.headers.authorization).toBeUndefined();
 
@@ -256,7 +256,7 @@ for (const language of ['en', 'ar'] as const) {
       .poll(() => opened(page))
       .toEqual([`${sandbox.url}/downloads/tarko-wallet.apk`, 'https://apps.tarko.example/wallet']);
 
-    await page.goto('/main/app-details/8');
+    await page.goto('/main/app-details/13');
     await expect(page.getByRole('button', { name: /Android|أندرويد/ })).toBeDisabled({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: /iPhone|آيفون/ })).toBeDisabled();
     await screenshot(page, `app-details-no-downloads-${language}`);
@@ -374,8 +374,8 @@ test('an unreadable reply ends the loader with a message, and the user can go on
   await page.getByRole('button', { name: 'Retry' }).tap();
   await expect(page.getByRole('article')).toHaveCount(3);
 
-  await sandbox.scenario(request, { method: 'GET', path: '/customerCare/api/app/7', body: '<html>' });
-  await page.goto('/main/app-details/7');
+  await sandbox.scenario(request, { method: 'GET', path: '/customerCare/api/app/12', body: '<html>' });
+  await page.goto('/main/app-details/12');
   await expect(page.getByRole('heading', { name: 'App details' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -424,7 +424,7 @@ test('a change refused on the service details page leaves its switch and thanks 
 
 for (const [name, path, read] of [
   ['service details', '/main/services/service-details/101', '/core/api/services/details/101'],
-  ["an operator app's details", '/main/app-details/7', '/customerCare/api/app/7'],
+  ["an operator app's details", '/main/app-details/12', '/customerCare/api/app/12'],
 ] as const) {
   test(`the back arrow of ${name} works while the page's read runs, and its late reply is dropped`, async ({
     page,

@@ -120,9 +120,24 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByRole('button', { name: t.about }).click();
     await expect(page.getByRole('heading', { name: t.aboutHeading, level: 2 })).toBeVisible();
-    await expect(page.locator('.html-content a[href^="javascript"]')).toHaveCount(0);
     await screenshot(page, `settings-about-${language}`);
     await expectAccessible(page, `about page (${language})`);
+    await page.getByRole('button', { name: language === 'ar' ? 'رجوع' : 'Back' }).click();
+
+    // A script link in the server's text is not kept as a link.
+    await sandbox.scenario(request, {
+      method: 'GET',
+      path: '/customerCare/api/about/type/0',
+      body: {
+        status: 200,
+        message: 'success',
+        data: { id: 1, text: '<h2>About</h2><p><a href="javascript:alert(1)">Tap here</a></p>' },
+      },
+      times: 1,
+    });
+    await page.getByRole('button', { name: t.about }).click();
+    await expect(page.getByText('Tap here')).toBeVisible();
+    await expect(page.locator('.html-content a[href^="javascript"]')).toHaveCount(0);
     await page.getByRole('button', { name: language === 'ar' ? 'رجوع' : 'Back' }).click();
 
     await page.getByRole('button', { name: t.privacy }).click();

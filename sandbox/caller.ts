@@ -1,14 +1,40 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken, language, requireAccount } from './http';
 import { refuse } from './routes/verification_code_routes';
-import type { Account, SandboxState } from './state';
+import type { Account, Line, SandboxState } from './state';
 
 /** The line a request is about: a line of the signed-in account, or none (a guest, or no line sent). */
 export type Caller = { account: Account; gsm: string } | { account: undefined; gsm: undefined };
 
 /**
- * Undefined when a reply was sent: a token that is not valid (or none where signing in is needed), a line
- * of another account.
+ * The line of a per-line request, which must be one of the signed-in account's lines (the form's "gsm" unless
+ * given); undefined when a reply was sent: 401 without a valid token, 400 for no line or an empty one, 403 for
+ * a line of another account (the app then reads the account's numbers again).
+ */
+export function accountLineOf(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  gsm: string | undefined = request.form.get('gsm'),
+): { account: Account; line: Line } | undefined {
+  const account = requireAccount(state, request, reply);
+  if (!account) return undefined;
+  if (!gsm) {
+    void refuse(reply, 400, 'lineRequired', language(request));
+    return undefined;
+  }
+  const line = account.numbers.find((number) => number.gsm === gsm);
+  if (!line) {
+    void refuse(reply, 403, 'lineNotOnAccount', language(request));
+    return undefined;
+  }
+  return { account, line };
+}
+
+/**
+ * The caller of a read that guests make too: a guest, or a signed-in request without "gsm", has no line; a
+ * "gsm" that is sent is checked as on every per-line request. With `signedInOnly` the line is required.
+ * Undefined when a reply was sent.
  */
 export function callerOf(
   state: SandboxState,
@@ -16,34 +42,10 @@ export function callerOf(
   reply: FastifyReply,
   signedInOnly = false,
 ): Caller | undefined {
-  if (bearerToken(request) === undefined && !signedInOnly) return { account: undefined, gsm: undefined };
-  const account = requireAccount(state, request, reply);
-  if (!account) return undefined;
-  const gsm = request.form.get('gsm');
-  if (!gsm) return { account: undefined, gsm: undefined };
-  if (!account.numbers.some((line) => line.gsm === gsm)) {
-    void refuse(reply, 400, 'lineNotOnAccount', language(request));
-    return undefined;
-  }
-  return { account, gsm };
-}
-
-/**
- * The line sent with a signed-in request, which must be one of the account's; undefined when a reply was sent
- * (no valid token, or another account's line, refused by the route's own words).
- */
-export function accountLineOf(
-  state: SandboxState,
-  request: FastifyRequest,
-  reply: FastifyReply,
-  refuseForeignLine: () => unknown,
-): string | undefined {
-  const account = requireAccount(state, request, reply);
-  if (!account) return undefined;
-  const gsm = request.form.get('gsm') ?? '';
-  if (!account.numbers.some((line) => line.gsm === gsm)) {
-    void refuseForeignLine();
-    return undefined;
-  }
-  return gsm;
+  const noLine = { account: undefined, gsm: undefined };
+  if (!signedInOnly && bearerToken(request) === undefined) return noLine;
+  if (!signedInOnly && request.form.get('gsm') === undefined)
+    return requireAccount(state, request, reply) ? noLine : undefined;
+  const found = accountLineOf(state, request, reply);
+  return found && { account: found.account, gsm: found.line.gsm };
 }

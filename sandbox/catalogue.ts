@@ -19,8 +19,15 @@ export interface SeededItem {
   readonly html: Texts;
 }
 
+/** Which items a line has switched on. */
+export interface Switches {
+  /** 1 or 0 on a line, null for a guest or a request that names no line. */
+  isActive(caller: Caller, id: number): number | null;
+  set(gsm: string, id: number, on: boolean): void;
+}
+
 /** The items each line has switched on: seeded, changed by the line, seeded again on a reset. */
-export class LineSwitches {
+export class LineSwitches implements Switches {
   private lines = new Map<string, Set<number>>();
 
   constructor(
@@ -31,7 +38,6 @@ export class LineSwitches {
     state.onReset(() => this.reseed());
   }
 
-  /** 1 or 0 on a line, null for a guest or a request that names no line. */
   isActive(caller: Caller, id: number): number | null {
     return caller.gsm === undefined ? null : this.lines.get(caller.gsm)?.has(id) ? 1 : 0;
   }
@@ -49,7 +55,7 @@ export class LineSwitches {
 }
 
 /** An item as a catalogue list shows it. */
-export const listedItem = (item: SeededItem, caller: Caller, lang: Language, switches: LineSwitches) => ({
+export const listedItem = (item: SeededItem, caller: Caller, lang: Language, switches: Switches) => ({
   id: item.id,
   isActive: switches.isActive(caller, item.id),
   title: item.title[lang],
@@ -57,7 +63,7 @@ export const listedItem = (item: SeededItem, caller: Caller, lang: Language, swi
 });
 
 /** An item's details page. */
-export const itemDetails = (item: SeededItem, caller: Caller, lang: Language, switches: LineSwitches) => ({
+export const itemDetails = (item: SeededItem, caller: Caller, lang: Language, switches: Switches) => ({
   id: item.id,
   title: item.title[lang],
   description: item.description[lang],
@@ -81,7 +87,7 @@ export function switchItem(
   request: FastifyRequest,
   reply: FastifyReply,
   caller: Caller,
-  switches: LineSwitches,
+  switches: Switches,
   change: StateChange,
 ) {
   const lang = language(request);

@@ -59,6 +59,13 @@ describe('the test controls refuse a body that does not fit', () => {
     ['a topic change without its flag', '/__sandbox/push/topics', { token: 't', topic: 'x' }, /subscribe/],
     ['a push token that is empty', '/__sandbox/push/tokens', { token: '' }, /token/],
     ['a push message with nested data', '/__sandbox/push/send', { topic: 'x', data: { a: {} } }, /data/],
+    ['a push message to no one', '/__sandbox/push/send', {}, /topic or a token/],
+    [
+      'a push message to a topic and a token',
+      '/__sandbox/push/send',
+      { topic: 'x', token: 't' },
+      /topic or a token/,
+    ],
   ])('answers 400 in the envelope for %s, and keeps serving', async (_, path, body, message) => {
     const { status, body: envelope } = await envelopeOf(await post(path, JSON.stringify(body)));
     expect([status, envelope.status, envelope.data]).toEqual([400, 400, null]);
@@ -74,6 +81,35 @@ describe('the test controls refuse a body that does not fit', () => {
     const big = JSON.stringify({ method: 'GET', path: '/x', body: 'x'.repeat(CONTROL_BODY_LIMIT) });
     const { status, body } = await envelopeOf(await post('/__sandbox/scenarios', big));
     expect([status, body.status]).toEqual([413, 413]);
+  });
+});
+
+describe('the lookup controls refuse a query parameter that is missing or repeated', () => {
+  it.each([
+    ['push topics without a token', '/__sandbox/push/topics', /"token" is required/],
+    ['push topics with an empty token', '/__sandbox/push/topics?token=', /"token" is required/],
+    [
+      'push topics with two tokens',
+      '/__sandbox/push/topics?token=a&token=b',
+      /"token" is sent more than once/,
+    ],
+    ['the launch message with two tokens', '/__sandbox/push/launch?token=a&token=b', /"token" is sent more/],
+    ['the launch message without a token', '/__sandbox/push/launch', /"token" is required/],
+    ['a push stream without a token', '/__sandbox/push/stream', /"token" is required/],
+    ['the outbox without a number', '/__sandbox/outbox', /"gsm" is required/],
+    ['the outbox with two numbers', '/__sandbox/outbox?gsm=0991234567&gsm=0933111222', /"gsm" is sent more/],
+    ['the notifications flag without an account', '/__sandbox/settings/notifications', /"accountId"/],
+  ])('answers 400 in the envelope for %s', async (_, path, message) => {
+    const { status, body } = await envelopeOf(await fetch(`${sandbox.url}${path}`));
+    expect([status, body.status, body.data]).toEqual([400, 400, null]);
+    expect(body.message).toMatch(message);
+  });
+
+  it('answers a lookup with one value', async () => {
+    expect(await (await fetch(`${sandbox.url}/__sandbox/push/topics?token=a`)).json()).toEqual({
+      topics: [],
+    });
+    expect(await (await fetch(`${sandbox.url}/__sandbox/outbox?gsm=0991234567`)).json()).toEqual([]);
   });
 });
 
@@ -93,6 +129,11 @@ describe('the sandbox answers in the envelope', () => {
       400,
     ],
     ['its own fault', () => fetch(`${sandbox.url}/__sandbox/test-fault`), 500],
+    [
+      'a session of a number without an account',
+      () => post('/__sandbox/session', '{"gsm":"0990000000"}'),
+      404,
+    ],
   ])('for %s', async (_, send, expected) => {
     const { status, body } = await envelopeOf(await send());
     expect([status, body.status]).toEqual([expected, expected]);

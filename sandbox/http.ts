@@ -10,6 +10,26 @@ export class FormFields {
   get(name: string): string | undefined {
     return this.entries.find(([key]) => key === name)?.[1];
   }
+
+  /** The positions of the indexed members `prefix[i]…` that were sent, in order. */
+  presentIndexes(prefix: string): number[] {
+    const member = new RegExp(`^${prefix.replace(/[.[\]]/g, '\\$&')}\\[(0|[1-9][0-9]*)\\]`);
+    const found = new Set<number>();
+    for (const [key] of this.entries) {
+      const index = member.exec(key)?.[1];
+      if (index !== undefined) found.add(Number(index));
+    }
+    return [...found].sort((a, b) => a - b);
+  }
+
+  /**
+   * The same positions when they run 0, 1, 2… without a gap; undefined otherwise, as a list bound from indexed
+   * keys would have a hole there.
+   */
+  indexes(prefix: string): number[] | undefined {
+    const sorted = this.presentIndexes(prefix);
+    return sorted.every((index, position) => index === position) ? sorted : undefined;
+  }
 }
 
 declare module 'fastify' {
@@ -61,3 +81,19 @@ export function controlBody(properties: Record<string, object>, required: readon
     schema: { body: { type: 'object', properties, required, additionalProperties: false } },
   };
 }
+
+/**
+ * The one value of a control's query parameter; undefined when a 400 was sent in the envelope because it is
+ * missing, empty or repeated.
+ */
+export function queryValue(request: FastifyRequest, reply: FastifyReply, name: string): string | undefined {
+  const value = (request.query as Record<string, unknown>)[name];
+  if (typeof value === 'string' && value !== '') return value;
+  const reason = Array.isArray(value) ? 'sent more than once' : 'required';
+  void reply.code(400).send(failed(400, `The query parameter "${name}" is ${reason}`));
+  return undefined;
+}
+
+/** A control's refusal of its input, in the envelope. */
+export const refuseControl = (reply: FastifyReply, message: string) =>
+  reply.code(400).send(failed(400, message));

@@ -1,4 +1,4 @@
-/** A reply a test puts in place of an endpoint's own, for a number of calls. */
+/** A reply a test puts in place of an endpoint's own (or a delay before its own), for a number of calls. */
 export interface Scenario {
   readonly method: string;
   /** The request path without the query; a trailing "*" matches any rest. */
@@ -13,6 +13,13 @@ export interface Scenario {
   /** How many requests it answers; unlimited when absent. */
   times?: number;
 }
+
+/** A scenario that names no reply of its own: the endpoint answers, after the delay. */
+export const isDelayOnly = (scenario: Scenario): boolean =>
+  scenario.status === undefined &&
+  scenario.body === undefined &&
+  scenario.headers === undefined &&
+  !scenario.noReply;
 
 export class Scenarios {
   private list: Scenario[] = [];

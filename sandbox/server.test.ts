@@ -27,6 +27,20 @@ describe('sandbox', () => {
     expect(second.status).toBe(404);
   });
 
+  it('holds a request back for a scenario that names only a delay, then lets the endpoint answer it', async () => {
+    const path = '/customerCare/api/faqCategory/all';
+    const own = await (await fetch(`${sandbox.url}${path}`)).text();
+    await fetch(`${sandbox.url}/__sandbox/scenarios`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path, delayMs: 200, times: 1 }),
+    });
+    const started = Date.now();
+    const held = await fetch(`${sandbox.url}${path}`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect([held.status, await held.text()]).toEqual([200, own]);
+  });
+
   it('records the multipart fields and headers it received, in order', async () => {
     const form = new FormData();
     form.append('gsm', '0991234567');

@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { failed } from './envelope';
 import { controlBody, FormFields, language } from './http';
 import { generateKeyPair } from './rsa';
-import { Scenarios, type Scenario } from './scenarios';
+import { isDelayOnly, Scenarios, type Scenario } from './scenarios';
 import { SandboxState } from './state';
 import { routeModules } from './routes/route_modules';
 import { text } from './texts';
@@ -147,6 +147,8 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     const scenario = scenarios.take(request.method, path);
     if (!scenario) return;
     if (scenario.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
+    // A scenario that only holds a request back lets the endpoint answer it then.
+    if (isDelayOnly(scenario)) return;
     if (scenario.noReply) {
       request.raw.socket.destroy();
       return reply.hijack();

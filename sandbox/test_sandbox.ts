@@ -16,6 +16,7 @@ export function sandboxPerFile() {
 
   return {
     reset,
+    url: () => sandbox.url,
     tokenFor: async (gsm: string): Promise<string> => {
       const reply = await fetch(`${sandbox.url}/__sandbox/session`, {
         method: 'POST',

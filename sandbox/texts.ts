@@ -30,6 +30,7 @@ const texts = {
   offerNotFound: { en: 'This offer is no longer available', ar: 'لم يعد هذا العرض متوفراً' },
   bundleNotActive: { en: 'This bundle is not active on the line', ar: 'هذه الباقة غير مفعّلة على الخط' },
   lineNotOnAccount: { en: 'This line is not on your account', ar: 'هذا الخط ليس ضمن حسابك' },
+  lineRequired: { en: 'Please choose one of your lines', ar: 'يرجى اختيار أحد خطوطك' },
   stateRequired: { en: 'The bundle and its new state are required', ar: 'الباقة وحالتها الجديدة مطلوبة' },
   bundleRequestSent: {
     en: 'Your request has been sent',

@@ -1,33 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fixture from '../data/bundle_overview.json' with { type: 'json' };
-import { callerOf } from '../caller';
+import { accountLineOf } from '../caller';
 import { ok } from '../envelope';
 import { language } from '../http';
 import type { SandboxContext } from '../server';
-import type { Language } from '../texts';
+import { KINDS, subscriptionsOf, type Kind } from '../subscriptions';
 import { refuse } from './verification_code_routes';
-import bundlesFixture from '../data/bundles.json' with { type: 'json' };
 
-type Texts = Readonly<Record<Language, string>>;
-const KINDS = ['sms', 'voice', 'data', 'digital'] as const;
-type Kind = (typeof KINDS)[number];
-
-interface SeededKind {
-  readonly total: number;
-  readonly percentage: number;
-  readonly consumption: number;
-  readonly unit: Texts;
-}
-
-interface SeededOverview {
-  readonly bundleId: number;
-  readonly startDate: string;
-  readonly endDate: string;
-  readonly kinds: Partial<Record<Kind, SeededKind>>;
-}
-
-const overviews = fixture.overviews as readonly SeededOverview[];
-const bundles = bundlesFixture.bundles as readonly { id: number; title: Texts; description: Texts }[];
 const DAY_MS = 86_400_000;
 
 /** A day's use that rises and falls over the week, the same at every run; the days add up to the amount used. */
@@ -44,51 +23,58 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 const dayMonthYear = (date: Date) =>
   `${twoDigits(date.getUTCDate())}-${twoDigits(date.getUTCMonth() + 1)}-${date.getUTCFullYear()}`;
 
-/** The overview of an active bundle and the daily use of each of its allowance kinds. */
+/** The overview of a bundle the line has and the daily use of each of its allowance kinds, from its subscription. */
 export function bundleOverviewRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
-  const overviewOf = (bundleId: string | undefined) =>
-    overviews.find((overview) => String(overview.bundleId) === bundleId);
+  const subscriptions = subscriptionsOf(state);
+
+  /** The line's subscription to the bundle asked for; undefined when a reply was sent. */
+  const subscribed = (request: FastifyRequest, reply: FastifyReply) => {
+    const found = accountLineOf(state, request, reply);
+    if (!found) return undefined;
+    const bundleId = request.form.get('bundleId');
+    const active = subscriptions.active(found.line.gsm).find(({ bundle }) => String(bundle.id) === bundleId);
+    if (!active || request.form.get('bundleType') === undefined) {
+      void refuse(reply, 404, 'bundleNotActive', language(request));
+      return undefined;
+    }
+    return active;
+  };
 
   app.post('/core/api/bundles/overview', async (request, reply) => {
-    const caller = callerOf(state, request, reply, true);
-    if (!caller) return reply;
+    const active = subscribed(request, reply);
+    if (!active) return reply;
     const lang = language(request);
-    const bundleId = request.form.get('bundleId');
-    const overview = overviewOf(bundleId);
-    const bundle = bundles.find((item) => String(item.id) === bundleId);
-    if (!overview || !bundle || request.form.get('bundleType') === undefined)
-      return refuse(reply, 404, 'bundleNotActive', lang);
+    const { bundle, subscription } = active;
     const details = Object.fromEntries(
       KINDS.map((kind) => {
-        const seeded = overview.kinds[kind];
-        return [kind, seeded ? { ...seeded, unit: seeded.unit[lang] } : null];
+        const usage = subscription.usage?.[kind];
+        if (!usage) return [kind, null];
+        const percentage = Math.round((usage.consumption / usage.total) * 10_000) / 100;
+        return [kind, { ...usage, percentage, unit: fixture.units[kind][lang] }];
       }),
     );
     return ok({
       name: bundle.title[lang],
       description: bundle.description[lang],
-      startDate: overview.startDate,
-      endDate: overview.endDate,
+      startDate: subscription.startDate,
+      endDate: subscription.endDate,
       details,
     });
   });
 
   app.post('/core/api/bundles/consumption', async (request, reply) => {
-    const caller = callerOf(state, request, reply, true);
-    if (!caller) return reply;
+    const active = subscribed(request, reply);
+    if (!active) return reply;
     const lang = language(request);
-    const overview = overviewOf(request.form.get('bundleId'));
     const kind = KINDS[Number(request.form.get('type'))] as Kind | undefined;
-    if (!overview || request.form.get('bundleType') === undefined)
-      return refuse(reply, 404, 'bundleNotActive', lang);
-    const seeded = kind && overview.kinds[kind];
-    if (!seeded) return ok({ max: 0, interval: 0, consumptions: [] });
+    const usage = kind && active.subscription.usage?.[kind];
+    if (!usage) return ok({ max: 0, interval: 0, consumptions: [] });
     const end = Date.parse(`${fixture.seriesEnd}T00:00:00Z`);
-    const values = dailySeries(seeded.consumption, fixture.seriesDays);
+    const values = dailySeries(usage.consumption, fixture.seriesDays);
     const consumptions = values.map((value, index) => ({
       date: dayMonthYear(new Date(end - (values.length - 1 - index) * DAY_MS)),
-      unit: seeded.unit[lang],
+      unit: fixture.units[kind][lang],
       value,
     }));
     const top = Math.max(...values);

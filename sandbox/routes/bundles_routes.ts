@@ -1,60 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import fixture from '../data/bundles.json' with { type: 'json' };
-import homeFixture from '../data/home.json' with { type: 'json' };
 import { callerOf as lineCaller, type Caller } from '../caller';
-import {
-  colourCard,
-  itemDetails,
-  LineSwitches,
-  listedItem,
-  switchItem,
-  type SeededItem,
-  type Texts,
-} from '../catalogue';
+import { colourCard, itemDetails, listedItem, switchItem } from '../catalogue';
 import { ok, page, pageQuery } from '../envelope';
 import { language } from '../http';
 import type { SandboxContext } from '../server';
+import { bundles, specialOffers, subscriptionsOf, type SeededBundle } from '../subscriptions';
 import type { Language } from '../texts';
 import { refuse } from './verification_code_routes';
-
-/** `category`: 0 minutes, 1 data, 2 SMS, 3 mixed. */
-interface SeededBundle extends SeededItem {
-  /** 1: a special offer, served and changed under /specialOffers. */
-  readonly bundleType: number;
-}
-
-const bundles = fixture.bundles as readonly SeededBundle[];
-
-interface OfferForYou {
-  readonly id: number;
-  readonly title: Texts;
-  readonly description: Texts | null;
-}
-
-/** The special offers made for the lines (the home fixture lists them) are special offers too. */
-const offersForYou: readonly SeededBundle[] = [
-  ...new Map(
-    Object.values(homeFixture.offersForYouByLine as Record<string, OfferForYou[]>)
-      .flat()
-      .map((offer): [number, SeededBundle] => {
-        const description = offer.description ?? offer.title;
-        return [
-          offer.id,
-          {
-            id: offer.id,
-            category: -1,
-            bundleType: 1,
-            price: 0,
-            image: 'images/bundles/special.svg',
-            title: offer.title,
-            description,
-            html: { en: `<p>${description.en}</p>`, ar: `<p>${description.ar}</p>` },
-          },
-        ];
-      }),
-  ).values(),
-];
-const specialOffers = [...bundles.filter((bundle) => bundle.bundleType === 1), ...offersForYou];
 
 const PICTURE_COLOURS: Readonly<Record<string, string>> = {
   minutes: '#2f6fb2',
@@ -66,7 +18,7 @@ const PICTURE_COLOURS: Readonly<Record<string, string>> = {
 /** The bundle catalogue, active bundles, details and changes of state, kept per line until a reset. */
 export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
-  const subscriptions = new LineSwitches(state, fixture.subscriptions);
+  const subscriptions = subscriptionsOf(state);
 
   const listed = (bundle: SeededBundle, caller: Caller, lang: Language) => ({
     ...listedItem(bundle, caller, lang, subscriptions),
@@ -100,11 +52,7 @@ export function bundlesRoutes(app: FastifyInstance, context: SandboxContext): vo
     const caller = callerOf(request, reply, true);
     if (!caller) return reply;
     const lang = language(request);
-    return ok(
-      bundles
-        .filter((bundle) => subscriptions.isActive(caller, bundle.id) === 1)
-        .map((bundle) => listed(bundle, caller, lang)),
-    );
+    return ok(subscriptions.active(caller.gsm ?? '').map(({ bundle }) => listed(bundle, caller, lang)));
   });
 
   const details = (special: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {

@@ -36,9 +36,8 @@ export function callForwardRoutes(app: FastifyInstance, context: SandboxContext)
     settings = new Map(Object.entries(structuredClone(callForward.lines)));
   });
 
-  /** The line of the request, which must be one of the account's. */
   const lineOf = (request: FastifyRequest, reply: FastifyReply): string | undefined =>
-    accountLineOf(state, request, reply, () => refuse(reply, request, 'notYourLine'));
+    accountLineOf(state, request, reply)?.line.gsm;
 
   app.post('/core/api/callForward/show', async (request, reply) => {
     const gsm = lineOf(request, reply);
@@ -52,8 +51,10 @@ export function callForwardRoutes(app: FastifyInstance, context: SandboxContext)
     const form = request.form;
     const serviceState = form.get('serviceState') ?? '';
     if (!INTEGER.test(serviceState)) return refuse(reply, request, 'invalidServiceState');
+    const indexes = form.indexes('customerState');
+    if (!indexes) return refuse(reply, request, 'invalidConditions');
     const conditions: Condition[] = [];
-    for (let i = 0; form.get(`customerState[${i}].type`) !== undefined; i++) {
+    for (const i of indexes) {
       const conditionState = form.get(`customerState[${i}].state`) ?? '';
       const type = form.get(`customerState[${i}].type`) ?? '';
       const number = form.get(`customerState[${i}].number`);

@@ -1,10 +1,11 @@
 import { readFileSync, readdirSync } from 'node:fs';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import homeFixture from '../data/home.json' with { type: 'json' };
+import servicesFixture from '../data/services.json' with { type: 'json' };
 import { failed, ok, page } from '../envelope';
-import { language, optionalAccount, requireAccount } from '../http';
+import { accountLineOf } from '../caller';
+import { bearerToken, language } from '../http';
 import type { SandboxContext } from '../server';
-import type { Account } from '../state';
 import { text, type Language } from '../texts';
 
 type Localized = { en: string; ar: string };
@@ -35,16 +36,6 @@ function pageQuery(request: FastifyRequest): { page: number; size: number } {
   };
 }
 
-/** The line a signed-in request names ("gsm"), the main line when none is named; undefined when not the account's. */
-function lineOf(account: Account, request: FastifyRequest): string | undefined {
-  const gsm = request.form.get('gsm');
-  if (gsm === undefined || gsm === '') return account.numbers.find((line) => line.isMain === 1)?.gsm;
-  return account.numbers.some((line) => line.gsm === gsm) ? gsm : undefined;
-}
-
-const refuseLine = (reply: FastifyReply, lang: Language) =>
-  reply.code(403).send(failed(403, text('lineNotOnAccount', lang)));
-
 /** Home: banners with images served here, the operator's apps, general offers, and a line's offers and services. */
 export function homeRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
@@ -69,7 +60,8 @@ export function homeRoutes(app: FastifyInstance, context: SandboxContext): void 
   app.get('/customerCare/api/app/all', async (request) => {
     const lang = language(request);
     return ok(
-      homeFixture.apps.map((tarkoApp) => ({ ...tarkoApp, title: tarkoApp.title[lang] })),
+      // The same apps whose details the app page opens.
+      servicesFixture.apps.map(({ id, icon, title }) => ({ id, icon, title: title[lang] })),
       text('success', lang),
     );
   });
@@ -82,11 +74,9 @@ export function homeRoutes(app: FastifyInstance, context: SandboxContext): void 
   });
 
   app.post('/core/api/specialOffers/forYou', async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    if (!account) return reply;
+    const gsm = accountLineOf(state, request, reply)?.line.gsm;
+    if (gsm === undefined) return reply;
     const lang = language(request);
-    const gsm = lineOf(account, request);
-    if (gsm === undefined) return refuseLine(reply, lang);
     const byLine = homeFixture.offersForYouByLine as Record<string, FixtureOffer[] | undefined>;
     const { page: pageNumber, size } = pageQuery(request);
     const items = (byLine[gsm] ?? []).map((offer) => offerOut(offer, lang));
@@ -95,14 +85,12 @@ export function homeRoutes(app: FastifyInstance, context: SandboxContext): void 
 
   app.post('/core/api/services/home', async (request, reply) => {
     const lang = language(request);
-    const account = optionalAccount(state, request);
-    let list: FixtureService[];
-    if (account) {
-      const gsm = lineOf(account, request);
-      if (gsm === undefined) return refuseLine(reply, lang);
+    let list: FixtureService[] = homeFixture.servicesForGuests;
+    // A signed-in user's list is the line's.
+    if (bearerToken(request) !== undefined) {
+      const gsm = accountLineOf(state, request, reply)?.line.gsm;
+      if (gsm === undefined) return reply;
       list = (homeFixture.servicesByLine as Record<string, FixtureService[] | undefined>)[gsm] ?? [];
-    } else {
-      list = homeFixture.servicesForGuests;
     }
     const { page: pageNumber, size } = pageQuery(request);
     return ok(

@@ -47,7 +47,8 @@ export function mainRoutes(app: FastifyInstance, context: SandboxContext): void 
       const { gsm } = (request.body ?? {}) as { gsm?: string };
       const account = gsm ? state.accountByGsm(gsm) : undefined;
       const line = account?.numbers.find((number) => number.gsm === gsm);
-      if (!account || !line) return reply.code(404).send({ error: `no account holds ${gsm ?? 'no number'}` });
+      if (!account || !line)
+        return reply.code(404).send(failed(404, `no account holds ${gsm ?? 'no number'}`));
       return {
         token: state.issueToken(account.id),
         userId: account.id,

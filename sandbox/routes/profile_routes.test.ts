@@ -38,10 +38,10 @@ describe('profile endpoints', () => {
       lineType: 1,
       isMain: 0,
     });
-    const bundles = (await post('/core/api/bundles/active/overview', null, 'ar')).body.data as {
+    const bundles = (await post('/core/api/bundles/active/overview', '0991234567', 'ar')).body.data as {
       title: string;
     }[];
-    expect(bundles[0].title).toBe('إنترنت أسبوعي 5 غيغا');
+    expect(bundles[0].title).toBe('30 دقيقة يومية');
     const details = (await post('/core/api/users/numberInfo', '0991234567')).body.data;
     expect(details).toMatchObject({
       PIN: '1234',
@@ -50,7 +50,7 @@ describe('profile endpoints', () => {
       barStatus: '0',
     });
     const foreign = await post('/core/api/users/profile', '0933111222');
-    expect(foreign.status).toBe(400);
+    expect(foreign.status).toBe(403);
   });
 
   it('exports a real PDF and keeps a removed number removed until a reset; the main line stays', async () => {
@@ -67,7 +67,7 @@ describe('profile endpoints', () => {
       });
     expect((await remove(11)).status).toBe(400);
     expect((await remove(12)).status).toBe(200);
-    expect((await post('/core/api/users/profile', '0997654321')).status).toBe(400);
+    expect((await post('/core/api/users/profile', '0997654321')).status).toBe(403);
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
   });
 });

@@ -1,52 +1,25 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import fixture from '../data/profile.json' with { type: 'json' };
+import { accountLineOf } from '../caller';
 import { failed, ok } from '../envelope';
 import { language, requireAccount } from '../http';
 import type { SandboxContext } from '../server';
-import type { Account, Line } from '../state';
+import type { Line } from '../state';
+import { subscriptionsOf } from '../subscriptions';
 import { text, type Language } from '../texts';
-
-type Localized = { en: string; ar: string };
-
-interface SeededBundle {
-  id: number;
-  title: Localized;
-  description: Localized;
-  startDate: string;
-  endDate: string;
-  bundleType: number | null;
-}
 
 interface SeededLine {
   numberInfo: Record<string, string | number | null>;
-  activeBundles: SeededBundle[];
   payments: { date: string; amount: string }[];
 }
 
 const seeded = fixture.lines as Record<string, SeededLine>;
-const emptyLine: SeededLine = { numberInfo: {}, activeBundles: [], payments: [] };
+const emptyLine: SeededLine = { numberInfo: {}, payments: [] };
 
 const MESSAGES = {
-  lineNotOnAccount: { en: 'This number is not on your account', ar: 'هذا الرقم ليس ضمن حسابك' },
   mainLineKept: { en: 'The main number cannot be removed', ar: 'لا يمكن حذف الرقم الرئيسي' },
 } as const;
-
-/** The line of the form's "gsm" (the main line when none is sent), or a 400 reply. */
-function lineOf(
-  account: Account,
-  request: FastifyRequest,
-  reply: FastifyReply,
-  gsm?: string,
-): Line | undefined {
-  const wanted = gsm ?? request.form.get('gsm') ?? '';
-  const line =
-    wanted === ''
-      ? account.numbers.find((number) => number.isMain === 1)
-      : account.numbers.find((number) => number.gsm === wanted);
-  if (!line) void reply.code(400).send(failed(400, MESSAGES.lineNotOnAccount[language(request)]));
-  return line;
-}
 
 /** A real PDF of the line's payments, written with the standard fonts (Latin text). */
 async function paymentsPdf(line: Line, payments: SeededLine['payments']): Promise<Uint8Array> {
@@ -83,24 +56,28 @@ async function paymentsPdf(line: Line, payments: SeededLine['payments']): Promis
 export function profileRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
   const seededFor = (line: Line): SeededLine => seeded[line.gsm] ?? emptyLine;
+  const subscriptions = subscriptionsOf(state);
+  const lineOf = (request: FastifyRequest, reply: FastifyReply, gsm?: string) =>
+    accountLineOf(state, request, reply, gsm)?.line;
 
   app.post('/core/api/users/profile', async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    const line = account && lineOf(account, request, reply);
+    const line = lineOf(request, reply);
     if (!line) return reply;
     const { id, gsm, balance, lineType, isMain } = line;
     return ok({ id, number: gsm, balance, lineType, isMain }, text('success', language(request)));
   });
 
   app.post('/core/api/bundles/active/overview', async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    const line = account && lineOf(account, request, reply);
+    const line = lineOf(request, reply);
     if (!line) return reply;
     const lang: Language = language(request);
-    const bundles = seededFor(line).activeBundles.map((bundle) => ({
-      ...bundle,
+    const bundles = subscriptions.active(line.gsm).map(({ bundle, subscription }) => ({
+      id: bundle.id,
       title: bundle.title[lang],
       description: bundle.description[lang],
+      startDate: subscription.startDate,
+      endDate: subscription.endDate,
+      bundleType: bundle.bundleType === 1 ? 1 : null,
     }));
     return ok(bundles, text('success', lang));
   });
@@ -119,8 +96,7 @@ export function profileRoutes(app: FastifyInstance, context: SandboxContext): vo
   });
 
   app.post('/core/api/users/numberInfo', async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    const line = account && lineOf(account, request, reply);
+    const line = lineOf(request, reply);
     if (!line) return reply;
     return ok(
       { ...seededFor(line).numberInfo, currentBalance: line.balance },
@@ -129,16 +105,15 @@ export function profileRoutes(app: FastifyInstance, context: SandboxContext): vo
   });
 
   app.post('/core/api/users/recentPayments', async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    const line = account && lineOf(account, request, reply);
+    const line = lineOf(request, reply);
     if (!line) return reply;
     return ok(seededFor(line).payments, text('success', language(request)));
   });
 
   app.get('/core/api/users/recentPayment/export', async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    const gsm = (request.query as { gsm?: string }).gsm ?? '';
-    const line = account && lineOf(account, request, reply, gsm);
+    const { gsm } = request.query as { gsm?: string | string[] };
+    // A repeated "gsm" names no one line.
+    const line = lineOf(request, reply, typeof gsm === 'string' ? gsm : '');
     if (!line) return reply;
     const pdf = await paymentsPdf(line, seededFor(line).payments);
     return reply

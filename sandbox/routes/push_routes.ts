@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import { controlBody } from '../http';
+import { controlBody, queryValue, refuseControl } from '../http';
 import type { SandboxContext } from '../server';
 
 export interface SandboxPushMessage {
@@ -94,7 +94,7 @@ export function pushRoutes(app: FastifyInstance, context: SandboxContext): void 
 
   app.post(`${PUSH}/tokens`, controlBody({ token: TEXT }, ['token']), async (request, reply) => {
     const { token } = (request.body ?? {}) as { token?: string };
-    if (!token) return reply.code(400).send({ error: 'token is required' });
+    if (!token) return refuseControl(reply, 'token is required');
     device(token);
     return { ok: true };
   });
@@ -121,7 +121,7 @@ export function pushRoutes(app: FastifyInstance, context: SandboxContext): void 
         subscribe?: boolean;
       };
       if (!token || !topic || typeof subscribe !== 'boolean') {
-        return reply.code(400).send({ error: 'token, topic and subscribe are required' });
+        return refuseControl(reply, 'token, topic and subscribe are required');
       }
       if (subscribe) device(token).add(topic);
       else device(token).delete(topic);
@@ -129,14 +129,15 @@ export function pushRoutes(app: FastifyInstance, context: SandboxContext): void 
     },
   );
 
-  app.get(`${PUSH}/topics`, async (request) => {
-    const { token = '' } = request.query as { token?: string };
+  app.get(`${PUSH}/topics`, async (request, reply) => {
+    const token = queryValue(request, reply, 'token');
+    if (token === undefined) return reply;
     return { topics: [...(data.devices.get(token) ?? [])] };
   });
 
   app.get(`${PUSH}/stream`, (request, reply) => {
-    const { token } = request.query as { token?: string };
-    if (!token) return reply.code(400).send({ error: 'token is required' });
+    const token = queryValue(request, reply, 'token');
+    if (token === undefined) return reply;
     device(token);
     reply.hijack();
     const response = reply.raw;
@@ -161,8 +162,7 @@ export function pushRoutes(app: FastifyInstance, context: SandboxContext): void 
 
   app.post(`${PUSH}/send`, controlBody(SEND_REQUEST), async (request, reply) => {
     const body = (request.body ?? {}) as SendRequest;
-    if (!body.topic === !body.token)
-      return reply.code(400).send({ error: 'send to either a topic or a token' });
+    if (!body.topic === !body.token) return refuseControl(reply, 'send to either a topic or a token');
     const message = messageOf(data.nextId++, body);
     data.messages.set(message.id, message);
     const targets = body.token
@@ -181,8 +181,9 @@ export function pushRoutes(app: FastifyInstance, context: SandboxContext): void 
     return { message: data.messages.get(Number(id)) ?? null };
   });
 
-  app.get(`${PUSH}/launch`, async (request) => {
-    const { token = '' } = request.query as { token?: string };
+  app.get(`${PUSH}/launch`, async (request, reply) => {
+    const token = queryValue(request, reply, 'token');
+    if (token === undefined) return reply;
     const message = data.launch.get(token) ?? null;
     data.launch.delete(token);
     return { message };

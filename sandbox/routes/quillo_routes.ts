@@ -59,9 +59,8 @@ export function quilloRoutes(app: FastifyInstance, context: SandboxContext): voi
     return created;
   };
 
-  /** The line of the request, which must be one of the account's. */
   const lineOf = (request: FastifyRequest, reply: FastifyReply): string | undefined =>
-    accountLineOf(state, request, reply, () => refuse(reply, request, 'notYourLine'));
+    accountLineOf(state, request, reply)?.line.gsm;
 
   app.post('/core/api/quillo/show', async (request, reply) => {
     const gsm = lineOf(request, reply);
@@ -75,8 +74,10 @@ export function quilloRoutes(app: FastifyInstance, context: SandboxContext): voi
     const form = request.form;
     const serviceState = form.get('serviceState') ?? '';
     if (!INTEGER.test(serviceState)) return refuse(reply, request, 'invalidServiceState');
+    const indexes = form.indexes('customerState');
+    if (!indexes) return refuse(reply, request, 'invalidConditions');
     const conditions: Status['customerState'] = [];
-    for (let i = 0; form.get(`customerState[${i}].type`) !== undefined; i++) {
+    for (const i of indexes) {
       const conditionState = form.get(`customerState[${i}].state`) ?? '';
       const type = form.get(`customerState[${i}].type`) ?? '';
       if (!INTEGER.test(conditionState) || !INTEGER.test(type))
@@ -104,15 +105,18 @@ export function quilloRoutes(app: FastifyInstance, context: SandboxContext): voi
     const gsm = lineOf(request, reply);
     if (gsm === undefined) return reply;
     const form = request.form;
+    // The app leaves out an exception without numbers and keeps the others' positions, so exceptions may
+    // skip an index; the numbers of one exception run from 0.
+    const groups = form.presentIndexes('others');
     const others: { message: string; numbers: string[] }[] = [];
-    for (let i = 0; form.get(`others[${i}].message`) !== undefined; i++) {
+    for (const i of groups) {
       const message = form.get(`others[${i}].message`) ?? '';
-      const numbers: string[] = [];
-      for (let j = 0; form.get(`others[${i}].numbers[${j}]`) !== undefined; j++)
-        numbers.push(form.get(`others[${i}].numbers[${j}]`) ?? '');
-      if (message === '' || numbers.length === 0 || !numbers.every((number) => NUMBER.test(number)))
+      const numbers = form
+        .indexes(`others[${i}].numbers`)
+        ?.map((j) => form.get(`others[${i}].numbers[${j}]`));
+      if (message === '' || !numbers?.length || !numbers.every((number) => NUMBER.test(number ?? '')))
         return refuse(reply, request, 'invalidAutoReply');
-      others.push({ message, numbers });
+      others.push({ message, numbers: numbers as string[] });
     }
     lineData(gsm).autoReply = { generalMessage: form.get('generalMessage') ?? '', others };
     return ok(null, say(request, 'saved'));

@@ -40,6 +40,12 @@ const PICTURE_COLOURS: Readonly<Record<string, string>> = {
   'services/news': '#2f6fb2',
   'apps/wallet': '#1f8a70',
   'apps/tv': '#7a3fb0',
+  'apps/cloud': '#2f6fb2',
+  'apps/music': '#c0392b',
+  'apps/chat': '#16a085',
+  'apps/pay': '#d35400',
+  'apps/news': '#34495e',
+  'apps/games': '#8e44ad',
 };
 
 /** The services catalogue, feature controllers, details and switches kept per line, and the operator's apps. */

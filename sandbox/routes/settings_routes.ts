@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import settings from '../data/settings.json' with { type: 'json' };
 import { failed, ok } from '../envelope';
-import { bearerToken, language, requireAccount } from '../http';
+import { bearerToken, language, queryValue, requireAccount } from '../http';
 import type { SandboxContext } from '../server';
 
 type SettingsText = keyof typeof settings.texts;
@@ -43,8 +43,9 @@ export function settingsRoutes(app: FastifyInstance, context: SandboxContext): v
   });
 
   // Tests: the flag the server holds for an account (on until switched off).
-  app.get('/__sandbox/settings/notifications', async (request) => {
-    const { accountId } = request.query as { accountId?: string };
+  app.get('/__sandbox/settings/notifications', async (request, reply) => {
+    const accountId = queryValue(request, reply, 'accountId');
+    if (accountId === undefined) return reply;
     return { allow: notifications.get(Number(accountId)) ?? true };
   });
 }

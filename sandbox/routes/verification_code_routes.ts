@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failed, ok } from '../envelope';
-import { controlBody, language, requireAccount } from '../http';
+import { controlBody, language, queryValue, requireAccount } from '../http';
 import type { SandboxContext } from '../server';
 import type { Account, SandboxState } from '../state';
 import { text, type Language, type TextKey } from '../texts';
@@ -228,9 +228,10 @@ export function verificationCodeRoutes(app: FastifyInstance, context: SandboxCon
   });
 
   // Test controls: the SMS outbox in place of a phone, and the sandbox's clock for expiry and resend waits.
-  app.get('/__sandbox/outbox', async (request) => {
-    const { gsm } = request.query as { gsm?: string };
-    return gsm === undefined ? book.outbox : book.outbox.filter((message) => message.gsm === gsm);
+  app.get('/__sandbox/outbox', async (request, reply) => {
+    const gsm = queryValue(request, reply, 'gsm');
+    if (gsm === undefined) return reply;
+    return book.outbox.filter((message) => message.gsm === gsm);
   });
   app.post(
     '/__sandbox/sign-in/clock',
