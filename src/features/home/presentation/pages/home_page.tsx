@@ -84,24 +84,25 @@ export function HomePage() {
       <main className="home-page__scroll">
         {shown && <Banners />}
         <QuickLinksList mainBloc={mainBloc} />
-        {!shown || sections.length === 0 ? (
-          <div className="home-page__loader">
-            <Loader />
-          </div>
-        ) : (
-          <ReorderableSections
-            sections={sections.map((section) => ({
-              id: section.id,
-              view: getHomeWidgetByIndex(
-                section.bloc,
-                sectionCode(section.code),
-                section.isDark,
-                section.forGuest,
-              ),
-            }))}
-            onReorder={onReorder}
-          />
-        )}
+        {shown &&
+          (sections.length === 0 ? (
+            <div className="home-page__loader">
+              <Loader />
+            </div>
+          ) : (
+            <ReorderableSections
+              sections={sections.map((section) => ({
+                id: section.id,
+                view: getHomeWidgetByIndex(
+                  section.bloc,
+                  sectionCode(section.code),
+                  section.isDark,
+                  section.forGuest,
+                ),
+              }))}
+              onReorder={onReorder}
+            />
+          ))}
         {!isGuest && <div style={{ height: h(100), flex: 'none' }} />}
       </main>
       <CustomAppBar titleKey="home" panelController={panelController} />
