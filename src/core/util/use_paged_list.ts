@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { StateSource } from '../bloc/bloc';
+import type { BaseState } from '../bloc/base_state';
+import { useBlocListener } from '../bloc/bloc_hooks';
+import { PaginationStateData } from '../entities/pagination_state_data';
+import { scrollMetricsOf } from './pagination_scroll';
+import { ScreenUtil } from './screen_util';
+
+export interface PagedListOptions<A extends unknown[]> {
+  /** The arguments of the list's own asks (a scroll to the end, content too short); null while it must not ask. */
+  readonly when: A | null;
+  readonly isHorizontal?: boolean;
+  /** The list's loader, in design units: content no longer than it past its viewport pulls the next page. */
+  readonly loaderSize?: number;
+  /** False for a list told no page count: only its end (`isFinished`) stops the paging. */
+  readonly countsPages?: boolean;
+}
+
+export interface PagedList<A extends unknown[]> {
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly onScroll: () => void;
+  /** Asks for the next page (a first load, a retry): once per page until it is answered. */
+  readonly request: (...args: A) => void;
+  /** Forgets the page asked for (a new line starts the list again). */
+  readonly reset: () => void;
+  /** The last page failed: nothing asks again by itself until the user does. */
+  readonly failed: boolean;
+}
+
+/**
+ * A paged list's scroll view: asks for the next page when it is scrolled to its end, and while its content is
+ * too short to scroll. Neither asks while the list is finished, loading, empty or its last page failed.
+ * The page asked for and not yet answered is remembered per machine, so scroll events and frame checks that
+ * come before the machine marks the list as loading send one request between them.
+ */
+export function usePagedList<S extends BaseState, A extends unknown[]>(
+  machine: StateSource<S>,
+  listOf: (state: S) => PaginationStateData<unknown>,
+  ask: (...args: A) => void,
+  { when, isHorizontal = false, loaderSize = 80, countsPages = true }: PagedListOptions<A>,
+): PagedList<A> {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const asked = useRef<{ readonly machine: StateSource<S>; readonly page: number } | null>(null);
+  const [failed, setFailed] = useState(false);
+  const latest = useRef({ listOf, ask, when, failed });
+  useEffect(() => {
+    latest.current = { listOf, ask, when, failed };
+  });
+
+  useBlocListener(machine, (next, previous) => {
+    const was = listOf(previous);
+    const now = listOf(next);
+    const wasLoading = previous.isLoading || was.isLoading;
+    if (!wasLoading || next.isLoading || now.isLoading) return;
+    asked.current = null;
+    // A first page loads under the page-wide flag, a later one under the list's own.
+    const listWasLoading = was.isLoading || was.currentPage === 0;
+    if (now.currentPage !== was.currentPage) setFailed(false);
+    else if (listWasLoading && next.error) setFailed(true);
+  });
+
+  const request = useCallback(
+    (...args: A) => {
+      const state = machine.state;
+      const list = latest.current.listOf(state);
+      const alreadyAsked = asked.current?.machine === machine && asked.current.page === list.currentPage;
+      if (state.isLoading || list.isLoading || list.isFinished || alreadyAsked) return;
+      asked.current = { machine, page: list.currentPage };
+      setFailed(false);
+      latest.current.ask(...args);
+    },
+    [machine],
+  );
+  const reset = useCallback(() => {
+    asked.current = null;
+  }, []);
+
+  const pageCount = (list: PaginationStateData<unknown>) =>
+    countsPages ? list.total : Number.POSITIVE_INFINITY;
+
+  const onScroll = () => {
+    const { when: args } = latest.current;
+    const list = listOf(machine.state);
+    const scroll = scrollMetricsOf(scrollRef.current, isHorizontal);
+    if (args === null || machine.state.isLoading) return;
+    if (PaginationStateData.scrollShouldGetMoreData(list, list.currentPage, scroll, pageCount(list)))
+      request(...args);
+  };
+
+  // After each frame: a list too short to scroll pulls the next page; a failed page waits for the user.
+  const list = listOf(machine.state);
+  const gated =
+    when === null || failed || machine.state.isLoading || !PaginationStateData.canGetMoreData(list);
+  useEffect(() => {
+    if (gated) return;
+    const frame = requestAnimationFrame(() => {
+      const { when: args, failed: hasFailed } = latest.current;
+      const current = latest.current.listOf(machine.state);
+      if (args === null || hasFailed || machine.state.isLoading) return;
+      const loaderPx = loaderSize * (isHorizontal ? ScreenUtil.widthScale : ScreenUtil.heightScale);
+      const scroll = scrollMetricsOf(scrollRef.current, isHorizontal);
+      if (
+        PaginationStateData.initialExtentNeedsMoreData(
+          current,
+          current.currentPage,
+          loaderPx,
+          scroll,
+          pageCount(current),
+        )
+      )
+        request(...args);
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
+  return { scrollRef, onScroll, request, reset, failed };
+}
