@@ -61,7 +61,7 @@ function List({ machine, line }: { machine: FakeMachine; line: string | null }) 
     machine,
     (s) => s.list,
     (gsm: string) => machine.ask(gsm),
-    { when: line === null ? null : [line] },
+    { enabled: line !== null },
   );
   return (
     <div data-testid="list" ref={scrollRef} onScroll={onScroll}>
@@ -164,8 +164,9 @@ describe('usePagedList', () => {
 
   it('does not ask by itself while it has no line', () => {
     scrollHeight = 600;
-    const { machine, view } = setUp(null);
-    machine.ask('L1');
+    const { machine, view } = setUp();
+    fireEvent.click(view.getByText('load'));
+    view.rerender(<List machine={machine} line={null} />);
     machine.answer(true);
     runFrames();
     fireEvent.scroll(view.getByTestId('list'));

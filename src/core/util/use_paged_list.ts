@@ -6,9 +6,9 @@ import { PaginationStateData } from '../entities/pagination_state_data';
 import { scrollMetricsOf } from './pagination_scroll';
 import { ScreenUtil } from './screen_util';
 
-export interface PagedListOptions<A extends unknown[]> {
-  /** The arguments of the list's own asks (a scroll to the end, content too short); null while it must not ask. */
-  readonly when: A | null;
+export interface PagedListOptions {
+  /** False while the list must not ask by itself (its section closed, no line yet). */
+  readonly enabled?: boolean;
   readonly isHorizontal?: boolean;
   /** The list's loader, in design units: content no longer than it past its viewport pulls the next page. */
   readonly loaderSize?: number;
@@ -29,7 +29,8 @@ export interface PagedList<A extends unknown[]> {
 
 /**
  * A paged list's scroll view: asks for the next page when it is scrolled to its end, and while its content is
- * too short to scroll. Neither asks while the list is finished, loading, empty or its last page failed.
+ * too short to scroll, with the arguments of the last `request` (the line the list was started for). Neither
+ * asks while the list is finished, loading, empty, not yet requested or its last page failed.
  * The page asked for and not yet answered is remembered per machine, so scroll events and frame checks that
  * come before the machine marks the list as loading send one request between them.
  */
@@ -37,14 +38,15 @@ export function usePagedList<S extends BaseState, A extends unknown[]>(
   machine: StateSource<S>,
   listOf: (state: S) => PaginationStateData<unknown>,
   ask: (...args: A) => void,
-  { when, isHorizontal = false, loaderSize = 80, countsPages = true }: PagedListOptions<A>,
+  { enabled = true, isHorizontal = false, loaderSize = 80, countsPages = true }: PagedListOptions = {},
 ): PagedList<A> {
   const scrollRef = useRef<HTMLDivElement>(null);
   const asked = useRef<{ readonly machine: StateSource<S>; readonly page: number } | null>(null);
+  const lastArgs = useRef<A | null>(null);
   const [failed, setFailed] = useState(false);
-  const latest = useRef({ listOf, ask, when, failed });
+  const latest = useRef({ listOf, ask, enabled, failed });
   useEffect(() => {
-    latest.current = { listOf, ask, when, failed };
+    latest.current = { listOf, ask, enabled, failed };
   });
 
   useBlocListener(machine, (next, previous) => {
@@ -66,6 +68,7 @@ export function usePagedList<S extends BaseState, A extends unknown[]>(
       const alreadyAsked = asked.current?.machine === machine && asked.current.page === list.currentPage;
       if (state.isLoading || list.isLoading || list.isFinished || alreadyAsked) return;
       asked.current = { machine, page: list.currentPage };
+      lastArgs.current = args;
       setFailed(false);
       latest.current.ask(...args);
     },
@@ -79,24 +82,24 @@ export function usePagedList<S extends BaseState, A extends unknown[]>(
     countsPages ? list.total : Number.POSITIVE_INFINITY;
 
   const onScroll = () => {
-    const { when: args } = latest.current;
+    const args = lastArgs.current;
     const list = listOf(machine.state);
     const scroll = scrollMetricsOf(scrollRef.current, isHorizontal);
-    if (args === null || machine.state.isLoading) return;
+    if (!latest.current.enabled || args === null || machine.state.isLoading) return;
     if (PaginationStateData.scrollShouldGetMoreData(list, list.currentPage, scroll, pageCount(list)))
       request(...args);
   };
 
   // After each frame: a list too short to scroll pulls the next page; a failed page waits for the user.
   const list = listOf(machine.state);
-  const gated =
-    when === null || failed || machine.state.isLoading || !PaginationStateData.canGetMoreData(list);
+  const gated = !enabled || failed || machine.state.isLoading || !PaginationStateData.canGetMoreData(list);
   useEffect(() => {
     if (gated) return;
     const frame = requestAnimationFrame(() => {
-      const { when: args, failed: hasFailed } = latest.current;
+      const args = lastArgs.current;
       const current = latest.current.listOf(machine.state);
-      if (args === null || hasFailed || machine.state.isLoading) return;
+      if (!latest.current.enabled || args === null || latest.current.failed || machine.state.isLoading)
+        return;
       const loaderPx = loaderSize * (isHorizontal ? ScreenUtil.widthScale : ScreenUtil.heightScale);
       const scroll = scrollMetricsOf(scrollRef.current, isHorizontal);
       if (
