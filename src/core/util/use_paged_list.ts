@@ -30,7 +30,7 @@ export interface PagedList<A extends unknown[]> {
 /**
  * A paged list's scroll view: asks for the next page when it is scrolled to its end, and while its content is
  * too short to scroll, with the arguments of the last `request` (the line the list was started for). Neither
- * asks while the list is finished, loading, empty, not yet requested or its last page failed.
+ * asks while the list is finished, loading, empty or its last page failed.
  * The page asked for and not yet answered is remembered per machine, so scroll events and frame checks that
  * come before the machine marks the list as loading send one request between them.
  */
@@ -42,7 +42,8 @@ export function usePagedList<S extends BaseState, A extends unknown[]>(
 ): PagedList<A> {
   const scrollRef = useRef<HTMLDivElement>(null);
   const asked = useRef<{ readonly machine: StateSource<S>; readonly page: number } | null>(null);
-  const lastArgs = useRef<A | null>(null);
+  // None before the first request: a list that has items by then was started by its machine, without any.
+  const lastArgs = useRef<A>([] as unknown[] as A);
   const [failed, setFailed] = useState(false);
   const latest = useRef({ listOf, ask, enabled, failed });
   useEffect(() => {
@@ -85,7 +86,7 @@ export function usePagedList<S extends BaseState, A extends unknown[]>(
     const args = lastArgs.current;
     const list = listOf(machine.state);
     const scroll = scrollMetricsOf(scrollRef.current, isHorizontal);
-    if (!latest.current.enabled || args === null || machine.state.isLoading) return;
+    if (!latest.current.enabled || machine.state.isLoading) return;
     if (PaginationStateData.scrollShouldGetMoreData(list, list.currentPage, scroll, pageCount(list)))
       request(...args);
   };
@@ -98,8 +99,7 @@ export function usePagedList<S extends BaseState, A extends unknown[]>(
     const frame = requestAnimationFrame(() => {
       const args = lastArgs.current;
       const current = latest.current.listOf(machine.state);
-      if (!latest.current.enabled || args === null || latest.current.failed || machine.state.isLoading)
-        return;
+      if (!latest.current.enabled || latest.current.failed || machine.state.isLoading) return;
       const loaderPx = loaderSize * (isHorizontal ? ScreenUtil.widthScale : ScreenUtil.heightScale);
       const scroll = scrollMetricsOf(scrollRef.current, isHorizontal);
       if (
