@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBlocState } from '../bloc/bloc_hooks';
 import type { StateListener, StateSource } from '../bloc/bloc';
@@ -171,5 +171,36 @@ describe('usePagedList', () => {
     runFrames();
     fireEvent.scroll(view.getByTestId('list'));
     expect(machine.asks).toHaveLength(1);
+  });
+
+  it('asks once per unanswered page, again after a reset, and anew for a fresh machine', () => {
+    // Machines that never answer, so every request stays unanswered.
+    const held = { isLoading: false, error: false, message: '', list: PaginationStateData.initial<number>() };
+    const machine = (): StateSource<ListState> & { asks: number } => ({
+      state: held,
+      asks: 0,
+      subscribe: () => () => undefined,
+    });
+    const old = machine();
+    const { result, rerender } = renderHook(
+      ({ source }) =>
+        usePagedList(
+          source,
+          (s) => s.list,
+          () => source.asks++,
+        ),
+      { initialProps: { source: old } },
+    );
+    const first = result.current;
+    first.request();
+    first.request();
+    first.reset();
+    first.request();
+    expect(old.asks).toBe(2);
+    // A remount hands the view a fresh machine, which has been asked nothing.
+    const fresh = machine();
+    rerender({ source: fresh });
+    result.current.request();
+    expect(fresh.asks).toBe(1);
   });
 });

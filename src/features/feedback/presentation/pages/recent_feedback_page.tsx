@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useLoadOnce } from '../../../../core/bloc/use_load_once';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
 import { usePagedList } from '../../../../core/util/use_paged_list';
@@ -34,7 +35,7 @@ export function RecentFeedbackPage() {
     { countsPages: false },
   );
 
-  useEffect(() => askNextPage(), [askNextPage]);
+  useLoadOnce(true, bloc, askNextPage);
 
   const onScroll = () => {
     const element = scrollView.current;

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useLoadOnce } from '../../../../core/bloc/use_load_once';
 import { adaptiveFontFamily, useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
 import { NotificationsHelper } from '../../../../core/util/notifications_helper';
@@ -40,7 +40,7 @@ export function NotificationsPage() {
     () => bloc.addGetAllNotificationsEvent(),
   );
 
-  useEffect(() => askAgain(), [askAgain]);
+  useLoadOnce(true, bloc, askAgain);
 
   const { items, isFinished } = state.notifications;
   const fontFamily = `${adaptiveFontFamily(localizations)}, sans-serif`;

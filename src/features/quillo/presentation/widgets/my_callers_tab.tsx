@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { useLoadOnce } from '../../../../core/bloc/use_load_once';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { MyCallersPeriods, positionOf } from '../../../../core/util/enums';
 import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
@@ -20,13 +21,7 @@ export function MyCallersTab({ bloc }: { readonly bloc: QuilloBloc }) {
   const localizations = useAppLocalizations();
   const state = useBlocState(bloc);
   useMessage(bloc, state);
-  const shownFor = useRef<QuilloBloc | null>(null);
-
-  useEffect(() => {
-    if (shownFor.current === bloc) return;
-    shownFor.current = bloc;
-    bloc.addSelectMyCallersDateFilterEvent(MyCallersPeriods.oneDay);
-  }, [bloc]);
+  useLoadOnce(true, bloc, () => bloc.addSelectMyCallersDateFilterEvent(MyCallersPeriods.oneDay));
 
   // The first page comes with the period chosen; the list pulls the rest, and not again after a failed one.
   const { scrollRef: column, onScroll } = usePagedList(
