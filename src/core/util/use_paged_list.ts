@@ -3,8 +3,10 @@ import type { StateSource } from '../bloc/bloc';
 import type { BaseState } from '../bloc/base_state';
 import { useBlocListener } from '../bloc/bloc_hooks';
 import { PaginationStateData } from '../entities/pagination_state_data';
-import { scrollMetricsOf } from './pagination_scroll';
-import { ScreenUtil } from './screen_util';
+import {
+  paginationInitialExtentShouldGetMoreData,
+  paginationScrollControllerShouldGetMoreData,
+} from './pagination_scroll';
 
 export interface PagedListOptions {
   /** False while the list must not ask by itself (its section closed, no line yet). */
@@ -79,39 +81,31 @@ export function usePagedList<S extends BaseState, A extends unknown[]>(
     asked.current = null;
   }, []);
 
-  const pageCount = (list: PaginationStateData<unknown>) =>
-    countsPages ? list.total : Number.POSITIVE_INFINITY;
+  // The list as the checks see it: one told no page count stops only at its end.
+  const counted = (state: S) => {
+    const list = latest.current.listOf(state);
+    return countsPages ? list : { ...list, total: Number.POSITIVE_INFINITY };
+  };
 
   const onScroll = () => {
-    const args = lastArgs.current;
-    const list = listOf(machine.state);
-    const scroll = scrollMetricsOf(scrollRef.current, isHorizontal);
     if (!latest.current.enabled || machine.state.isLoading) return;
-    if (PaginationStateData.scrollShouldGetMoreData(list, list.currentPage, scroll, pageCount(list)))
-      request(...args);
+    if (paginationScrollControllerShouldGetMoreData(counted(machine.state), scrollRef.current, isHorizontal))
+      request(...lastArgs.current);
   };
 
   // After each frame: a list too short to scroll pulls the next page; a failed page waits for the user.
-  const list = listOf(machine.state);
-  const gated = !enabled || failed || machine.state.isLoading || !PaginationStateData.canGetMoreData(list);
+  const gated =
+    !enabled ||
+    failed ||
+    machine.state.isLoading ||
+    !PaginationStateData.canGetMoreData(listOf(machine.state));
   useEffect(() => {
     if (gated) return;
     const frame = requestAnimationFrame(() => {
-      const args = lastArgs.current;
-      const current = latest.current.listOf(machine.state);
       if (!latest.current.enabled || latest.current.failed || machine.state.isLoading) return;
-      const loaderPx = loaderSize * (isHorizontal ? ScreenUtil.widthScale : ScreenUtil.heightScale);
-      const scroll = scrollMetricsOf(scrollRef.current, isHorizontal);
-      if (
-        PaginationStateData.initialExtentNeedsMoreData(
-          current,
-          current.currentPage,
-          loaderPx,
-          scroll,
-          pageCount(current),
-        )
-      )
-        request(...args);
+      const list = counted(machine.state);
+      if (paginationInitialExtentShouldGetMoreData(list, scrollRef.current, { isHorizontal, loaderSize }))
+        request(...lastArgs.current);
     });
     return () => cancelAnimationFrame(frame);
   });
