@@ -1,4 +1,5 @@
 import type { PaginationStateData } from '../entities/pagination_state_data';
+import type { BaseState } from './base_state';
 import type { StateListener } from './bloc';
 
 /** One special offer made for a line. */
@@ -9,10 +10,8 @@ export interface OfferForYou {
 }
 
 /** What the offers-for-you page reads of the home state. */
-export type OffersForYouState = {
+export type OffersForYouState = BaseState & {
   readonly offersForYou: PaginationStateData<OfferForYou>;
-  /** Page 0 is on its way. */
-  readonly isLoading: boolean;
   /** The last page request failed: nothing asks again by itself until the user does. */
   readonly listFailed: boolean;
 };

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PaginationStateData } from '../entities/pagination_state_data';
 import {
-  checkPaginationInitialExtent,
+  paginationInitialExtentShouldGetMoreData,
   paginationScrollControllerShouldGetMoreData,
 } from './pagination_scroll';
 import { ScreenUtil } from './screen_util';
@@ -30,17 +30,11 @@ describe('paged list scrolling', () => {
     expect(paginationScrollControllerShouldGetMoreData(oneOfThreePages, short)).toBe(false);
   });
 
-  it('pulls the next page after a frame when the content is not longer than a loader in screen units', () => {
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => {
-      run(0);
-      return 0;
-    });
+  it('pulls the next page when the content is not longer than a loader in screen units', () => {
     ScreenUtil.setFrame({ width: 428, height: 1852 }); // two pixels a design unit: the loader is 160 px
-    const pull = vi.fn();
     const fits = scrollView({ scrollHeight: 760, clientHeight: 600, scrollTop: 0 });
     const overflows = scrollView({ scrollHeight: 761, clientHeight: 600, scrollTop: 0 });
-    checkPaginationInitialExtent(pull, oneOfThreePages, () => fits);
-    checkPaginationInitialExtent(pull, oneOfThreePages, () => overflows);
-    expect(pull).toHaveBeenCalledTimes(1);
+    expect(paginationInitialExtentShouldGetMoreData(oneOfThreePages, fits)).toBe(true);
+    expect(paginationInitialExtentShouldGetMoreData(oneOfThreePages, overflows)).toBe(false);
   });
 });

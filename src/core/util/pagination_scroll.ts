@@ -28,19 +28,15 @@ export function paginationScrollControllerShouldGetMoreData<T>(
 }
 
 /**
- * Called at every rebuild of a paged list: after the next frame, pulls the next page while the content is
- * no more than one loader longer than its viewport (a first page too short to scroll) and pages remain.
+ * For a list's frame check: true while the content is no more than one loader (in design units) longer than
+ * its viewport (a first page too short to scroll) and pages remain.
  */
-export function checkPaginationInitialExtent<T>(
-  callback: () => void,
+export function paginationInitialExtentShouldGetMoreData<T>(
   data: PaginationStateData<T>,
-  element: () => HTMLElement | null,
+  element: HTMLElement | null,
   { isHorizontal = false, loaderSize = 80 }: { isHorizontal?: boolean; loaderSize?: number } = {},
-): void {
-  requestAnimationFrame(() => {
-    const loaderPx = loaderSize * (isHorizontal ? ScreenUtil.widthScale : ScreenUtil.heightScale);
-    const scroll = scrollMetricsOf(element(), isHorizontal);
-    if (PaginationStateData.initialExtentNeedsMoreData(data, data.currentPage, loaderPx, scroll, data.total))
-      callback();
-  });
+): boolean {
+  const loaderPx = loaderSize * (isHorizontal ? ScreenUtil.widthScale : ScreenUtil.heightScale);
+  const scroll = scrollMetricsOf(element, isHorizontal);
+  return PaginationStateData.initialExtentNeedsMoreData(data, data.currentPage, loaderPx, scroll, data.total);
 }

@@ -1,11 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
-import { usePageRequest } from '../../../../core/bloc/use_page_request';
-import {
-  checkPaginationInitialExtent,
-  paginationScrollControllerShouldGetMoreData,
-} from '../../../../core/util/pagination_scroll';
 import { useMessage } from '../../../../core/util/message';
+import { usePagedList } from '../../../../core/util/use_paged_list';
 import { Loader } from '../../../../core/widgets/loader';
 import { BundlesBloc } from '../bloc/bundles_bloc';
 import { useLineList } from '../hooks/use_line_list';
@@ -22,33 +17,22 @@ export function CategoryBundlesPage({ category }: CategoryBundlesPageProps) {
   const bundlesBloc = useFactoryBloc(BundlesBloc);
   const state = useBlocState(bundlesBloc);
   useMessage(bundlesBloc, state);
-  const scroller = useRef<HTMLDivElement>(null);
-  const { request: requestPage, reset } = usePageRequest(
+  const {
+    scrollRef: scroller,
+    onScroll,
+    request: requestPage,
+    reset,
+  } = usePagedList(
     bundlesBloc,
     (s) => s.bundles,
-    (gsm: string) => bundlesBloc.addGetBundlesByCategoryEvent(category, gsm),
+    (line: string) => bundlesBloc.addGetBundlesByCategoryEvent(category, line),
   );
   const { gsm, mainBloc } = useLineList(bundlesBloc, (line) => {
     reset();
     requestPage(line);
   });
 
-  // A first page too short to scroll pulls the next ones; a failed page waits for the user instead.
   const { bundles, isLoading, listFailed } = state;
-  useEffect(() => {
-    if (bundles.isFinished || bundles.isLoading || isLoading || listFailed || bundles.items.length === 0)
-      return;
-    checkPaginationInitialExtent(
-      () => requestPage(gsm),
-      bundles,
-      () => scroller.current,
-    );
-  }, [bundles, isLoading, listFailed, gsm, requestPage]);
-
-  const onScroll = () => {
-    if (paginationScrollControllerShouldGetMoreData(bundlesBloc.state.bundles, scroller.current))
-      requestPage(gsm);
-  };
 
   return (
     <TabPageFrame

@@ -1,12 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useLoadOnce } from '../../../../core/bloc/use_load_once';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
-import {
-  checkPaginationInitialExtent,
-  paginationScrollControllerShouldGetMoreData,
-} from '../../../../core/util/pagination_scroll';
-import { usePageFailure } from '../../../../core/util/use_page_failure';
+import { usePagedList } from '../../../../core/util/use_paged_list';
 import { AppBarWithBackButton } from '../../../../core/widgets/app_bar_with_back_button';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
@@ -15,15 +12,7 @@ import { RetryButton, RetryMessage } from '../../../../core/widgets/retry_messag
 import { FeedbackBloc } from '../bloc/feedback_bloc';
 import { AddFeedbackFloatingButton } from '../widgets/add_feedback_floating_button';
 import { RecentFeedbackTile } from '../widgets/recent_feedback_tile';
-import type { PaginationStateData } from '../../../../core/entities/pagination_state_data';
-import type { RecentFeedbackEntity } from '../../domain/entities/recent_feedback_entity';
 import './recent_feedback_page.css';
-
-/** This list is told no page count: only its end (`isFinished`) stops the paging. */
-const withoutPageCount = (list: PaginationStateData<RecentFeedbackEntity>) => ({
-  ...list,
-  total: Number.POSITIVE_INFINITY,
-});
 
 /** The signed-in user's earlier feedback, paged as the list is scrolled, with a button to send more. */
 export function RecentFeedbackPage() {
@@ -31,35 +20,27 @@ export function RecentFeedbackPage() {
   const state = useBlocState(bloc);
   useMessage(bloc, state);
   const { translate } = useAppLocalizations();
-  const scrollView = useRef<HTMLDivElement>(null);
   const lastOffset = useRef(0);
   const [buttonHidden, setButtonHidden] = useState(false);
-  const [failed, setFailed] = usePageFailure(bloc, (s) => s.recentFeedback);
+  // This list is told no page count: only its end stops the paging.
+  const {
+    scrollRef: scrollView,
+    onScroll: pageOnScroll,
+    request: askNextPage,
+    failed,
+  } = usePagedList(
+    bloc,
+    (s) => s.recentFeedback,
+    () => bloc.addGetRecentFeedBackEvent(),
+    { countsPages: false },
+  );
 
-  useEffect(() => bloc.addGetRecentFeedBackEvent(), [bloc]);
-
-  const askNextPage = () => {
-    // One page at a time: the live state, as the page may not have redrawn since the last ask.
-    if (bloc.state.isLoading || bloc.state.recentFeedback.isLoading) return;
-    setFailed(false);
-    bloc.addGetRecentFeedBackEvent();
-  };
-
-  // A list too short to fill the screen pulls further pages; after a failure it waits for the user.
-  useEffect(() => {
-    if (failed || state.isLoading) return;
-    checkPaginationInitialExtent(
-      askNextPage,
-      withoutPageCount(state.recentFeedback),
-      () => scrollView.current,
-    );
-  });
+  useLoadOnce(true, bloc, askNextPage);
 
   const onScroll = () => {
     const element = scrollView.current;
     if (!element) return;
-    const list = withoutPageCount(bloc.state.recentFeedback);
-    if (!bloc.state.isLoading && paginationScrollControllerShouldGetMoreData(list, element)) askNextPage();
+    pageOnScroll();
     const offset = element.scrollTop;
     const towardsStart = offset < lastOffset.current;
     lastOffset.current = offset;

@@ -1,12 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { useLoadOnce } from '../../../../core/bloc/use_load_once';
 import { adaptiveFontFamily, useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
 import { NotificationsHelper } from '../../../../core/util/notifications_helper';
-import {
-  checkPaginationInitialExtent,
-  paginationScrollControllerShouldGetMoreData,
-} from '../../../../core/util/pagination_scroll';
+import { usePagedList } from '../../../../core/util/use_paged_list';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { Loader } from '../../../../core/widgets/loader';
@@ -31,37 +28,19 @@ export function NotificationsPage() {
   useMessage(bloc, state);
   const localizations = useAppLocalizations();
   const { translate } = localizations;
-  const scrollView = useRef<HTMLDivElement>(null);
   // After a failed page the list waits for the user (a scroll to the end, a retry) before asking again.
-  const [failed, setFailed] = useState(false);
+  const {
+    scrollRef: scrollView,
+    onScroll,
+    request: askAgain,
+    failed,
+  } = usePagedList(
+    bloc,
+    (s) => s.notifications,
+    () => bloc.addGetAllNotificationsEvent(),
+  );
 
-  useEffect(() => bloc.addGetAllNotificationsEvent(), [bloc]);
-
-  useBlocListener(bloc, (next, previous) => {
-    const wasLoading = previous.isLoading || previous.notifications.isLoading;
-    const isLoading = next.isLoading || next.notifications.isLoading;
-    if (wasLoading && !isLoading)
-      setFailed(next.notifications.currentPage === previous.notifications.currentPage);
-  });
-
-  const askAgain = () => {
-    setFailed(false);
-    bloc.addGetAllNotificationsEvent();
-  };
-
-  // A first page too short to fill the screen pulls the next one.
-  useEffect(() => {
-    if (failed) return;
-    checkPaginationInitialExtent(
-      () => bloc.addGetAllNotificationsEvent(),
-      state.notifications,
-      () => scrollView.current,
-    );
-  }, [bloc, state.notifications, failed]);
-
-  const onScroll = () => {
-    if (paginationScrollControllerShouldGetMoreData(bloc.state.notifications, scrollView.current)) askAgain();
-  };
+  useLoadOnce(true, bloc, askAgain);
 
   const { items, isFinished } = state.notifications;
   const fontFamily = `${adaptiveFontFamily(localizations)}, sans-serif`;

@@ -1,12 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { OffersForYouBlocPort } from '../../../../core/bloc/offers_for_you_port';
-import { usePageRequest } from '../../../../core/bloc/use_page_request';
 import { sl } from '../../../../injection';
-import {
-  checkPaginationInitialExtent,
-  paginationScrollControllerShouldGetMoreData,
-} from '../../../../core/util/pagination_scroll';
+import { usePagedList } from '../../../../core/util/use_paged_list';
 import { sp } from '../../../../core/util/screen_util';
 import { Loader } from '../../../../core/widgets/loader';
 import { OfferForYouCardView } from '../../../../core/widgets/offer_for_you_card_view';
@@ -20,37 +16,22 @@ export function OfferForYouPage() {
   const homeBloc = useFactoryBloc(OffersForYouBlocPort);
   const { offersForYou, isLoading, listFailed } = useBlocState(homeBloc);
   const [{ component: OfferCard }] = useState(() => sl.get(OfferForYouCardView));
-  const scroller = useRef<HTMLDivElement>(null);
-  const { request: requestPage, reset } = usePageRequest(
+  // A failed page waits for the user: a scroll or the retry asks again.
+  const {
+    scrollRef: scroller,
+    onScroll,
+    request: requestPage,
+    reset,
+  } = usePagedList(
     homeBloc,
     (s) => s.offersForYou,
     (line: string) => homeBloc.addGetHomeOffersEvent(line, false),
+    { loaderSize: 60 },
   );
   const gsm = usePageLine(homeBloc, (line) => {
     reset();
     requestPage(line);
   });
-
-  useEffect(() => {
-    // A failed page waits for the user: a scroll or the retry asks again.
-    if (gsm === null || listFailed || offersForYou.items.length === 0) return;
-    checkPaginationInitialExtent(
-      () => requestPage(gsm),
-      offersForYou,
-      () => scroller.current,
-      {
-        loaderSize: 60,
-      },
-    );
-  });
-
-  const onScroll = () => {
-    if (
-      gsm !== null &&
-      paginationScrollControllerShouldGetMoreData(homeBloc.state.offersForYou, scroller.current)
-    )
-      requestPage(gsm);
-  };
 
   return (
     <ShellListFrame

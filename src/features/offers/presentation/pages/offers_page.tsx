@@ -1,11 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
-import { usePageRequest } from '../../../../core/bloc/use_page_request';
 import { useMessage } from '../../../../core/util/message';
-import {
-  checkPaginationInitialExtent,
-  paginationScrollControllerShouldGetMoreData,
-} from '../../../../core/util/pagination_scroll';
+import { usePagedList } from '../../../../core/util/use_paged_list';
 import { sp } from '../../../../core/util/screen_util';
 import { Loader } from '../../../../core/widgets/loader';
 import { RetryButton } from '../../../../core/widgets/retry_message';
@@ -20,8 +15,12 @@ export function OffersPage() {
   const bloc = useFactoryBloc(OffersBloc);
   const state = useBlocState(bloc);
   useMessage(bloc, state);
-  const scroller = useRef<HTMLDivElement>(null);
-  const { request: requestPage, reset } = usePageRequest(
+  const {
+    scrollRef: scroller,
+    onScroll,
+    request: requestPage,
+    reset,
+  } = usePagedList(
     bloc,
     (s) => s.categories,
     (line: string) => bloc.addGetOffersCategoriesEvent(line),
@@ -32,19 +31,6 @@ export function OffersPage() {
   });
 
   const { categories, isLoading, listFailed } = state;
-  useEffect(() => {
-    if (gsm === null || listFailed || categories.items.length === 0) return;
-    checkPaginationInitialExtent(
-      () => requestPage(gsm),
-      categories,
-      () => scroller.current,
-    );
-  });
-
-  const onScroll = () => {
-    if (gsm !== null && paginationScrollControllerShouldGetMoreData(bloc.state.categories, scroller.current))
-      requestPage(gsm);
-  };
 
   return (
     <ShellListFrame

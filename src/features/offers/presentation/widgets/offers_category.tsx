@@ -1,13 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useLoadOnce } from '../../../../core/bloc/use_load_once';
-import { usePageRequest } from '../../../../core/bloc/use_page_request';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
-import {
-  checkPaginationInitialExtent,
-  paginationScrollControllerShouldGetMoreData,
-} from '../../../../core/util/pagination_scroll';
+import { usePagedList } from '../../../../core/util/use_paged_list';
 import { Loader } from '../../../../core/widgets/loader';
 import { RetryButton } from '../../../../core/widgets/retry_message';
 import { sp } from '../../../../core/util/screen_util';
@@ -34,13 +30,17 @@ export function OffersCategory({ categoryId, gsm, title, striped }: OffersCatego
   useMessage(bloc, state);
   const [isExpanded, setExpanded] = useState(false);
   const [isAnimating, setAnimating] = useState(false);
-  const scroller = useRef<HTMLDivElement>(null);
   const areaId = `offers-category-${categoryId}`;
 
-  const { request: requestPage } = usePageRequest(
+  const {
+    scrollRef: scroller,
+    onScroll,
+    request: requestPage,
+  } = usePagedList(
     bloc,
     (s) => s.offers,
     () => bloc.addGetOffersByCategoryEvent(categoryId, gsm),
+    { enabled: isExpanded, isHorizontal: true, loaderSize: 60 },
   );
 
   useEffect(() => {
@@ -50,13 +50,6 @@ export function OffersCategory({ categoryId, gsm, title, striped }: OffersCatego
   }, [isAnimating]);
 
   const { offers, isLoading, listFailed } = state;
-  useEffect(() => {
-    if (!isExpanded || listFailed || offers.items.length === 0) return;
-    checkPaginationInitialExtent(requestPage, offers, () => scroller.current, {
-      isHorizontal: true,
-      loaderSize: 60,
-    });
-  });
 
   const toggle = () => {
     if (isAnimating) return;
@@ -64,10 +57,6 @@ export function OffersCategory({ categoryId, gsm, title, striped }: OffersCatego
     setExpanded(!isExpanded);
   };
   useLoadOnce(isExpanded, bloc, requestPage);
-
-  const onScroll = () => {
-    if (paginationScrollControllerShouldGetMoreData(bloc.state.offers, scroller.current, true)) requestPage();
-  };
 
   return (
     <section className={`offers-category${striped ? ' offers-category--striped' : ''}`}>

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { HttpClient, type HttpRequest } from '../../../../core/network/http_client';
 import { sl } from '../../../../injection';
@@ -120,6 +120,24 @@ describe('QuilloPage', () => {
       ['dateFilterType', '0'],
       ['gsmFilter', ''],
     ]);
+  });
+
+  it('asks for a failed later page of callers once, and not again by itself', async () => {
+    const path = '/core/api/quillo/myCallers/show';
+    const callers = replies[path];
+    onTestFinished(() => void (replies[path] = callers));
+    // A first page of three; the next read fails.
+    replies[path] = () => {
+      failing.add(path);
+      return { totalElements: 3, totalPages: 3, data: [{ number: '0933111222', date: 'today' }] };
+    };
+    const user = await openPage();
+    await user.click(screen.getByRole('tab', { name: 'My callers' }));
+    expect(await screen.findByText('0933111222')).toBeInTheDocument();
+    // Too short to scroll, the first page pulls the second, which fails and then waits for the user.
+    await vi.waitFor(() => expect(count(path)).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(count(path)).toBe(2);
   });
 
   it('stays inert under the loader until the status is read, though the description came first', async () => {

@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { useLoadOnce } from '../../../../core/bloc/use_load_once';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { MyCallersPeriods, positionOf } from '../../../../core/util/enums';
 import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
-import {
-  checkPaginationInitialExtent,
-  paginationScrollControllerShouldGetMoreData,
-} from '../../../../core/util/pagination_scroll';
+import { usePagedList } from '../../../../core/util/use_paged_list';
 import { ValidatorErrors } from '../../../../core/util/validator';
 import { Loader } from '../../../../core/widgets/loader';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
@@ -23,28 +21,21 @@ export function MyCallersTab({ bloc }: { readonly bloc: QuilloBloc }) {
   const localizations = useAppLocalizations();
   const state = useBlocState(bloc);
   useMessage(bloc, state);
-  const column = useRef<HTMLDivElement>(null);
-  const shownFor = useRef<QuilloBloc | null>(null);
+  useLoadOnce(true, bloc, () => bloc.addSelectMyCallersDateFilterEvent(MyCallersPeriods.oneDay));
 
-  useEffect(() => {
-    if (shownFor.current === bloc) return;
-    shownFor.current = bloc;
-    bloc.addSelectMyCallersDateFilterEvent(MyCallersPeriods.oneDay);
-  }, [bloc]);
-
-  const loadMore = () => {
-    const { myCallersDateFilter, myCallersGsmFilter } = bloc.state;
-    if (myCallersDateFilter === undefined && myCallersGsmFilter === undefined) return;
-    bloc.addGetMyCallersEvent(
-      positionOf(MyCallersPeriods, myCallersDateFilter ?? MyCallersPeriods.oneDay),
-      myCallersGsmFilter,
-    );
-  };
-
-  // A first page too short to scroll pulls the next one.
-  useEffect(() => {
-    checkPaginationInitialExtent(loadMore, state.myCalls, () => column.current);
-  });
+  // The first page comes with the period chosen; the list pulls the rest, and not again after a failed one.
+  const { scrollRef: column, onScroll } = usePagedList(
+    bloc,
+    (s) => s.myCalls,
+    () => {
+      const { myCallersDateFilter, myCallersGsmFilter } = bloc.state;
+      if (myCallersDateFilter === undefined && myCallersGsmFilter === undefined) return;
+      bloc.addGetMyCallersEvent(
+        positionOf(MyCallersPeriods, myCallersDateFilter ?? MyCallersPeriods.oneDay),
+        myCallersGsmFilter,
+      );
+    },
+  );
 
   const off = !state.isServiceActivated;
   return (
@@ -53,13 +44,7 @@ export function MyCallersTab({ bloc }: { readonly bloc: QuilloBloc }) {
       inert={state.isLoading || off}
       onClick={hideKeyboardOnOutsideTap}
     >
-      <div
-        className="quillo-tab__column"
-        ref={column}
-        onScroll={() => {
-          if (paginationScrollControllerShouldGetMoreData(bloc.state.myCalls, column.current)) loadMore();
-        }}
-      >
+      <div className="quillo-tab__column" ref={column} onScroll={onScroll}>
         <MyCallersHeader bloc={bloc} />
         <PeriodCalls bloc={bloc} />
         {state.myCalls.isLoading && (

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { usePagedList } from '../../../../core/util/use_paged_list';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { Loader } from '../../../../core/widgets/loader';
 import type { ServiceCentersBloc } from '../bloc/service_centers_bloc';
 import type { ServiceCentersState } from '../bloc/service_centers_state';
 import { DealerExpandableContainer } from './dealer_expandable_container';
 import { DraggableContainerBackground, DraggableContainerHeader } from './draggable_container_header';
-import { useListPaging } from './use_list_paging';
 import './service_centers_lists.css';
 
 const dealersOf = (state: ServiceCentersState) => state.dealers;
@@ -21,7 +21,9 @@ export function DealersContainer({ bloc }: { readonly bloc: ServiceCentersBloc }
   const askNext = useCallback(() => {
     if (cityId !== null) bloc.addGetDealersByGovernorateEvent(cityId, { searchKey: bloc.state.searchKey });
   }, [bloc, cityId]);
-  const { scrollView, onScroll } = useListPaging(bloc, dealersOf, dealers, cityId !== null ? askNext : null);
+  const { scrollRef: scrollView, onScroll } = usePagedList(bloc, dealersOf, askNext, {
+    enabled: cityId !== null,
+  });
 
   return (
     <div className="list-container">

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { usePagedList } from '../../../../core/util/use_paged_list';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { Loader } from '../../../../core/widgets/loader';
 import type { Branch } from '../../domain/entities/branch';
@@ -8,7 +9,6 @@ import type { ServiceCentersState } from '../bloc/service_centers_state';
 import { CenterExpandableContainer } from './center_expandable_container';
 import { DraggableContainerBackground, DraggableContainerHeader } from './draggable_container_header';
 import { FindNearbyButton } from './find_nearby_button';
-import { useListPaging } from './use_list_paging';
 import './service_centers_lists.css';
 
 const branchesOf = (state: ServiceCentersState) => state.branches;
@@ -30,12 +30,9 @@ export function DraggableContainer({ bloc, onDirections }: DraggableContainerPro
     if (isNearByBranches) bloc.addGetNearByBranchesEvent();
     else if (cityId !== null) bloc.addGetBranchesByGovernorateEvent(cityId, { searchKey });
   }, [bloc, isNearByBranches, cityId]);
-  const { scrollView, onScroll } = useListPaging(
-    bloc,
-    branchesOf,
-    branches,
-    isNearByBranches || cityId !== null ? askNext : null,
-  );
+  const { scrollRef: scrollView, onScroll } = usePagedList(bloc, branchesOf, askNext, {
+    enabled: isNearByBranches || cityId !== null,
+  });
 
   return (
     <div className="list-container">

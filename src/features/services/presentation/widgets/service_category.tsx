@@ -3,10 +3,7 @@ import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { useLoadOnce } from '../../../../core/bloc/use_load_once';
 import { useMessage } from '../../../../core/util/message';
-import {
-  checkPaginationInitialExtent,
-  paginationScrollControllerShouldGetMoreData,
-} from '../../../../core/util/pagination_scroll';
+import { usePagedList } from '../../../../core/util/use_paged_list';
 import { Loader } from '../../../../core/widgets/loader';
 import { RetryButton } from '../../../../core/widgets/retry_message';
 import { ServicesBloc } from '../bloc/services_bloc';
@@ -34,15 +31,19 @@ export function ServiceCategory({ categoryId, title, gsm, shaded, servicesBloc }
   useMessage(ownBloc, state);
   const [isExpanded, setExpanded] = useState(false);
   const animating = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => () => clearTimeout(animating.current ?? undefined), []);
 
   const { categoryServices, isLoading, listFailed } = state;
-  const requestPage = () => {
-    const { isLoading: blocked, categoryServices: current } = ownBloc.state;
-    if (blocked || current.isLoading || current.isFinished) return;
-    ownBloc.addGetServicesByCategoryEvent(categoryId, gsm);
-  };
+  const {
+    scrollRef: scroller,
+    onScroll,
+    request: requestPage,
+  } = usePagedList(
+    ownBloc,
+    (s) => s.categoryServices,
+    () => ownBloc.addGetServicesByCategoryEvent(categoryId, gsm),
+    { enabled: isExpanded, isHorizontal: true, loaderSize: 60 },
+  );
 
   const toggle = () => {
     if (animating.current !== null) return;
@@ -50,20 +51,6 @@ export function ServiceCategory({ categoryId, title, gsm, shaded, servicesBloc }
     setExpanded(!isExpanded);
   };
   useLoadOnce(isExpanded, ownBloc, requestPage);
-
-  // A strip too short to scroll sideways pulls the next page; a failed page waits for the user.
-  useEffect(() => {
-    if (!isExpanded || listFailed || isLoading) return;
-    checkPaginationInitialExtent(requestPage, categoryServices, () => scroller.current, {
-      isHorizontal: true,
-      loaderSize: 60,
-    });
-  });
-
-  const onScroll = () => {
-    if (paginationScrollControllerShouldGetMoreData(ownBloc.state.categoryServices, scroller.current, true))
-      requestPage();
-  };
 
   return (
     <section

@@ -1,12 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
-import {
-  checkPaginationInitialExtent,
-  paginationScrollControllerShouldGetMoreData,
-} from '../../../../core/util/pagination_scroll';
-import { usePageFailure } from '../../../../core/util/use_page_failure';
+import { usePagedList } from '../../../../core/util/use_paged_list';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { Loader } from '../../../../core/widgets/loader';
@@ -23,28 +19,21 @@ export function FaqPage() {
   const state = useBlocState(bloc);
   useMessage(bloc, state);
   const { translate } = useAppLocalizations();
-  const scrollView = useRef<HTMLDivElement>(null);
-  const [failed, setFailed] = usePageFailure(bloc, (s) => s.frequentlyAskedQuestions);
+  const {
+    scrollRef: scrollView,
+    onScroll,
+    request: askNextPage,
+    failed,
+  } = usePagedList(
+    bloc,
+    (s) => s.frequentlyAskedQuestions,
+    () => {
+      const categoryId = bloc.state.selectedFAQCategoryId;
+      if (categoryId !== null) bloc.addGetFrequentlyAskedQuestionsEvent(categoryId);
+    },
+  );
 
   useEffect(() => bloc.addGetFAQCategoriesEvent(), [bloc]);
-
-  const askNextPage = () => {
-    const categoryId = bloc.state.selectedFAQCategoryId;
-    if (categoryId === null) return;
-    setFailed(false);
-    bloc.addGetFrequentlyAskedQuestionsEvent(categoryId);
-  };
-
-  // A page too short to fill the screen pulls the next one; after a failure it waits for the user.
-  useEffect(() => {
-    if (failed) return;
-    checkPaginationInitialExtent(askNextPage, state.frequentlyAskedQuestions, () => scrollView.current);
-  });
-
-  const onScroll = () => {
-    if (paginationScrollControllerShouldGetMoreData(bloc.state.frequentlyAskedQuestions, scrollView.current))
-      askNextPage();
-  };
 
   const { items, isLoading, isFinished, currentPage, total } = state.frequentlyAskedQuestions;
   const pagesRemain = !isFinished && currentPage < total;
