@@ -54,3 +54,28 @@ test('the app takes the first frame over without a shift, and the largest paint 
   expect(paints.largest.at(-1)).toBe('data:image/svg+xml');
   expect(paints.shift).toBe(0);
 });
+
+test('the splash page is drawn only once its stylesheet has come: until then the first frame stays', async ({
+  page,
+}) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.css', async (route) => {
+    const response = await route.fetch();
+    if ((await response.text()).includes('.splash-page{')) await held;
+    await route.fulfill({ response });
+  });
+  const splashCode = page.waitForResponse(
+    async (response) => response.url().endsWith('.js') && (await response.text()).includes('splash-intro'),
+  );
+  await page.goto('/');
+  await splashCode;
+  // Time for the page to render, were it not waiting for its styles.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+  await expect(page.getByTestId('splash-intro')).toHaveCount(0);
+  await expect(page.locator('#boot-splash')).toHaveCount(1);
+
+  release();
+  await expect(page.getByTestId('splash-intro').locator('svg')).toBeAttached();
+  await expect(page.getByTestId('splash-intro')).toHaveCSS('position', 'absolute');
+});

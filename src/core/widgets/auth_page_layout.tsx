@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import nextIconUrl from '../../../assets/icons/next_icon.svg';
 import { directionIsRtl, useAppLocalizations } from '../util/app_localizations';
 import { hideKeyboardOnOutsideTap } from '../util/hide_keyboard';
-import { w } from '../util/screen_util';
 import type { CodeRequest } from '../util/use_code_request';
 import { AuthDotsBackground } from './auth_dots_background';
 import { BlockingLoader } from './blocking_loader';
@@ -57,7 +56,7 @@ export function AuthPhoneField({
   readonly loading: boolean;
 }) {
   return (
-    <div style={{ width: w(370) }}>
+    <div className="auth-phone-field">
       <PhoneTextField controller={request.controller} errors={request.errors} enabled={!loading} />
     </div>
   );

@@ -1,20 +1,7 @@
 import type { ReactNode } from 'react';
-import { sp, w } from '../util/screen_util';
+import './auth_subtitle.css';
 
 /** The line under a sign-in page's title. */
 export function AuthSubtitle({ children }: { readonly children: ReactNode }) {
-  return (
-    <p
-      style={{
-        margin: 0,
-        width: w(217),
-        fontSize: sp(15),
-        fontWeight: 500,
-        textAlign: 'center',
-        color: 'var(--color-body-large)',
-      }}
-    >
-      {children}
-    </p>
-  );
+  return <p className="auth-subtitle">{children}</p>;
 }

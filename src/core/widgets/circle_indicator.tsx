@@ -1,4 +1,5 @@
-import { h, w } from '../util/screen_util';
+import { h } from '../util/screen_util';
+import './circle_indicator.css';
 
 export interface CircleIndicatorProps {
   /** Space above the dots, in height units; 70 when absent. */
@@ -6,29 +7,12 @@ export interface CircleIndicatorProps {
   readonly isFirstStep: boolean;
 }
 
-const dot = (lit: boolean) => ({
-  width: w(7),
-  height: w(7),
-  borderRadius: '50%',
-  background: 'var(--color-secondary)',
-  opacity: lit ? 1 : 0.2,
-});
-
 /** The two steps of signing in: entering the number, then the code. */
 export function CircleIndicator({ topSpace = 70, isFirstStep }: CircleIndicatorProps) {
   return (
-    <div
-      aria-hidden="true"
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        gap: w(17),
-        paddingTop: h(topSpace),
-        paddingBottom: h(30),
-      }}
-    >
-      <span data-lit={isFirstStep} style={dot(isFirstStep)} />
-      <span data-lit={!isFirstStep} style={dot(!isFirstStep)} />
+    <div aria-hidden="true" className="circle-indicator" style={{ paddingTop: h(topSpace) }}>
+      <span data-lit={isFirstStep} className="circle-indicator__dot" />
+      <span data-lit={!isFirstStep} className="circle-indicator__dot" />
     </div>
   );
 }

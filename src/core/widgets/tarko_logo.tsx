@@ -1,6 +1,7 @@
 import logoUrl from '../../../assets/icons/logo.svg';
 import { useAppLocalizations } from '../util/app_localizations';
 import { h, w } from '../util/screen_util';
+import './tarko_logo.css';
 
 export interface TarkoLogoProps {
   readonly topPadding?: number;
@@ -13,15 +14,13 @@ export function TarkoLogo({ topPadding = 91, width = 95, height = 95 }: TarkoLog
   const localizations = useAppLocalizations();
   const translate = (key: string) => localizations.translate(key);
   return (
-    <div
-      className="tarko-logo"
-      style={{ paddingTop: h(topPadding), display: 'flex', justifyContent: 'center' }}
-    >
-      <div style={{ maxWidth: w(width + 5), maxHeight: h(height + 5), display: 'flex' }}>
+    <div className="tarko-logo" style={{ paddingTop: h(topPadding) }}>
+      <div className="tarko-logo__box" style={{ maxWidth: w(width + 5), maxHeight: h(height + 5) }}>
         <img
           src={logoUrl}
           alt={translate('tarko_logo')}
-          style={{ width: w(width), height: h(height), objectFit: 'contain', objectPosition: 'center top' }}
+          className="tarko-logo__image"
+          style={{ width: w(width), height: h(height) }}
         />
       </div>
     </div>

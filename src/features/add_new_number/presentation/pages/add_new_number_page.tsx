@@ -1,6 +1,5 @@
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMessage } from '../../../../core/util/message';
-import { h } from '../../../../core/util/screen_util';
 import { useCodeRequest } from '../../../../core/util/use_code_request';
 import { AuthPageTitle } from '../../../../core/widgets/auth_titles';
 import { CircleIndicator } from '../../../../core/widgets/circle_indicator';
@@ -10,6 +9,7 @@ import { AddNewNumberBloc } from '../bloc/add_new_number_bloc';
 import { AddNewNumberBackButton } from '../widgets/add_new_number_back_button';
 import { EnterNewNumberSubtitle } from '../widgets/enter_new_number_subtitle';
 import { EnterNewNumberTitle } from '../widgets/enter_new_number_title';
+import './add_new_number_page.css';
 
 export function AddNewNumberPage() {
   const bloc = useFactoryBloc(AddNewNumberBloc);
@@ -30,15 +30,10 @@ export function AddNewNumberPage() {
       leading={<AddNewNumberBackButton />}
     >
       <TarkoLogo topPadding={90} />
-      <div style={{ height: h(53) }} />
       <AuthPageTitle textKey="add_new_number" />
-      <div style={{ height: h(26) }} />
       <AuthNextPanel height={395} onNext={request.submit}>
-        <div style={{ height: h(50) }} />
         <EnterNewNumberTitle />
-        <div style={{ height: h(18) }} />
         <EnterNewNumberSubtitle />
-        <div style={{ height: h(35) }} />
         <AuthPhoneField request={request} loading={state.isLoading} />
       </AuthNextPanel>
       <CircleIndicator isFirstStep topSpace={127.6} />

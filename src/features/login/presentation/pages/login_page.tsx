@@ -3,7 +3,6 @@ import logoUrl from '../../../../../assets/icons/logo.svg';
 import dotsUrl from '../../../../../assets/images/background_yellow_dots.png';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
-import { h, sp } from '../../../../core/util/screen_util';
 import { useCodeRequest } from '../../../../core/util/use_code_request';
 import { GlowingTextButton } from '../../../../core/widgets/glowing_text_button';
 import { AuthPhoneField, AuthPageLayout } from '../../../../core/widgets/auth_page_layout';
@@ -31,22 +30,13 @@ export function LoginPage() {
   return (
     <AuthPageLayout className="login-page" gradient loading={state.isLoading}>
       <TarkoLogo topPadding={181} />
-      <div style={{ height: h(40) }} />
       <LoginTitle />
-      <div style={{ height: h(12) }} />
       <LoginSubtitle />
-      <div style={{ height: h(45), flexShrink: 0 }} />
       <AuthPhoneField request={request} loading={state.isLoading} />
-      <div style={{ height: h(35) }} />
       <GlowingTextButton
         onTap={request.submit}
-        text={
-          <span style={{ fontSize: sp(16), fontWeight: 700, color: 'var(--color-secondary)' }}>
-            {localizations.translate('login')}
-          </span>
-        }
+        text={<span className="login-page__submit">{localizations.translate('login')}</span>}
       />
-      <div style={{ height: h(30) }} />
       <DoNotHaveAnAccount />
     </AuthPageLayout>
   );

@@ -1,19 +1,17 @@
 import { AppHelper } from '../../../../core/util/app_helper';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
-import { sp } from '../../../../core/util/screen_util';
 import './do_not_have_an_account.css';
 
 /** The way from login to sign-up; sign-up takes login's place in the history. */
 export function DoNotHaveAnAccount() {
   const localizations = useAppLocalizations();
   return (
-    <p style={{ margin: 0, fontSize: sp(15), color: 'var(--color-body-large)', textAlign: 'center' }}>
+    <p className="do-not-have-an-account">
       {localizations.translate("don't_have_an_account")}
       <button
         type="button"
         className="do-not-have-an-account__link"
         onClick={() => AppHelper.goToScreen('/sign-up', { go: true })}
-        style={{ fontSize: sp(15) }}
       >
         {localizations.translate('sign_up_here')}
       </button>

@@ -3,7 +3,6 @@ import logoUrl from '../../../../../assets/icons/logo.svg';
 import nextIconUrl from '../../../../../assets/icons/next_icon.svg';
 import dotsUrl from '../../../../../assets/images/background_yellow_dots.png';
 import { useMessage } from '../../../../core/util/message';
-import { h } from '../../../../core/util/screen_util';
 import { useCodeRequest } from '../../../../core/util/use_code_request';
 import { CircleIndicator } from '../../../../core/widgets/circle_indicator';
 import { AuthPhoneField, AuthPageLayout, AuthNextPanel } from '../../../../core/widgets/auth_page_layout';
@@ -32,17 +31,12 @@ export function SignUpPage() {
   return (
     <AuthPageLayout className="sign-up-page" gradient={false} loading={state.isLoading}>
       <TarkoLogo />
-      <div style={{ height: h(40) }} />
       <CreateNewAccount />
-      <div style={{ height: h(512), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="sign-up-page__panel">
         <AuthNextPanel height={500} onNext={request.submit}>
-          <div style={{ height: h(63) }} />
           <SignUpTitle />
-          <div style={{ height: h(22) }} />
           <SignUpSubtitle />
-          <div style={{ height: h(40) }} />
           <AuthPhoneField request={request} loading={state.isLoading} />
-          <div style={{ height: h(20) }} />
           <AlreadyHaveAnAccount />
         </AuthNextPanel>
       </div>

@@ -9,7 +9,7 @@ import { removeBootSplash } from '../../../../core/util/boot_splash';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { VersionCheckResult } from '../../../../core/util/enums';
 import { NotificationsHelper } from '../../../../core/util/notifications_helper';
-import { h, w } from '../../../../core/util/screen_util';
+import { h } from '../../../../core/util/screen_util';
 import { lazyPage } from '../../../../core/util/lazy_page';
 import { usePageShownOnce, usePreparedPage } from '../../../../core/util/navigation_context';
 import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
@@ -19,13 +19,13 @@ import type { CheckVersionResult } from '../../domain/entities/check_version_res
 import { SplashBloc } from '../bloc/splash_bloc';
 import { closeApplication, preloadVersionDialog, showVersionDialog } from '../widgets/show_version_dialog';
 import { versionOutcome } from './version_outcome';
+import './splash_page.css';
 
 /** Length of the intro; nothing is shown or navigated before it has played. */
 export const INTRO_DURATION_MS = 4000;
 /** An end-to-end build plays a shorter intro, unless its test asks for the real one before the app starts. */
 const introDuration = (): number =>
   __E2E_INTRO_MS__ === undefined || 'pelvoRealIntro' in window ? INTRO_DURATION_MS : __E2E_INTRO_MS__;
-const RISE_DURATION_MS = 500;
 const RISE_HEIGHT = 80;
 
 // Drawn only once the intro has played: its code is fetched just after the first frame, not before it (as
@@ -137,28 +137,11 @@ export function SplashPage() {
   });
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        background: 'var(--color-background)',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="splash-page">
       <div
         data-testid="splash-intro"
-        style={{
-          position: 'absolute',
-          bottom: 0,
-          width: w(428),
-          height: '100%',
-          // A transform moves the drawing only: nothing is laid out again, nothing shifts.
-          transform: risen ? `translateY(calc(-1 * ${h(RISE_HEIGHT)}))` : 'none',
-          transition: `transform ${RISE_DURATION_MS}ms ease-out`,
-        }}
+        className="splash-page__intro"
+        style={{ transform: risen ? `translateY(calc(-1 * ${h(RISE_HEIGHT)}))` : 'none' }}
       >
         {/* Beneath another page it waits, so that it plays with the intro's own timer, when the page starts. */}
         {started && (
@@ -166,7 +149,7 @@ export function SplashPage() {
             animationData={splashAnimation}
             loop={false}
             onFirstFrame={removeBootSplash}
-            style={{ width: '100%', height: '100%' }}
+            className="splash-page__animation"
           />
         )}
       </div>

@@ -1,13 +1,12 @@
-import type { CSSProperties } from 'react';
 import { ExternalLauncher } from '../../../../core/platform/external_launcher';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { debugLog } from '../../../../core/util/debug_log';
 import { VersionCheckResult } from '../../../../core/util/enums';
-import { h, r, sp, w } from '../../../../core/util/screen_util';
 import { serverAddress } from '../../../../core/util/server_address';
 import { sl } from '../../../../injection';
 import type { SplashBloc } from '../bloc/splash_bloc';
 import { closeApplication } from './show_version_dialog';
+import './version_dialog.css';
 
 type DialogOutcome = Exclude<VersionCheckResult, VersionCheckResult.active>;
 
@@ -37,18 +36,6 @@ export interface VersionDialogProps {
   readonly close: () => void;
 }
 
-const buttonStyle: CSSProperties = {
-  width: w(160),
-  height: '100%',
-  border: 'none',
-  background: 'transparent',
-  fontSize: sp(18),
-  fontWeight: 700,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-  padding: 0,
-};
-
 export function VersionDialog({ versionCheckResult, splashBloc, link, onRetry, close }: VersionDialogProps) {
   const localizations = useAppLocalizations();
   const { title, actionTitle } = versionDialogTexts[versionCheckResult];
@@ -72,60 +59,28 @@ export function VersionDialog({ versionCheckResult, splashBloc, link, onRetry, c
 
   const withLater = versionCheckResult === VersionCheckResult.notForced;
   return (
-    <div style={{ position: 'relative' }}>
-      <div
-        aria-hidden
-        style={{
-          position: 'fixed',
-          inset: 0,
-          zIndex: -1,
-          backdropFilter: 'blur(10px)',
-          WebkitBackdropFilter: 'blur(10px)',
-        }}
-      />
-      <div
-        style={{
-          width: w(348),
-          borderRadius: r(20),
-          background: '#FFFFFF',
-          overflow: 'hidden',
-          boxShadow: '0 8px 24px rgb(0 0 0 / 20%)',
-        }}
-      >
-        <div style={{ padding: `${h(24)} ${w(20)} ${h(20)}`, textAlign: 'center' }}>
-          <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: 'var(--color-secondary)' }}>
-            {localizations.translate('check_the_version')}
-          </h2>
-          <p style={{ margin: `${h(12)} 0 0`, fontSize: sp(18), color: 'var(--color-body-large)' }}>
-            {localizations.translate(title)}
-          </p>
+    <div className="version-dialog">
+      <div aria-hidden className="version-dialog__backdrop" />
+      <div className="version-dialog__card">
+        <div className="version-dialog__texts">
+          <h2 className="version-dialog__title">{localizations.translate('check_the_version')}</h2>
+          <p className="version-dialog__message">{localizations.translate(title)}</p>
         </div>
-        <hr style={{ margin: 0, border: 'none', borderTop: '1px solid var(--color-surface)' }} />
-        <div
-          style={{
-            height: h(65),
-            display: 'flex',
-            alignItems: 'stretch',
-            justifyContent: withLater ? 'space-between' : 'center',
-          }}
-        >
+        <hr className="version-dialog__rule" />
+        <div className={`version-dialog__actions${withLater ? ' version-dialog__actions--with-later' : ''}`}>
           {withLater && (
             <>
               <button
                 type="button"
-                style={{ ...buttonStyle, color: 'var(--color-secondary)' }}
+                className="version-dialog__action version-dialog__later"
                 onClick={() => splashBloc?.addCheckTokenEvent()}
               >
                 {localizations.translate('later')}
               </button>
-              <div aria-hidden style={{ width: '1px', background: 'var(--color-surface)' }} />
+              <div aria-hidden className="version-dialog__divider" />
             </>
           )}
-          <button
-            type="button"
-            style={{ ...buttonStyle, color: 'var(--color-primary)', ...(withLater ? { flex: 1 } : {}) }}
-            onClick={onAction}
-          >
+          <button type="button" className="version-dialog__action" onClick={onAction}>
             {localizations.translate(actionTitle)}
           </button>
         </div>

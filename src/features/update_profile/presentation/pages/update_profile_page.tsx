@@ -6,7 +6,6 @@ import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { FieldType } from '../../../../core/util/enums';
 import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
-import { h } from '../../../../core/util/screen_util';
 import { ValidatorErrors } from '../../../../core/util/validator';
 import { AppBarWithBackButton } from '../../../../core/widgets/app_bar_with_back_button';
 import { AuthDotsBackground } from '../../../../core/widgets/auth_dots_background';
@@ -115,11 +114,9 @@ export function UpdateProfilePage() {
       </GradientBackground>
       <KeyboardAvoider duration={100} curve="ease-out" autoScroll focusPadding={12}>
         <div className="update-profile-page__column">
-          <div style={{ height: h(160), flex: 'none' }} />
           <CustomContainer width={400} height={660} blurSigma={7} whiteGradient>
             <div className="update-profile-page__panel">
               <UpdateProfileTitle />
-              <div style={{ height: h(48) }} />
               <UpdateProfileDropDown
                 label={translate('city')}
                 fieldType={FieldType.cities}
@@ -133,8 +130,7 @@ export function UpdateProfilePage() {
                   }))
                 }
               />
-              <div style={{ height: h(39) }} />
-              <div className="update-profile-page__field" style={{ height: h(83) }}>
+              <div className="update-profile-page__field update-profile-page__field--address">
                 <NormalTextField
                   controller={addressController}
                   errors={addressErrors}
@@ -143,7 +139,7 @@ export function UpdateProfilePage() {
                   updateProfileBloc={bloc}
                 />
               </div>
-              <div className="update-profile-page__field" style={{ height: h(81) }}>
+              <div className="update-profile-page__field update-profile-page__field--email">
                 <NormalTextField
                   controller={emailController}
                   errors={emailErrors}
@@ -152,7 +148,6 @@ export function UpdateProfilePage() {
                   updateProfileBloc={bloc}
                 />
               </div>
-              <div style={{ height: h(5) }} />
               <UpdateProfileDropDown
                 label={translate('job')}
                 fieldType={FieldType.jobs}
@@ -166,7 +161,6 @@ export function UpdateProfilePage() {
                   }))
                 }
               />
-              <div style={{ height: h(39) }} />
               <UpdateProfileDropDown
                 label={translate('primary_numbers')}
                 fieldType={FieldType.numbers}

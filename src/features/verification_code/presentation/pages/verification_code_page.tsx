@@ -9,7 +9,7 @@ import { AppHelper } from '../../../../core/util/app_helper';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
 import { useNavigation } from '../../../../core/util/navigation_context';
-import { h, sp, w } from '../../../../core/util/screen_util';
+import { sp } from '../../../../core/util/screen_util';
 import { RSAEncryption } from '../../../../core/util/rsa_encryption';
 import { usePrefetch } from '../../../../core/util/use_prefetch';
 import { afterNextPaint, whenIdle } from '../../../../core/util/after_next_paint';
@@ -46,13 +46,6 @@ export interface VerificationCodePageProps {
   /** Confirms a number added to the account rather than signing in. */
   readonly addNewNumber: boolean;
 }
-
-const resendTextStyle = {
-  fontSize: sp(14),
-  fontWeight: 700,
-  textDecoration: 'underline',
-  color: 'var(--color-secondary)',
-} as const;
 
 export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationCodePageProps) {
   const localizations = useAppLocalizations();
@@ -134,18 +127,13 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
       }
     >
       <TarkoLogo topPadding={90} />
-      <div style={{ height: h(53) }} />
       <VerifyPhoneNumberTitle />
-      <div style={{ height: h(26) }} />
       <CustomContainer height={512} width={400} blurSigma={7} whiteGradient>
         <div className="verification-code-page__panel">
-          <div style={{ height: h(63) }} />
           <VerificationCodeTitle />
-          <div style={{ height: h(22) }} />
           <VerificationCodeSubtitle gsm={gsm} />
-          <div style={{ flex: 1 }} />
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
-            <span style={{ fontSize: sp(14), color: 'var(--color-body-large)' }}>
+          <div className="verification-code-page__resend">
+            <span className="verification-code-page__resend-question">
               {localizations.translate("didn't_get_your_code?")}
             </span>
             <TimerButton
@@ -154,8 +142,6 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
               restartSeconds={RESEND_SECONDS}
               startSeconds={timer}
               onPressed={resend}
-              activeTextStyle={resendTextStyle}
-              countingTextStyle={resendTextStyle}
             />
           </div>
           <div className="verification-code-page__check">
@@ -178,16 +164,7 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
                 borderWidth: 2,
               }}
             />
-            <p
-              role={errors.isValid ? undefined : 'alert'}
-              style={{
-                margin: 0,
-                minHeight: sp(16),
-                fontSize: sp(12),
-                fontWeight: 700,
-                color: 'var(--color-tertiary, var(--color-secondary))',
-              }}
-            >
+            <p role={errors.isValid ? undefined : 'alert'} className="verification-code-page__error">
               {errors.isValid ? '' : errors.message}
             </p>
           </div>

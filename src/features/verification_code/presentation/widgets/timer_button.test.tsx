@@ -13,8 +13,6 @@ const renderButton = (startSeconds: number, onPressed = vi.fn()) => {
       restartSeconds={60}
       startSeconds={startSeconds}
       onPressed={onPressed}
-      activeTextStyle={{}}
-      countingTextStyle={{}}
     />,
   );
   return { ...view, onPressed, button: () => screen.getByRole('button') };
@@ -67,8 +65,6 @@ describe('TimerButton', () => {
         restartSeconds={60}
         startSeconds={0}
         onPressed={() => undefined}
-        activeTextStyle={{}}
-        countingTextStyle={{}}
       />,
     );
     expect(button().textContent).toBe('Resend code |  5s');

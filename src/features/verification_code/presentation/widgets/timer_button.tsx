@@ -1,5 +1,6 @@
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Countdown } from '../../../../core/util/countdown';
+import './timer_button.css';
 
 export const ButtonType = { textButton: 'textButton' } as const;
 export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
@@ -13,8 +14,6 @@ export interface TimerButtonProps {
   /** The count when the button is first shown; later values are ignored. */
   readonly startSeconds: number;
   readonly onPressed: () => void;
-  readonly activeTextStyle: CSSProperties;
-  readonly countingTextStyle: CSSProperties;
   readonly buttonType?: ButtonType;
 }
 
@@ -23,15 +22,7 @@ export interface TimerButtonProps {
  * shows down to 0 and the button opens a second later; a count of 0 at the start opens it at once. The
  * number comes from a deadline, so a tab hidden meanwhile shows the right one when it is back.
  */
-export function TimerButton({
-  label,
-  unit,
-  restartSeconds,
-  startSeconds,
-  onPressed,
-  activeTextStyle,
-  countingTextStyle,
-}: TimerButtonProps) {
+export function TimerButton({ label, unit, restartSeconds, startSeconds, onPressed }: TimerButtonProps) {
   // Counts to the second after 0, the moment the button opens.
   const [untilOpen] = useState(() => new Countdown(startSeconds > 0 ? startSeconds + 1 : 0));
   const [presses, setPresses] = useState(0);
@@ -59,23 +50,7 @@ export function TimerButton({
   };
 
   return (
-    <button
-      type="button"
-      className="timer-button"
-      aria-disabled={!timeUp}
-      onClick={press}
-      style={{
-        background: 'transparent',
-        border: 'none',
-        padding: 0,
-        minHeight: 24,
-        minWidth: 24,
-        cursor: 'pointer',
-        font: 'inherit',
-        whiteSpace: 'pre',
-        ...(timeUp ? activeTextStyle : countingTextStyle),
-      }}
-    >
+    <button type="button" className="timer-button" aria-disabled={!timeUp} onClick={press}>
       {timeUp ? label : `${label} |  ${left - 1}${unit}`}
     </button>
   );

@@ -3,7 +3,7 @@ import { sl } from '../../../../../injection';
 import { Clipboard } from '../../../../../core/platform/clipboard';
 import { showAppDialog } from '../../../../../core/util/app_dialogs';
 import { latinDigits, pastedCode } from '../../../../../core/util/digits';
-import { h, r, sp, w } from '../../../../../core/util/screen_util';
+import { h, sp, w } from '../../../../../core/util/screen_util';
 import { PasteCodeDialog } from './paste_code_dialog';
 import { DialogConfig, type PinTheme } from './pin_theme';
 import type { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
@@ -196,7 +196,6 @@ export function PinCodeTextField({
                 width: w(pinTheme.cellWidth),
                 height: h(pinTheme.cellHeight),
                 borderWidth: sp(pinTheme.borderWidth),
-                borderRadius: r(10),
                 borderColor,
               }}
             >
