@@ -28,7 +28,7 @@ import { ProfileBackgroundDots } from '../../src/core/widgets/profile_background
 import { ServiceActivation } from '../../src/core/widgets/service_activation';
 import { SettingsAndSupportBackgroundDots } from '../../src/core/widgets/settings_and_support_background_dots';
 import { SubmitButton } from '../../src/core/widgets/submit_button';
-import { TextEditingController } from '../../src/core/widgets/text_editing_controller';
+import { TextEditingController } from '../../src/core/util/text_editing_controller';
 import { TypeNumberOrSelectContact } from '../../src/core/widgets/type_number_or_select_contact';
 
 // Captions and sample texts of the kit itself; the components' own texts come from the language files.

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import type { Bloc } from '../bloc/bloc';
 import { useBlocListener } from '../bloc/bloc_hooks';
-import { TextEditingController, useTextEditingController } from '../widgets/text_editing_controller';
+import { TextEditingController, useTextEditingController } from './text_editing_controller';
 import { AppHelper } from './app_helper';
 import { useAppLocalizations } from './app_localizations';
 import { Countdown } from './countdown';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactElement } fr
 import { showAppDialog } from '../util/app_dialogs';
 import { useAppLocalizations } from '../util/app_localizations';
 import { sp } from '../util/screen_util';
-import { AnimationController } from './animation_controller';
+import { AnimationController } from '../util/animation_controller';
 import type { ActivationSubmissionDialogProps } from './activation_submission_dialog';
 import { showGuestLoginDialog } from './guest_login_dialog';
 import './custom_switch.css';

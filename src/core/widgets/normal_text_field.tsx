@@ -3,7 +3,7 @@ import type { Bloc } from '../bloc/bloc';
 import { useBlocState } from '../bloc/bloc_hooks';
 import { useAppLocalizations } from '../util/app_localizations';
 import { Validator, type ValidatorErrors } from '../util/validator';
-import { useControllerText, type TextEditingController } from './text_editing_controller';
+import { useControllerText, type TextEditingController } from '../util/text_editing_controller';
 import './text_fields.css';
 import { FieldOutline } from './field_outline';
 

@@ -2,7 +2,7 @@ import { useId, useReducer } from 'react';
 import { directionIsRtl, useAppLocalizations } from '../util/app_localizations';
 import { latinDigits } from '../util/digits';
 import { Validator, type ValidatorErrors } from '../util/validator';
-import { useControllerText, type TextEditingController } from './text_editing_controller';
+import { useControllerText, type TextEditingController } from '../util/text_editing_controller';
 import './text_fields.css';
 
 export interface PhoneTextFieldProps {

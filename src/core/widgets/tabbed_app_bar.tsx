@@ -1,6 +1,6 @@
 import { adaptiveFontFamily, useAppLocalizations } from '../util/app_localizations';
 import { AppBarWithBackButton } from './app_bar_with_back_button';
-import { useTabIndex, type TabController } from './tab_controller';
+import { useTabIndex, type TabController } from '../util/tab_controller';
 import './tabbed_app_bar.css';
 
 export interface TabbedAppBarProps {

@@ -5,7 +5,7 @@ import { Bloc } from '../bloc/bloc';
 import { ValidatorErrors } from '../util/validator';
 import { NormalTextField } from './normal_text_field';
 import { PhoneTextField } from './phone_text_field';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../util/text_editing_controller';
 import {
   TypeNumberOrSelectContact,
   type TypeNumberOrSelectContactProps,

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../util/app_localizations';
 import { h } from '../util/screen_util';
 import { Validator, type ValidatorErrors } from '../util/validator';
 import { NumberWithDeleteIcon } from './number_with_delete_icon';
-import { useControllerText, type TextEditingController } from './text_editing_controller';
+import { useControllerText, type TextEditingController } from '../util/text_editing_controller';
 import './type_number_or_select_contact.css';
 
 export interface TypeNumberOrSelectContactProps {

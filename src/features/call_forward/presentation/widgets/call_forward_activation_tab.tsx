@@ -8,7 +8,7 @@ import { showCustomDialog } from '../../../../core/widgets/custom_dialog';
 import { RetryMessage } from '../../../../core/widgets/retry_message';
 import { ServiceActivation } from '../../../../core/widgets/service_activation';
 import { SubmitButton } from '../../../../core/widgets/submit_button';
-import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { TextEditingController } from '../../../../core/util/text_editing_controller';
 import type { CallForwardBloc } from '../bloc/call_forward_bloc';
 import { conditionFields, statusToSend, type Condition } from '../bloc/call_forward_conditions';
 import type { CallForwardState } from '../bloc/call_forward_state';

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import type { ValidatorErrors } from '../../../../core/util/validator';
-import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import type { TextEditingController } from '../../../../core/util/text_editing_controller';
 import type { CallForwardBloc } from '../bloc/call_forward_bloc';
 import { conditionFields, type Condition } from '../bloc/call_forward_conditions';
 import type { CallForwardState } from '../bloc/call_forward_state';

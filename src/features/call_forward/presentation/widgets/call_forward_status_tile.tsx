@@ -1,7 +1,7 @@
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
 import type { ValidatorErrors } from '../../../../core/util/validator';
 import { CustomSwitch } from '../../../../core/widgets/custom_switch';
-import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import type { TextEditingController } from '../../../../core/util/text_editing_controller';
 import { TypeNumberOrSelectContact } from '../../../../core/widgets/type_number_or_select_contact';
 import './call_forward_status_tile.css';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { AuthDotsBackground } from '../../../../core/widgets/auth_dots_background';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
-import { useTabController, useTabIndex } from '../../../../core/widgets/tab_controller';
+import { useTabController, useTabIndex } from '../../../../core/util/tab_controller';
 import { HotlineBloc } from '../bloc/hotline_bloc';
 import { HotlineActivationPage } from '../widgets/hotline_activation_page';
 import { HotlineDeactivationPage } from '../widgets/hotline_deactivation_page';

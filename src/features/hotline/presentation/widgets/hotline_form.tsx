@@ -10,7 +10,7 @@ import { HtmlContent } from '../../../../core/widgets/html_content';
 import { Loader } from '../../../../core/widgets/loader';
 import { RetryMessage } from '../../../../core/widgets/retry_message';
 import { SubmitButton } from '../../../../core/widgets/submit_button';
-import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { TextEditingController } from '../../../../core/util/text_editing_controller';
 import type { HotlineBloc } from '../bloc/hotline_bloc';
 import { HotlineTextField, validateHotlineField } from './hotline_text_field';
 import './hotline_form.css';

@@ -1,4 +1,4 @@
-import type { TabController } from '../../../../core/widgets/tab_controller';
+import type { TabController } from '../../../../core/util/tab_controller';
 import { TabbedAppBar } from '../../../../core/widgets/tabbed_app_bar';
 
 const TAB_KEYS = ['activate', 'deactivate'] as const;

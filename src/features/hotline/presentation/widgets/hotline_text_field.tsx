@@ -2,10 +2,7 @@ import { useId, useReducer } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../../core/util/app_localizations';
 import { Validator, type ValidatorErrors } from '../../../../core/util/validator';
 import { FieldOutline } from '../../../../core/widgets/field_outline';
-import {
-  useControllerText,
-  type TextEditingController,
-} from '../../../../core/widgets/text_editing_controller';
+import { useControllerText, type TextEditingController } from '../../../../core/util/text_editing_controller';
 import '../../../../core/widgets/text_fields.css';
 import './hotline_text_field.css';
 

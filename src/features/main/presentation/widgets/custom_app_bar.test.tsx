@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { AppHelper } from '../../../../core/util/app_helper';
-import { TabController } from '../../../../core/widgets/tab_controller';
+import { TabController } from '../../../../core/util/tab_controller';
 import { sl } from '../../../../injection';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
 import { envelope, fakeServer } from '../../../../test/fake_server';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { adaptiveFontFamily, useAppLocalizations } from '../../../../core/util/app_localizations';
-import { useTabIndex, type TabController } from '../../../../core/widgets/tab_controller';
+import { useTabIndex, type TabController } from '../../../../core/util/tab_controller';
 import './shell_tab_bars.css';
 
 /** The bundles tabs in order; a guest's controller has four tabs, so "active" is left out. */

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
-import { useTabController, useTabIndex } from '../../../../core/widgets/tab_controller';
+import { useTabController, useTabIndex } from '../../../../core/util/tab_controller';
 import { QuilloBloc } from '../bloc/quillo_bloc';
 import { ActivationTab } from '../widgets/activation_tab';
 import { AutoReplyTab } from '../widgets/auto_reply_tab';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { ValidatorErrors } from '../../../../core/util/validator';
-import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { TextEditingController } from '../../../../core/util/text_editing_controller';
 import { TypeNumberOrSelectContact } from '../../../../core/widgets/type_number_or_select_contact';
 import type { ExceptionNumberInfo } from '../../domain/entities/auto_reply';
 import type { QuilloBloc } from '../bloc/quillo_bloc';

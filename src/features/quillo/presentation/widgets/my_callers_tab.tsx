@@ -8,7 +8,7 @@ import { useMessage } from '../../../../core/util/message';
 import { usePagedList } from '../../../../core/util/use_paged_list';
 import { ValidatorErrors } from '../../../../core/util/validator';
 import { Loader } from '../../../../core/widgets/loader';
-import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { TextEditingController } from '../../../../core/util/text_editing_controller';
 import { TypeNumberOrSelectContact } from '../../../../core/widgets/type_number_or_select_contact';
 import type { QuilloBloc } from '../bloc/quillo_bloc';
 import { PeriodCalls } from './period_calls';

@@ -1,4 +1,4 @@
-import type { TabController } from '../../../../core/widgets/tab_controller';
+import type { TabController } from '../../../../core/util/tab_controller';
 import { TabbedAppBar } from '../../../../core/widgets/tabbed_app_bar';
 
 export const QUILLO_TABS = ['activation', 'auto_reply', 'my_callers'] as const;

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { lazyPage } from '../../../../core/util/lazy_page';
 import { showToast, useMessage } from '../../../../core/util/message';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
-import { useTabController, useTabIndex } from '../../../../core/widgets/tab_controller';
+import { useTabController, useTabIndex } from '../../../../core/util/tab_controller';
 import { sl } from '../../../../injection';
 import type { Branch } from '../../domain/entities/branch';
 import { parsePosition } from '../../domain/entities/map_marker';

@@ -5,7 +5,7 @@ import {
   useAppLocalizations,
 } from '../../../../core/util/app_localizations';
 import { useNavigation } from '../../../../core/util/navigation_context';
-import { useTabIndex, type TabController } from '../../../../core/widgets/tab_controller';
+import { useTabIndex, type TabController } from '../../../../core/util/tab_controller';
 import './service_centers_app_bar.css';
 
 const TABS = ['service_centers', 'dealers'] as const;

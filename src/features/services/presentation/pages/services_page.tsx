@@ -4,7 +4,7 @@ import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { Scaffold } from '../../../../core/widgets/scaffold';
-import { useTabController, useTabIndex } from '../../../../core/widgets/tab_controller';
+import { useTabController, useTabIndex } from '../../../../core/util/tab_controller';
 import { CustomAppBar } from '../../../main/presentation/widgets/custom_app_bar';
 import { CustomDrawer } from '../../../main/presentation/widgets/custom_drawer';
 import { usePanelController } from '../../../main/presentation/widgets/panel_controller';

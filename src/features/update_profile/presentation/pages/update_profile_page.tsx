@@ -16,7 +16,7 @@ import { GradientBackground } from '../../../../core/widgets/gradient_background
 import { IconButton } from '../../../../core/widgets/icon_button';
 import { KeyboardAvoider } from '../../../../core/widgets/keyboard_avoider';
 import { NormalTextField } from '../../../../core/widgets/normal_text_field';
-import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { useTextEditingController } from '../../../../core/util/text_editing_controller';
 import type { PersonalInfo } from '../../domain/entities/personal_info';
 import { ParamsUpdatePersonalInfoUseCase } from '../../domain/usecases/update_personal_info';
 import { UpdateProfileBloc } from '../bloc/update_profile_bloc';

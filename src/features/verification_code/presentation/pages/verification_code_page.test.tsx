@@ -9,7 +9,7 @@ import { RSAEncryption } from '../../../../core/util/rsa_encryption';
 import { sl } from '../../../../injection';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
-import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { TextEditingController } from '../../../../core/util/text_editing_controller';
 import { VerificationCodePage } from './verification_code_page';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 

@@ -19,7 +19,7 @@ import { CircleIndicator } from '../../../../core/widgets/circle_indicator';
 import { CustomContainer } from '../../../../core/widgets/custom_container';
 import { IconButton } from '../../../../core/widgets/icon_button';
 import { TarkoLogo } from '../../../../core/widgets/tarko_logo';
-import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { useTextEditingController } from '../../../../core/util/text_editing_controller';
 import { sl } from '../../../../injection';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { VerificationCodeBloc } from '../bloc/verification_code_bloc';

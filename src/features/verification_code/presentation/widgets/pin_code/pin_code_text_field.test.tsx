@@ -7,7 +7,7 @@ import { DialogHost } from '../../../../../core/util/app_dialogs';
 import { sl } from '../../../../../injection';
 import { renderWithApp } from '../../../../../test/render';
 import { PinCodeTextField } from './pin_code_text_field';
-import { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
+import { TextEditingController } from '../../../../../core/util/text_editing_controller';
 
 const theme = {
   filledColor: 'red',

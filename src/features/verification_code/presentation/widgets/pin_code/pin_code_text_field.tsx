@@ -6,7 +6,7 @@ import { latinDigits, pastedCode } from '../../../../../core/util/digits';
 import { h, sp, w } from '../../../../../core/util/screen_util';
 import { PasteCodeDialog } from './paste_code_dialog';
 import { DialogConfig, type PinTheme } from './pin_theme';
-import type { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
+import type { TextEditingController } from '../../../../../core/util/text_editing_controller';
 import { keyboardInset } from '../../../../../core/widgets/keyboard_avoider';
 import './pin_code_text_field.css';
 
