@@ -1,20 +1,6 @@
-import { AppHelper } from '../../../../core/util/app_helper';
-import { useAppLocalizations } from '../../../../core/util/app_localizations';
-import './do_not_have_an_account.css';
+import { AuthSwitchLink } from '../../../../core/widgets/auth_switch_link';
 
-/** The way from login to sign-up; sign-up takes login's place in the history. */
+/** The way from login to sign-up. */
 export function DoNotHaveAnAccount() {
-  const localizations = useAppLocalizations();
-  return (
-    <p className="do-not-have-an-account">
-      {localizations.translate("don't_have_an_account")}
-      <button
-        type="button"
-        className="do-not-have-an-account__link"
-        onClick={() => AppHelper.goToScreen('/sign-up', { go: true })}
-      >
-        {localizations.translate('sign_up_here')}
-      </button>
-    </p>
-  );
+  return <AuthSwitchLink questionKey="don't_have_an_account" linkKey="sign_up_here" route="/sign-up" />;
 }
