@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../../../../injection';
+import { renderWithApp } from '../../../../test/render';
+import { setUpTestContainer } from '../../../../test/test_container';
+import { ReorderableSections } from './reorderable_sections';
+import { SectionDragHandle } from './section_drag_handle';
+
+// The drag and drop code arrives only when the test lets it.
+const code = vi.hoisted(() => {
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  return { arrived, release };
+});
+vi.mock('./sortable_sections', async (importOriginal) => {
+  await code.arrived;
+  return importOriginal();
+});
+
+beforeEach(() => setUpTestContainer({ app_language: 'en' }));
+afterEach(() => sl.reset());
+
+const sections = ['apps', 'offers'].map((name) => ({
+  id: name,
+  view: (
+    <section aria-label={name}>
+      <SectionDragHandle titleKey="offers" />
+    </section>
+  ),
+}));
+
+describe('reorderable home sections', () => {
+  it('draws the sections before the drag and drop code has loaded, which then adds the move buttons', async () => {
+    renderWithApp(<ReorderableSections sections={sections} onReorder={() => undefined} />);
+    expect(screen.getAllByRole('region').map((section) => section.getAttribute('aria-label'))).toEqual([
+      'apps',
+      'offers',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Offers' })).toBeNull();
+    code.release();
+    expect(await screen.findAllByRole('button', { name: 'Offers' })).toHaveLength(2);
+    expect(screen.getAllByRole('region')).toHaveLength(2);
+  });
+});
