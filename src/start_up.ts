@@ -4,7 +4,6 @@ import { PushMessaging } from './core/platform/push_messaging';
 import { afterNextPaint } from './core/util/after_next_paint';
 import { AppHelper } from './core/util/app_helper';
 import { debugLog } from './core/util/debug_log';
-import { NotificationsHelper } from './core/util/notifications_helper';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { configureDependencies, sl } from './injection';
 
@@ -16,22 +15,26 @@ const logError = (error: unknown) => debugLog('Error: ', String(error));
 /**
  * Push is set up beside the first frames rather than before them: the token, the topics and the launch
  * message wait for the set-up themselves (see `SettlingPushMessaging`), and the three operations start
- * once it has succeeded, before any of those waiting calls goes on. A failed set-up starts none of them.
+ * once it has succeeded. A failed set-up starts none of them.
  */
 function startPush(): void {
+  // The notification code is no part of the first frame; it loads beside the set-up.
+  const helper = import('./core/util/notifications_helper');
   sl.get(PushMessaging)
     .initialize(DefaultFirebaseOptions.currentPlatform)
     .then(
-      () => {
-        // Started, not awaited: their own failures are logged and never reach start-up.
-        NotificationsHelper.init().catch(logError);
-        NotificationsHelper.openNotificationFromBackground().catch(logError);
-        afterFirstFrame()
-          .then(() => AppHelper.getFCMToken())
-          .then((token) => debugLog('FCM Token: ', token ? '(received)' : '(none)'), logError);
-      },
+      () =>
+        helper.then(({ NotificationsHelper }) => {
+          // Started, not awaited: their own failures are logged and never reach start-up.
+          NotificationsHelper.init().catch(logError);
+          NotificationsHelper.openNotificationFromBackground().catch(logError);
+          afterFirstFrame()
+            .then(() => AppHelper.getFCMToken())
+            .then((token) => debugLog('FCM Token: ', token ? '(received)' : '(none)'), logError);
+        }),
       (error: unknown) => debugLog(`Error: ${String(error)}`),
-    );
+    )
+    .catch(logError);
 }
 
 /**
