@@ -28,17 +28,19 @@ const sections = ['apps', 'offers'].map((name) => ({
     </section>
   ),
 }));
+const sectionNames = () =>
+  screen.queryAllByRole('region').map((section) => section.getAttribute('aria-label'));
+
+const renderSections = () =>
+  renderWithApp(<ReorderableSections sections={sections} onReorder={() => undefined} />);
 
 describe('reorderable home sections', () => {
-  it('draws the sections before the drag and drop code has loaded, which then adds the move buttons', async () => {
-    renderWithApp(<ReorderableSections sections={sections} onReorder={() => undefined} />);
-    expect(screen.getAllByRole('region').map((section) => section.getAttribute('aria-label'))).toEqual([
-      'apps',
-      'offers',
-    ]);
-    expect(screen.queryByRole('button', { name: 'Offers' })).toBeNull();
+  it('builds the sections once the drag and drop code is there, each with its move button', async () => {
+    renderSections();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sectionNames()).toEqual([]);
     code.release();
     expect(await screen.findAllByRole('button', { name: 'Offers' })).toHaveLength(2);
-    expect(screen.getAllByRole('region')).toHaveLength(2);
+    expect(sectionNames()).toEqual(['apps', 'offers']);
   });
 });

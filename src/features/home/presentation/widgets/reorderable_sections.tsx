@@ -1,5 +1,4 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { whenIdle } from '../../../../core/util/after_next_paint';
 import { debugLog } from '../../../../core/util/debug_log';
 import { loadOnce } from '../../../../core/util/load_once';
 import './reorderable_sections.css';
@@ -22,29 +21,35 @@ const loadSortable = loadOnce(() =>
   import('./sortable_sections').then((module) => (sortable = module.SortableSections)),
 );
 
-/**
- * The home sections, which the user rearranges by a long press and drag or from the keyboard. The drag and
- * drop code is no part of the home's first frame: the sections are drawn as a plain list, and the code loads
- * once that frame is painted (at once when a finger or the focus comes first), then takes the list over.
- */
-export function ReorderableSections(props: ReorderableSectionsProps) {
-  const [Loaded, setLoaded] = useState<Sortable | undefined>(() => sortable);
-  const [load] = useState(() => () => {
-    loadSortable().then(
-      (component) => setLoaded(() => component),
-      (error: unknown) => debugLog('Section moving failed to load: ', String(error)),
-    );
-  });
-  useEffect(() => (Loaded ? undefined : whenIdle(load)), [Loaded, load]);
-
-  if (Loaded) return <Loaded {...props} />;
+/** The sections as they stand, for when the drag and drop code cannot be had (no connection). */
+function FixedSections({ sections }: ReorderableSectionsProps) {
   return (
-    <div className="reorderable-sections" onPointerDown={load} onFocus={load}>
-      {props.sections.map((section) => (
+    <div className="reorderable-sections">
+      {sections.map((section) => (
         <div key={section.id} className="reorderable-section">
           {section.view}
         </div>
       ))}
     </div>
   );
+}
+
+/**
+ * The home sections, which the user rearranges by a long press and drag or from the keyboard. The drag and
+ * drop code is no part of the home's code: it loads when the sections are first drawn, and they wait for it,
+ * so that they are built once, in the list that moves them (built in another, they would be built anew).
+ */
+export function ReorderableSections(props: ReorderableSectionsProps) {
+  const [List, setList] = useState<Sortable | undefined>(() => sortable);
+  useEffect(() => {
+    if (List) return;
+    loadSortable().then(
+      (component) => setList(() => component),
+      (error: unknown) => {
+        debugLog('Section moving failed to load: ', String(error));
+        setList(() => FixedSections);
+      },
+    );
+  }, [List]);
+  return List ? <List {...props} /> : null;
 }
