@@ -25,6 +25,10 @@ export class SettlingPushMessaging extends PushMessaging {
     return setUp;
   }
 
+  whenSetUp(): Promise<void> {
+    return this.settled;
+  }
+
   async getToken(): Promise<string | null> {
     await this.settled;
     return this.platformPush.getToken();
