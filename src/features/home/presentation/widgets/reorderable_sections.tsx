@@ -36,8 +36,9 @@ function FixedSections({ sections }: ReorderableSectionsProps) {
 
 /**
  * The home sections, which the user rearranges by a long press and drag or from the keyboard. The drag and
- * drop code is no part of the home's code: it loads when the sections are first drawn, and they wait for it,
- * so that they are built once, in the list that moves them (built in another, they would be built anew).
+ * drop code is no part of the home's code: it loads while the sections are first drawn, hidden, as a plain
+ * list (so their requests leave at once), and the sections show only in the list that moves them (or in the
+ * plain one when the code cannot be had), as a finger that presses one then finds it there.
  */
 export function ReorderableSections(props: ReorderableSectionsProps) {
   const [List, setList] = useState<Sortable | undefined>(() => sortable);
@@ -51,5 +52,10 @@ export function ReorderableSections(props: ReorderableSectionsProps) {
       },
     );
   }, [List]);
-  return List ? <List {...props} /> : null;
+  const Shown = List ?? FixedSections;
+  return (
+    <div className="reorderable-sections-frame" data-ready={List !== undefined}>
+      <Shown {...props} />
+    </div>
+  );
 }

@@ -20,3 +20,7 @@ export const sectionNames = () =>
   screen.queryAllByRole('region').map((section) => section.getAttribute('aria-label'));
 
 export const moveButtons = () => screen.queryAllByRole('button', { name: 'Offers' });
+
+/** Whether the list is there for the user: the sections stay hidden until they can be moved. */
+export const listShown = () =>
+  document.querySelector('.reorderable-sections-frame')?.getAttribute('data-ready') === 'true';
