@@ -57,6 +57,8 @@ export interface TestNavigation {
   readonly location: string;
   /** The locations of the pages on the stack, the first page first. */
   stack(): string[];
+  /** The locations of the pages the user was taken to since the start, in order (also those since left). */
+  opened(): string[];
   /** The locations of the pages built ahead for the page on top. */
   prepared(): string[];
   /** The browser's back action. */
@@ -102,11 +104,22 @@ export function renderOnNavigator(
   if (!sl.isRegistered(NavigatorKey)) sl.registerLazySingleton(NavigatorKey, () => new NavigatorKey());
   sl.get(NavigatorKey).currentState = navigator;
 
+  const seen = new Set(navigator.entries.map((entry) => entry.key));
+  const opened: string[] = [];
+  navigator.subscribe(() => {
+    for (const entry of navigator.entries) {
+      if (seen.has(entry.key)) continue;
+      seen.add(entry.key);
+      opened.push(entry.location);
+    }
+  });
+
   const nav: TestNavigation = {
     get location() {
       return history.path;
     },
     stack: () => navigator.entries.map((entry) => entry.location),
+    opened: () => [...opened],
     prepared: () => navigator.prepared.map((entry) => entry.location),
     back: () => act(() => history.go(-1)),
     onChange: (listener) => void navigator.subscribe(listener),
