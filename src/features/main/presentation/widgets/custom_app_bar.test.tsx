@@ -2,13 +2,13 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
-import { AppHelper } from '../../../../core/util/app_helper';
 import { TabController } from '../../../../core/util/tab_controller';
 import { sl } from '../../../../injection';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
 import { envelope, fakeServer } from '../../../../test/fake_server';
 import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import { CustomAppBar } from './custom_app_bar';
 import { PanelController } from './panel_controller';
 import { bundleTabBar } from './shell_tab_bars';
@@ -43,11 +43,13 @@ describe('CustomAppBar', () => {
     mainBloc.setGuestValue(false);
     mainBloc.addGetUnreadNotificationsCountEvent();
     await vi.waitFor(() => expect(mainBloc.state.unreadNotifications).toBe(4));
-    const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
 
-    renderWithApp(<CustomAppBar titleKey="bundles" notificationsRoute="bundle/notifications" />);
+    const { nav } = renderOnNavigator(
+      <CustomAppBar titleKey="bundles" notificationsRoute="bundle/notifications" />,
+      { at: '/main/bundle' },
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
-    expect(goToScreen).toHaveBeenCalledWith('bundle/notifications');
+    expect(nav.location).toBe('/main/bundle/notifications');
     await vi.waitFor(() => expect(mainBloc.state.unreadNotifications).toBe(0));
   });
 
