@@ -56,15 +56,15 @@ export interface TestNavigation {
   /** The browser's location (path and query). */
   readonly location: string;
   /** The locations of the pages on the stack, the first page first. */
-  stack(): string[];
+  readonly stack: () => string[];
   /** The locations of the pages the user was taken to since the start, in order (also those since left). */
-  opened(): string[];
+  readonly opened: () => string[];
   /** The locations of the pages built ahead for the page on top. */
-  prepared(): string[];
+  readonly prepared: () => string[];
   /** The browser's back action. */
-  back(): void;
+  readonly back: () => void;
   /** Calls `listener` on every change of the stack, until the test ends. */
-  onChange(listener: () => void): void;
+  readonly onChange: (listener: () => void) => void;
 }
 
 const routeTable = new RouteTable();
@@ -94,7 +94,9 @@ export function renderOnNavigator(
     chainAt: (location) =>
       routeTable
         .chainAt(location)
-        .map((target) => (target.location === options.at ? { ...target, build: () => ui } : withoutPage(target))),
+        .map((target) =>
+          target.location === options.at ? { ...target, build: () => ui } : withoutPage(target),
+        ),
     preload: () => Promise.resolve(),
   };
   const navigator = new AppNavigator(resolver, history);
