@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { afterEach } from 'vitest';
 import { closeAllDialogs, DialogHost } from '../core/util/app_dialogs';
 import {
@@ -78,16 +78,8 @@ afterEach(() => {
 // The pages a view opens are only where the user ends up: the table names their locations, a test draws none.
 const withoutPage = (target: RouteTarget): RouteTarget => ({ ...target, build: () => null });
 
-/**
- * Renders `ui` as the page at the location `at`, on the app's navigator and route table over a fake history,
- * with the app's dialog layer. The pages of the location's parents lie beneath it; with `under`, the app opened
- * at that deeper location and `ui` is the page of `at` beneath its pages. `AppHelper.goToScreen` and the page's
- * own navigation drive this navigator.
- */
-export function renderOnNavigator(
-  ui: ReactElement,
-  options: { at: string; under?: string; language?: LanguageCode },
-) {
+/** Starts the app's navigator, with the container's key to it, where `page` is drawn at `at`. */
+function startNavigator(page: ReactNode, options: { at: string; under?: string }) {
   const history = new FakeHistory(options.under ?? options.at);
   const resolver: RouteResolver = {
     byName: (name, pathParameters) => withoutPage(routeTable.byName(name, pathParameters)),
@@ -95,7 +87,7 @@ export function renderOnNavigator(
       routeTable
         .chainAt(location)
         .map((target) =>
-          target.location === options.at ? { ...target, build: () => ui } : withoutPage(target),
+          target.location === options.at ? { ...target, build: () => page } : withoutPage(target),
         ),
     preload: () => Promise.resolve(),
   };
@@ -126,6 +118,25 @@ export function renderOnNavigator(
     back: () => act(() => history.go(-1)),
     onChange: (listener) => void navigator.subscribe(listener),
   };
+  return { navigator, nav };
+}
+
+/** The app's navigator standing at `location`, for code that navigates without a view (push messages). */
+export function navigatorAt(location: string): TestNavigation {
+  return startNavigator(null, { at: location }).nav;
+}
+
+/**
+ * Renders `ui` as the page at the location `at`, on the app's navigator and route table over a fake history,
+ * with the app's dialog layer. The pages of the location's parents lie beneath it; with `under`, the app opened
+ * at that deeper location and `ui` is the page of `at` beneath its pages. `AppHelper.goToScreen` and the page's
+ * own navigation drive this navigator.
+ */
+export function renderOnNavigator(
+  ui: ReactElement,
+  options: { at: string; under?: string; language?: LanguageCode },
+) {
+  const { navigator, nav } = startNavigator(ui, options);
   const view = renderWithApp(
     <>
       <AppNavigatorView navigator={navigator} />
