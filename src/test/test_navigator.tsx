@@ -17,7 +17,7 @@ import { sl } from '../injection';
 import { renderWithApp } from './render';
 
 /** A browser history in memory: it records where the app is, and reports its moves at once. */
-export class FakeHistory implements NavigatorHistory {
+class FakeHistory implements NavigatorHistory {
   private entries: { readonly path: string; readonly state: unknown }[];
   private index = 0;
   private readonly listeners = new Set<(state: unknown) => void>();
@@ -51,7 +51,7 @@ export class FakeHistory implements NavigatorHistory {
   }
 }
 
-/** The navigator a view was rendered on, read the way a user sees it. */
+/** The app's navigator in a test, read the way a user sees it. */
 export interface TestNavigation {
   /** The browser's location (path and query). */
   readonly location: string;
