@@ -7,8 +7,7 @@ import { useAppLocalizations } from './app_localizations';
 import { Countdown } from './countdown';
 import { usePreparedPage } from './navigation_context';
 import { usePrefetch } from './use_prefetch';
-import { phoneNumberProblem, Validator, type ValidatorErrors } from './validator';
-import { useValidatorErrors } from './use_validator_errors';
+import { phoneNumberProblem, Validator, type ValidatorErrors, useValidatorErrors } from './validator';
 
 const RESEND_SECONDS = 60;
 const STAND_IN_GSM = '0';

@@ -2,8 +2,7 @@ import type { KeyboardEvent } from 'react';
 import type { Bloc } from '../bloc/bloc';
 import { useBlocState } from '../bloc/bloc_hooks';
 import { useAppLocalizations } from '../util/app_localizations';
-import { Validator, type ValidatorErrors } from '../util/validator';
-import { useValidatorErrors } from '../util/use_validator_errors';
+import { Validator, type ValidatorErrors, useValidatorErrors } from '../util/validator';
 import { useControllerText, type TextEditingController } from '../util/text_editing_controller';
 import { TextFieldFrame } from './text_field_frame';
 

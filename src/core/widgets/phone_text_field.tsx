@@ -1,7 +1,6 @@
 import { directionIsRtl, useAppLocalizations } from '../util/app_localizations';
 import { latinDigits } from '../util/digits';
-import { Validator, type ValidatorErrors } from '../util/validator';
-import { useValidatorErrors } from '../util/use_validator_errors';
+import { Validator, type ValidatorErrors, useValidatorErrors } from '../util/validator';
 import { useControllerText, type TextEditingController } from '../util/text_editing_controller';
 import { TextFieldFrame } from './text_field_frame';
 

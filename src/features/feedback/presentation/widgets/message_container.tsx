@@ -1,7 +1,6 @@
 import { useId, useRef, type RefObject } from 'react';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
-import { Validator } from '../../../../core/util/validator';
-import { useValidatorErrors } from '../../../../core/util/use_validator_errors';
+import { Validator, useValidatorErrors } from '../../../../core/util/validator';
 import { CustomContainer } from '../../../../core/widgets/custom_container';
 import './message_container.css';
 import { GlowingCheckButton } from '../../../../core/widgets/glowing_check_button';

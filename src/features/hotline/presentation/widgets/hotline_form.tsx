@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
 import { h } from '../../../../core/util/screen_util';
-import { useValidatorErrors } from '../../../../core/util/use_validator_errors';
+import { useValidatorErrors } from '../../../../core/util/validator';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { HtmlContent } from '../../../../core/widgets/html_content';
 import { Loader } from '../../../../core/widgets/loader';

@@ -1,6 +1,5 @@
 import { useAppLocalizations, type AppLocalizations } from '../../../../core/util/app_localizations';
-import { Validator, type ValidatorErrors } from '../../../../core/util/validator';
-import { useValidatorErrors } from '../../../../core/util/use_validator_errors';
+import { Validator, type ValidatorErrors, useValidatorErrors } from '../../../../core/util/validator';
 import { useControllerText, type TextEditingController } from '../../../../core/util/text_editing_controller';
 import { TextFieldFrame } from '../../../../core/widgets/text_field_frame';
 import './hotline_text_field.css';

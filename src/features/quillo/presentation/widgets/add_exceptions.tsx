@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
-import { useValidatorErrors } from '../../../../core/util/use_validator_errors';
+import { useValidatorErrors } from '../../../../core/util/validator';
 import { useTextEditingController } from '../../../../core/util/text_editing_controller';
 import { TypeNumberOrSelectContact } from '../../../../core/widgets/type_number_or_select_contact';
 import type { ExceptionNumberInfo } from '../../domain/entities/auto_reply';

@@ -5,7 +5,7 @@ import { MyCallersPeriods, positionOf } from '../../../../core/util/enums';
 import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
 import { usePagedList } from '../../../../core/util/use_paged_list';
-import { useValidatorErrors } from '../../../../core/util/use_validator_errors';
+import { useValidatorErrors } from '../../../../core/util/validator';
 import { Loader } from '../../../../core/widgets/loader';
 import { useTextEditingController } from '../../../../core/util/text_editing_controller';
 import { TypeNumberOrSelectContact } from '../../../../core/widgets/type_number_or_select_contact';

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { FieldType } from '../../../../core/util/enums';
 import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
-import { useValidatorErrors } from '../../../../core/util/use_validator_errors';
+import { useValidatorErrors } from '../../../../core/util/validator';
 import { AppBarWithBackButton } from '../../../../core/widgets/app_bar_with_back_button';
 import { AuthDotsBackground } from '../../../../core/widgets/auth_dots_background';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
