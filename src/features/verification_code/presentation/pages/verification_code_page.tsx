@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect } from 'react';
 import logoUrl from '../../../../../assets/icons/logo.svg';
 import checkIconUrl from '../../../../../assets/icons/check_icon.svg';
 import dotsUrl from '../../../../../assets/images/background_yellow_dots.png';
@@ -13,7 +13,7 @@ import { sp } from '../../../../core/util/screen_util';
 import { RSAEncryption } from '../../../../core/util/rsa_encryption';
 import { usePrefetch } from '../../../../core/util/use_prefetch';
 import { afterNextPaint, whenIdle } from '../../../../core/util/after_next_paint';
-import { Validator, ValidatorErrors } from '../../../../core/util/validator';
+import { Validator, useValidatorErrors } from '../../../../core/util/validator';
 import { AuthPageLayout } from '../../../../core/widgets/auth_page_layout';
 import { CircleIndicator } from '../../../../core/widgets/circle_indicator';
 import { CustomContainer } from '../../../../core/widgets/custom_container';
@@ -57,8 +57,7 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
   const state = useBlocState(bloc);
   useMessage(bloc, state);
   const controller = useTextEditingController();
-  const [errors] = useState(() => new ValidatorErrors());
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const [errors, refresh] = useValidatorErrors();
 
   // One SMS is awaited, from the page's first frame (asking the platform for it would hold that frame back)
   // until it closes; it fills the field but sends nothing.
