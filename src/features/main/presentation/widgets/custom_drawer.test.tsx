@@ -6,7 +6,6 @@ import { closeAllDialogs, DialogHost } from '../../../../core/util/app_dialogs';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { NavigationContext, unstackedNavigation } from '../../../../core/util/navigation_context';
 import { Scaffold, useScaffold } from '../../../../core/widgets/scaffold';
-import { sl } from '../../../../injection';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
 import { renderWithApp } from '../../../../test/render';
 import { CustomDrawer } from './custom_drawer';
@@ -21,9 +20,7 @@ function Opener() {
 }
 
 function openPage(options: { isGuest: boolean; language?: 'en' | 'ar'; canPop?: boolean }) {
-  sl.reset();
   const mainBloc = new FakeMainBloc({ isGuest: options.isGuest });
-  sl.registerLazySingleton(MainBlocPort, () => mainBloc);
   const pop = vi.fn();
   const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
   renderWithApp(
@@ -35,7 +32,10 @@ function openPage(options: { isGuest: boolean; language?: 'en' | 'ar'; canPop?: 
       </Scaffold>
       <DialogHost />
     </NavigationContext.Provider>,
-    { language: options.language },
+    {
+      language: options.language,
+      services: (services) => services.registerPreResolved(MainBlocPort, mainBloc),
+    },
   );
   return { mainBloc, pop, goToScreen };
 }
@@ -50,10 +50,7 @@ const tileTitles = (drawer: HTMLElement) =>
     .getAllByRole('listitem')
     .map((tile) => tile.textContent);
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  sl.reset();
-});
+afterEach(() => act(() => closeAllDialogs()));
 
 describe('CustomDrawer', () => {
   it.each([

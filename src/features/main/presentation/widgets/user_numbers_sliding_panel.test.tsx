@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainBlocPort, type MainState } from '../../../../core/bloc/shared_blocs';
 import { closeAllDialogs, DialogHost } from '../../../../core/util/app_dialogs';
 import { AppHelper } from '../../../../core/util/app_helper';
-import { sl } from '../../../../injection';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
 import { renderWithApp } from '../../../../test/render';
 import { PanelController } from './panel_controller';
@@ -16,9 +15,7 @@ const LINES = [
 ];
 
 function openPage(state: Partial<MainState>, options: { hideCollapsed?: boolean } = {}) {
-  sl.reset();
   const mainBloc = new FakeMainBloc({ isGuest: false, ...state });
-  sl.registerLazySingleton(MainBlocPort, () => mainBloc);
   const controller = new PanelController();
   const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
   const view = renderWithApp(
@@ -26,6 +23,7 @@ function openPage(state: Partial<MainState>, options: { hideCollapsed?: boolean 
       <UserNumbersSlidingPanel panelController={controller} hideCollapsed={options.hideCollapsed} />
       <DialogHost />
     </>,
+    { services: (services) => services.registerPreResolved(MainBlocPort, mainBloc) },
   );
   return { mainBloc, controller, goToScreen, view };
 }
@@ -33,10 +31,7 @@ function openPage(state: Partial<MainState>, options: { hideCollapsed?: boolean 
 const panel = () => screen.queryByRole('dialog', { name: 'Your numbers' });
 const loads = (mainBloc: FakeMainBloc) => mainBloc.calls.filter((call) => call.startsWith('getUserNumbers'));
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  sl.reset();
-});
+afterEach(() => act(() => closeAllDialogs()));
 
 describe('UserNumbersSlidingPanel', () => {
   it.each([
