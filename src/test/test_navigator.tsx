@@ -13,6 +13,7 @@ import {
 import { AppNavigatorView, RouteDialogLayer } from '../core/util/app_navigator_view';
 import { RouteTable } from '../core/util/app_router';
 import type { LanguageCode } from '../core/util/app_localizations';
+import type { RegistrationModule } from '../core/util/service_locator';
 import { sl } from '../injection';
 import { renderWithApp } from './render';
 
@@ -134,7 +135,7 @@ export function navigatorAt(location: string): TestNavigation {
  */
 export function renderOnNavigator(
   ui: ReactElement,
-  options: { at: string; under?: string; language?: LanguageCode },
+  options: { at: string; under?: string; language?: LanguageCode; services?: RegistrationModule },
 ) {
   const { navigator, nav } = startNavigator(ui, options);
   const view = renderWithApp(
@@ -144,7 +145,7 @@ export function renderOnNavigator(
         <DialogHost />
       </RouteDialogLayer>
     </>,
-    { language: options.language },
+    { language: options.language, services: options.services },
   );
   return { ...view, nav };
 }

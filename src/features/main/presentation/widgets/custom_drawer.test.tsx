@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { closeAllDialogs } from '../../../../core/util/app_dialogs';
 import { Scaffold, useScaffold } from '../../../../core/widgets/scaffold';
-import { sl } from '../../../../injection';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
 import { renderOnNavigator } from '../../../../test/test_navigator';
 import { CustomDrawer } from './custom_drawer';
@@ -20,14 +19,16 @@ function Opener() {
 
 /** A page with the drawer, at the main page unless `at` says otherwise. */
 function openPage(options: { isGuest: boolean; language?: 'en' | 'ar'; at?: string }) {
-  sl.reset();
   const mainBloc = new FakeMainBloc({ isGuest: options.isGuest });
-  sl.registerLazySingleton(MainBlocPort, () => mainBloc);
   const { nav } = renderOnNavigator(
     <Scaffold drawer={() => <CustomDrawer />} drawerLabel="Menu">
       <Opener />
     </Scaffold>,
-    { at: options.at ?? '/main', language: options.language },
+    {
+      at: options.at ?? '/main',
+      language: options.language,
+      services: (services) => services.registerPreResolved(MainBlocPort, mainBloc),
+    },
   );
   return { mainBloc, nav };
 }
@@ -42,10 +43,7 @@ const tileTitles = (drawer: HTMLElement) =>
     .getAllByRole('listitem')
     .map((tile) => tile.textContent);
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  sl.reset();
-});
+afterEach(() => act(() => closeAllDialogs()));
 
 describe('CustomDrawer', () => {
   it.each([

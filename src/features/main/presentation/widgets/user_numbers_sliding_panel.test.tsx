@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainBlocPort, type MainState } from '../../../../core/bloc/shared_blocs';
 import { closeAllDialogs } from '../../../../core/util/app_dialogs';
-import { sl } from '../../../../injection';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
 import { renderOnNavigator } from '../../../../test/test_navigator';
 import { PanelController } from './panel_controller';
@@ -15,14 +14,12 @@ const LINES = [
 ];
 
 function openPage(state: Partial<MainState>, options: { hideCollapsed?: boolean } = {}) {
-  sl.reset();
   const mainBloc = new FakeMainBloc({ isGuest: false, ...state });
-  sl.registerLazySingleton(MainBlocPort, () => mainBloc);
   const controller = new PanelController();
   // The panel lies over the main page.
   const { nav, ...view } = renderOnNavigator(
     <UserNumbersSlidingPanel panelController={controller} hideCollapsed={options.hideCollapsed} />,
-    { at: '/main' },
+    { at: '/main', services: (services) => services.registerPreResolved(MainBlocPort, mainBloc) },
   );
   return { mainBloc, controller, nav, view };
 }
@@ -30,10 +27,7 @@ function openPage(state: Partial<MainState>, options: { hideCollapsed?: boolean 
 const panel = () => screen.queryByRole('dialog', { name: 'Your numbers' });
 const loads = (mainBloc: FakeMainBloc) => mainBloc.calls.filter((call) => call.startsWith('getUserNumbers'));
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  sl.reset();
-});
+afterEach(() => act(() => closeAllDialogs()));
 
 describe('UserNumbersSlidingPanel', () => {
   it.each([

@@ -33,14 +33,11 @@ beforeEach(async () => {
     'DELETE /core/api/users/numbers/12': () => ({ body: envelope(null) }),
   });
   profileBloc = sl.get(ProfileBloc);
-  // The page's machine is made; from here on the page reads the fake main state.
-  sl.reset();
   mainBloc = new FakeMainBloc({
     isGuest: false,
     selectedPhoneNumber: '0991',
     userNumbers: numbers('0991', '0997'),
   });
-  sl.registerLazySingleton(MainBlocPort, () => mainBloc);
 });
 afterEach(() => sl.reset());
 
@@ -54,7 +51,8 @@ function renderCard() {
       <NumberCard profileBloc={profileBloc} />
       <ActiveBundles profileBloc={profileBloc} />
     </>,
-    { at: '/main/profile' },
+    // The page's machine comes from the container; the page reads the fake main state.
+    { at: '/main/profile', services: (services) => services.registerPreResolved(MainBlocPort, mainBloc) },
   ).nav;
 }
 

@@ -6,7 +6,7 @@ import { left, right, type Result } from '../../../../core/error/either';
 import { ServerFailure } from '../../../../core/error/failures';
 import type { ChangeServiceStatusUseCase } from '../../../../core/usecases/change_service_status_use_case';
 import { closeAllDialogs } from '../../../../core/util/app_dialogs';
-import { sl } from '../../../../injection';
+import type { RegistrationModule } from '../../../../core/util/service_locator';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
 import { testLocalizations } from '../../../../test/render';
 import { renderOnNavigator } from '../../../../test/test_navigator';
@@ -29,50 +29,49 @@ let categoryCalls: { gsm: string; page: number }[];
 let changeCalls: unknown[];
 let changeAnswer: () => Result<void>;
 let mainBloc: FakeMainBloc;
+let register: RegistrationModule;
 
 beforeEach(() => {
-  sl.reset();
   categoryCalls = [];
   changeCalls = [];
   changeAnswer = () => Promise.resolve(right(undefined));
   mainBloc = new FakeMainBloc({ isGuest: false, selectedPhoneNumber: '0991234567' });
-  sl.registerLazySingleton(MainBlocPort, () => mainBloc);
-  sl.registerFactory(
-    ServicesBloc,
-    () =>
-      new ServicesBloc(
-        {
-          call: (params: { gsm: string; page: number }) => {
-            categoryCalls.push({ gsm: params.gsm, page: params.page });
-            // One page, and the empty page past it.
-            const items = params.page === 0 ? [{ id: 1, title: `Fun for ${params.gsm}` }] : [];
-            return Promise.resolve(right(new PaginateList(items, 1)));
-          },
-        } as unknown as GetServicesCategoryUseCase,
-        {
-          call: () =>
-            Promise.resolve(
-              right(new PaginateList([service(11, 1), service(12, 0), service(13, undefined)], 1)),
-            ),
-        } as unknown as GetServicesByCategoryIdUseCase,
-        { call: () => Promise.resolve(right([])) } as unknown as GetFeatureControllerUseCase,
-        {
-          call: (params: unknown) => {
-            changeCalls.push(params);
-            return changeAnswer();
-          },
-        } as unknown as ChangeServiceStatusUseCase,
-      ),
-  );
+  register = (services) => {
+    services.registerLazySingleton(MainBlocPort, () => mainBloc);
+    services.registerFactory(
+      ServicesBloc,
+      () =>
+        new ServicesBloc(
+          {
+            call: (params: { gsm: string; page: number }) => {
+              categoryCalls.push({ gsm: params.gsm, page: params.page });
+              // One page, and the empty page past it.
+              const items = params.page === 0 ? [{ id: 1, title: `Fun for ${params.gsm}` }] : [];
+              return Promise.resolve(right(new PaginateList(items, 1)));
+            },
+          } as unknown as GetServicesCategoryUseCase,
+          {
+            call: () =>
+              Promise.resolve(
+                right(new PaginateList([service(11, 1), service(12, 0), service(13, undefined)], 1)),
+              ),
+          } as unknown as GetServicesByCategoryIdUseCase,
+          { call: () => Promise.resolve(right([])) } as unknown as GetFeatureControllerUseCase,
+          {
+            call: (params: unknown) => {
+              changeCalls.push(params);
+              return changeAnswer();
+            },
+          } as unknown as ChangeServiceStatusUseCase,
+        ),
+    );
+  };
 });
-afterEach(() => {
-  act(() => closeAllDialogs());
-  sl.reset();
-});
+afterEach(() => act(() => closeAllDialogs()));
 
 /** The categories on the services page, the first one opened. */
 async function openCategory() {
-  const { nav } = renderOnNavigator(<MainServicesPage />, { at: '/main/services' });
+  const { nav } = renderOnNavigator(<MainServicesPage />, { at: '/main/services', services: register });
   // Tapped as soon as it is drawn, as a quick finger can: before React has run that commit's effects,
   // StrictMode's remount among them.
   await new Promise<void>((resolve) => {

@@ -20,8 +20,8 @@ import { CustomContainer } from '../../../../core/widgets/custom_container';
 import { IconButton } from '../../../../core/widgets/icon_button';
 import { TarkoLogo } from '../../../../core/widgets/tarko_logo';
 import { useTextEditingController } from '../../../../core/util/text_editing_controller';
-import { sl } from '../../../../injection';
-import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
+import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
+import { useService } from '../../../../core/util/use_service';
 import { VerificationCodeBloc } from '../bloc/verification_code_bloc';
 import { PinCodeTextField } from '../widgets/pin_code/pin_code_text_field';
 import { TimerButton } from '../widgets/timer_button';
@@ -52,6 +52,8 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
   const isRtl = directionIsRtl(localizations);
   const navigation = useNavigation();
   const bloc = useFactoryBloc(VerificationCodeBloc);
+  const mainBloc = useMainBloc();
+  const receiver = useService(SmsCodeReceiver);
   usePrefetch('/main');
   useEffect(() => whenIdle(() => RSAEncryption.prefetch()), []);
   const state = useBlocState(bloc);
@@ -62,7 +64,6 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
   // One SMS is awaited, from the page's first frame (asking the platform for it would hold that frame back)
   // until it closes; it fills the field but sends nothing.
   useEffect(() => {
-    const receiver = sl.get(SmsCodeReceiver);
     let shown = true;
     const cancelStart = afterNextPaint(() => {
       receiver.receive().then(
@@ -78,7 +79,7 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
       cancelStart();
       receiver.unregister();
     };
-  }, [controller]);
+  }, [controller, receiver]);
 
   useBlocListener(bloc, (next, previous) => {
     if (!next.isGsmVerified || previous.isGsmVerified) return;
@@ -87,7 +88,7 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
       navigation.pop(2);
       return;
     }
-    sl.get(MainBlocPort).setGuestValue(false);
+    mainBloc.setGuestValue(false);
     setTimeout(() => AppHelper.goToScreen('/main', { replacement: true }), 0);
   });
 
