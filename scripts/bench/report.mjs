@@ -1,0 +1,176 @@
+// The printed figures, each beside its target where the issue of speed set one (met or short: never a failure).
+import {
+  atMost,
+  heading,
+  kB,
+  medianOf,
+  ms,
+  p95Of,
+  quantileLine,
+  quantileOf,
+  ratio,
+  spreadLine,
+  target,
+} from './figures.mjs';
+
+const pick = (runs, read) => runs.map(read);
+
+export function printStart({ reference, app, push, signedIn }) {
+  heading('Start of "/"');
+  spreadLine(
+    'first contentful paint, reference',
+    pick(reference, (r) => r.fcp),
+  );
+  spreadLine(
+    'first contentful paint, app',
+    pick(app, (r) => r.fcp),
+    '   (the document\'s splash, which may show nothing)',
+  );
+  const visible = medianOf(pick(app, (r) => r.firstVisible));
+  const visibleReference = medianOf(pick(reference, (r) => r.firstVisible));
+  spreadLine(
+    'first visible frame, reference',
+    pick(reference, (r) => r.firstVisible),
+  );
+  spreadLine(
+    'first visible frame, app',
+    pick(app, (r) => r.firstVisible),
+  );
+  console.log(
+    `${'  ratio app / reference (medians)'.padEnd(44)} ${ratio(visible / visibleReference)}${target(visible <= 3 * visibleReference, 'at most 3x')}`,
+  );
+  spreadLine(
+    'first visible frame, app with push settings',
+    pick(push, (r) => r.firstVisible),
+  );
+  spreadLine(
+    'app draws the splash itself',
+    pick(app, (r) => r.takeover),
+  );
+  spreadLine(
+    'sign-in sheet drawn',
+    pick(app, (r) => r.sheet),
+  );
+  const bytes = (read) => medianOf(pick(push, (r) => read(r.bytes)));
+  const code = bytes((b) => b.code);
+  console.log('first load of "/", built with push settings (gzip bodies as sent):');
+  console.log(`${'  code (document, scripts, styles, texts)'.padEnd(44)} median ${kB(code)}${target(code <= 110_000, 'at most 110 kB')}`);
+  console.log(`${'  fonts the first frame waits for'.padEnd(44)} median ${kB(bytes((b) => b.fonts))}`);
+  console.log(`${'  push SDK the start waits for'.padEnd(44)} median ${kB(bytes((b) => b.push))}`);
+  console.log(`${'  total'.padEnd(44)} median ${kB(bytes((b) => b.code + b.fonts + b.push))}`);
+
+  heading('Signed-in start at "/main" (stored session, cold cache)');
+  const dashboard = medianOf(pick(reference, (r) => r.dashboard.lcp));
+  const drawn = medianOf(pick(signedIn, (r) => r.drawn));
+  spreadLine(
+    'largest paint, static dashboard',
+    pick(reference, (r) => r.dashboard.lcp),
+  );
+  spreadLine(
+    'first visible frame, static dashboard',
+    pick(reference, (r) => r.dashboard.firstVisible),
+  );
+  spreadLine(
+    'first visible frame, app',
+    pick(signedIn, (r) => r.firstVisible),
+  );
+  spreadLine(
+    "home's content drawn, app",
+    pick(signedIn, (r) => r.drawn),
+  );
+  console.log(
+    `${"  ratio home drawn / dashboard's largest paint".padEnd(44)} ${ratio(drawn / dashboard)}${target(drawn <= 5 * dashboard, 'at most 5x')}`,
+  );
+  spreadLine(
+    'stored values and token read',
+    pick(signedIn, (r) => r.tokenRead),
+  );
+  spreadLine(
+    "  home's first request leaves after that",
+    pick(signedIn, (r) => r.firstRequest),
+  );
+  const last = pick(signedIn, (r) => r.lastRequest);
+  spreadLine(
+    "  home's last request leaves after that",
+    last,
+    target(medianOf(last) <= 150, 'within 150 ms'),
+  );
+  const files = medianOf(pick(signedIn, (r) => r.scripts));
+  const requests = medianOf(pick(signedIn, (r) => r.requestCount));
+  console.log(
+    `${'fetched before the home is drawn (gzip)'.padEnd(44)} median ${kB(medianOf(pick(signedIn, (r) => r.code)))}, ${files} script files; ${requests} home requests`,
+  );
+}
+
+const responseSuffix = (values) =>
+  `   first visible response p50 ${ms(quantileOf(values, 0.5))}   p95 ${ms(p95Of(values))}`;
+
+/** The sign-in road's taps (the finger lifting to the next page drawn), beside the static page's. */
+export function printSignInTaps(referenceTaps, app) {
+  heading('Taps on the sign-in road (each as soon as its page is drawn)');
+  const referenceTotals = pick(referenceTaps, (r) => r.total);
+  quantileLine('tap to next page, reference', referenceTotals, responseSuffix(pick(referenceTaps, (r) => r.response)));
+  // A tap that asks the server first waits for its reply: the app's own share is the rest.
+  for (const step of Object.keys(app[0].taps)) {
+    const values = pick(app, (r) => r.taps[step].total);
+    const own = pick(app, (r) => r.taps[step].total - r.taps[step].server);
+    quantileLine(
+      `tap to next page, ${step}`,
+      values,
+      `   without the server's reply: p50 ${ms(quantileOf(own, 0.5))}   p95 ${ms(p95Of(own))}`,
+    );
+  }
+}
+
+/** The signed-in taps: next page drawn on a first and a later visit, and the first visible response apart. */
+export function printTaps(referenceTaps, runs, steps, readingMs) {
+  heading(`Taps between signed-in pages (${readingMs} ms after the page is ready; drawn = with its content)`);
+  const referenceTotals = pick(referenceTaps, (r) => r.total);
+  const referenceP95 = p95Of(referenceTotals);
+  quantileLine('tap to next page, reference', referenceTotals, responseSuffix(pick(referenceTaps, (r) => r.response)));
+  for (const step of steps) {
+    for (const [visit, label] of [
+      [0, 'first visit'],
+      [1, 'later visit'],
+    ]) {
+      const totals = pick(runs, (r) => r[step.name][visit].total);
+      const responses = pick(runs, (r) => r[step.name][visit].response);
+      const limit = visit === 1 ? 3 : step.heavy ? 10 : 6;
+      const drawnMet = atMost(p95Of(totals), limit * referenceP95);
+      const responseMet = atMost(p95Of(responses), 100);
+      quantileLine(
+        `${step.name}, ${label}`,
+        totals,
+        `${responseSuffix(responses)}${target(drawnMet, `drawn p95 at most ${limit}x the reference's`)};${target(responseMet, 'response p95 within 100 ms').slice(2)}`,
+      );
+    }
+  }
+}
+
+export function printMemory(results, cycles) {
+  heading(`Memory: ${cycles} open-and-close cycles of each page (counted after a garbage collection)`);
+  for (const { name, before, first, last } of results) {
+    const share = (key) => ((last[key] - first[key]) / first[key]) * 100;
+    for (const key of ['nodes', 'listeners']) {
+      const met = Math.abs(share(key)) <= 5;
+      console.log(
+        `${`${name}, ${key === 'nodes' ? 'DOM nodes' : 'event listeners'}`.padEnd(44)} before ${String(before[key]).padStart(7)}   after the first ${String(first[key]).padStart(7)}   after the last ${String(last[key]).padStart(7)} (${share(key) >= 0 ? '+' : ''}${share(key).toFixed(1)} %)${target(met, 'within 5 % of the first')}`,
+      );
+    }
+    const grown = last.heap - first.heap;
+    console.log(
+      `${`${name}, heap`.padEnd(44)} before ${kB(before.heap)}   after the first ${kB(first.heap)}   after the last ${kB(last.heap)} (${grown >= 0 ? '+' : ''}${(grown / 1000).toFixed(0)} kB)${target(Math.abs(grown) <= 1_000_000, 'within 1 MB of the first')}`,
+    );
+  }
+}
+
+export function printLighthouse(runs) {
+  heading('Lighthouse 12 (mobile defaults: simulated slow 4G, 4x CPU), interleaved runs');
+  for (const { label, run, result, targets } of runs) {
+    const met = targets.every(([ok]) => ok(result));
+    const description = targets.map(([, text]) => text).join(', ');
+    console.log(
+      `${`${label}, run ${run}`.padEnd(24)} score ${String(result.score).padStart(3)}   FCP ${ms(result.fcp)}   LCP ${ms(result.lcp)}   TBT ${ms(result.tbt)}   CLS ${result.cls.toFixed(3)}${description ? target(met, description) : ''}`,
+    );
+  }
+}
