@@ -24,7 +24,16 @@ import { frameAnalyser } from './bench/frames.mjs';
 import { lighthouse } from './bench/lighthouse.mjs';
 import { runMemory } from './bench/memory.mjs';
 import { printLighthouse, printMemory, printSignInTaps, printStart, printTaps } from './bench/report.mjs';
-import { APP_DIR, PUSH_APP_DIR, build, resetSandbox, serve, signedInSession, startSandbox } from './bench/setup.mjs';
+import {
+  APP_DIR,
+  PUSH_APP_DIR,
+  build,
+  requestsWithToken,
+  resetSandbox,
+  serve,
+  signedInSession,
+  startSandbox,
+} from './bench/setup.mjs';
 import {
   APP_PORT,
   CYCLES,
@@ -81,16 +90,20 @@ async function measureWithLighthouse() {
   const noShift = [(result) => result.cls === 0, 'layout shift 0'];
   const runs = [];
   for (let run = 1; run <= LIGHTHOUSE_RUNS; run++) {
-    runs.push({ label: 'reference', run, result: await lighthouse(`${ORIGIN}/__reference.html`), targets: [] });
+    runs.push({
+      label: 'reference',
+      run,
+      result: await lighthouse(`${ORIGIN}/__reference.html`),
+      targets: [],
+    });
     runs.push({ label: 'app "/"', run, result: await lighthouse(`${ORIGIN}/`), targets: [atLeast95] });
     await resetSandbox();
     const session = await signedInSession(SEEDED_NUMBER);
-    runs.push({
-      label: 'app "/main" signed in',
-      run,
-      result: await lighthouse(`${ORIGIN}/main`, session),
-      targets: [atLeast95, noShift],
-    });
+    const result = await lighthouse(`${ORIGIN}/main`, session);
+    // A run that found no session would measure a guest's home.
+    if ((await requestsWithToken(session.token)) === 0)
+      throw new Error('Lighthouse\'s "/main" was not signed in');
+    runs.push({ label: 'app "/main" signed in', run, result, targets: [atLeast95, noShift] });
   }
   printLighthouse(runs);
 }

@@ -111,11 +111,8 @@ export async function throttledPage(browser, { throttle = true } = {}) {
       : route.abort(),
   );
   const page = await context.newPage();
-  if (throttle) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.detach();
-  }
+  // The session stays: the throttling ends with it.
+  if (throttle) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(pageProbe);
   return { context, page };
 }

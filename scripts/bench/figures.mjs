@@ -14,7 +14,8 @@ export const median = (values) => {
   return s.length % 2 ? s[middle] : (s[middle - 1] + s[middle]) / 2;
 };
 
-export const ms = (value) => (value === null || value === undefined ? '     - ms' : `${value.toFixed(0).padStart(6)} ms`);
+export const ms = (value) =>
+  value === null || value === undefined ? '     - ms' : `${value.toFixed(0).padStart(6)} ms`;
 export const kB = (bytes) => `${(bytes / 1000).toFixed(1).padStart(6)} kB`;
 export const ratio = (value) => `${value.toFixed(2)}x`;
 
@@ -25,7 +26,8 @@ export const atMost = (value, limit) => value !== null && !Number.isNaN(value) &
 export const target = (met, description) => `   target ${description}: ${met ? 'met' : 'SHORT'}`;
 
 /** Values that a run could not measure (no frame found, say) are left out, and their number said. */
-const present = (values) => values.filter((value) => value !== null && value !== undefined && !Number.isNaN(value));
+const present = (values) =>
+  values.filter((value) => value !== null && value !== undefined && !Number.isNaN(value));
 const missing = (values) => {
   const lost = values.length - present(values).length;
   return lost ? `   (${lost} run${lost > 1 ? 's' : ''} not measured)` : '';

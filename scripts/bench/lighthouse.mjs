@@ -24,11 +24,15 @@ async function startChromium() {
       `--user-data-dir=${profile}`,
       'about:blank',
     ],
-    { stdio: 'ignore' },
+    // Its own process group, so that its helper processes end with it.
+    { stdio: 'ignore', detached: true },
   );
-  const stop = () => {
-    child.kill();
-    rmSync(profile, { recursive: true, force: true });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const stop = async () => {
+    process.kill(-child.pid);
+    await exited;
+    // Its helpers may still write for a moment.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   };
   for (let i = 0; i < 100; i++) {
     try {
@@ -38,7 +42,7 @@ async function startChromium() {
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  stop();
+  await stop();
   throw new Error('Chromium for Lighthouse did not start');
 }
 
@@ -69,6 +73,6 @@ export async function lighthouse(url, session) {
       cls: audit('cumulative-layout-shift'),
     };
   } finally {
-    chrome.stop();
+    await chrome.stop();
   }
 }

@@ -24,7 +24,7 @@ export function printStart({ reference, app, push, signedIn }) {
   spreadLine(
     'first contentful paint, app',
     pick(app, (r) => r.fcp),
-    '   (the document\'s splash, which may show nothing)',
+    "   (the document's splash, which may show nothing)",
   );
   const visible = medianOf(pick(app, (r) => r.firstVisible));
   const visibleReference = medianOf(pick(reference, (r) => r.firstVisible));
@@ -54,7 +54,9 @@ export function printStart({ reference, app, push, signedIn }) {
   const bytes = (read) => medianOf(pick(push, (r) => read(r.bytes)));
   const code = bytes((b) => b.code);
   console.log('first load of "/", built with push settings (gzip bodies as sent):');
-  console.log(`${'  code (document, scripts, styles, texts)'.padEnd(44)} median ${kB(code)}${target(code <= 110_000, 'at most 110 kB')}`);
+  console.log(
+    `${'  code (document, scripts, styles, texts)'.padEnd(44)} median ${kB(code)}${target(code <= 110_000, 'at most 110 kB')}`,
+  );
   console.log(`${'  fonts the first frame waits for'.padEnd(44)} median ${kB(bytes((b) => b.fonts))}`);
   console.log(`${'  push SDK the start waits for'.padEnd(44)} median ${kB(bytes((b) => b.push))}`);
   console.log(`${'  total'.padEnd(44)} median ${kB(bytes((b) => b.code + b.fonts + b.push))}`);
@@ -90,11 +92,7 @@ export function printStart({ reference, app, push, signedIn }) {
     pick(signedIn, (r) => r.firstRequest),
   );
   const last = pick(signedIn, (r) => r.lastRequest);
-  spreadLine(
-    "  home's last request leaves after that",
-    last,
-    target(medianOf(last) <= 150, 'within 150 ms'),
-  );
+  spreadLine("  home's last request leaves after that", last, target(medianOf(last) <= 150, 'within 150 ms'));
   const files = medianOf(pick(signedIn, (r) => r.scripts));
   const requests = medianOf(pick(signedIn, (r) => r.requestCount));
   console.log(
@@ -109,7 +107,11 @@ const responseSuffix = (values) =>
 export function printSignInTaps(referenceTaps, app) {
   heading('Taps on the sign-in road (each as soon as its page is drawn)');
   const referenceTotals = pick(referenceTaps, (r) => r.total);
-  quantileLine('tap to next page, reference', referenceTotals, responseSuffix(pick(referenceTaps, (r) => r.response)));
+  quantileLine(
+    'tap to next page, reference',
+    referenceTotals,
+    responseSuffix(pick(referenceTaps, (r) => r.response)),
+  );
   // A tap that asks the server first waits for its reply: the app's own share is the rest.
   for (const step of Object.keys(app[0].taps)) {
     const values = pick(app, (r) => r.taps[step].total);
@@ -127,21 +129,27 @@ export function printTaps(referenceTaps, runs, steps, readingMs) {
   heading(`Taps between signed-in pages (${readingMs} ms after the page is ready; drawn = with its content)`);
   const referenceTotals = pick(referenceTaps, (r) => r.total);
   const referenceP95 = p95Of(referenceTotals);
-  quantileLine('tap to next page, reference', referenceTotals, responseSuffix(pick(referenceTaps, (r) => r.response)));
+  const columns = (step, visit, drawn, response, targets) =>
+    console.log(`${step.padEnd(36)}${visit.padEnd(7)}${drawn.padEnd(22)}${response.padEnd(22)}${targets}`);
+  const pair = (values) => `${ms(quantileOf(values, 0.5))} ${ms(p95Of(values))}`;
+  columns('', '', '  drawn p50      p95', 'response p50    p95', '');
+  columns('reference tap', '', pair(referenceTotals), pair(pick(referenceTaps, (r) => r.response)), '');
   for (const step of steps) {
     for (const [visit, label] of [
-      [0, 'first visit'],
-      [1, 'later visit'],
+      [0, 'first'],
+      [1, 'later'],
     ]) {
       const totals = pick(runs, (r) => r[step.name][visit].total);
       const responses = pick(runs, (r) => r[step.name][visit].response);
       const limit = visit === 1 ? 3 : step.heavy ? 10 : 6;
       const drawnMet = atMost(p95Of(totals), limit * referenceP95);
       const responseMet = atMost(p95Of(responses), 100);
-      quantileLine(
-        `${step.name}, ${label}`,
-        totals,
-        `${responseSuffix(responses)}${target(drawnMet, `drawn p95 at most ${limit}x the reference's`)};${target(responseMet, 'response p95 within 100 ms').slice(2)}`,
+      columns(
+        visit === 0 ? step.name : '',
+        label,
+        pair(totals),
+        pair(responses),
+        `drawn p95 at most ${limit}x the reference's: ${drawnMet ? 'met' : 'SHORT'}; response p95 within 100 ms: ${responseMet ? 'met' : 'SHORT'}`,
       );
     }
   }
@@ -170,7 +178,7 @@ export function printLighthouse(runs) {
     const met = targets.every(([ok]) => ok(result));
     const description = targets.map(([, text]) => text).join(', ');
     console.log(
-      `${`${label}, run ${run}`.padEnd(24)} score ${String(result.score).padStart(3)}   FCP ${ms(result.fcp)}   LCP ${ms(result.lcp)}   TBT ${ms(result.tbt)}   CLS ${result.cls.toFixed(3)}${description ? target(met, description) : ''}`,
+      `${`${label}, run ${run}`.padEnd(30)} score ${String(result.score).padStart(3)}   FCP ${ms(result.fcp)}   LCP ${ms(result.lcp)}   TBT ${ms(result.tbt)}   CLS ${result.cls.toFixed(3)}${description ? target(met, description) : ''}`,
     );
   }
 }

@@ -136,3 +136,9 @@ export async function signedInSession(gsm) {
     },
   };
 }
+
+/** How many requests the sandbox received that carried `token` (a signed-in page sends it with each). */
+export async function requestsWithToken(token) {
+  const received = await (await fetch(`${SANDBOX_URL}/__sandbox/requests`)).json();
+  return received.filter((request) => (request.headers.authorization ?? '').includes(token)).length;
+}
