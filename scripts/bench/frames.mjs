@@ -22,9 +22,13 @@ export async function startScreencast(context, page) {
     frames,
     /** The frames from `fromMs` on, on the clock of a document whose time origin is `originMs` (epoch). */
     since(originMs, fromMs = -Infinity) {
-      return frames
-        .map((frame) => ({ data: frame.data, time: frame.epochMs - originMs }))
-        .filter((frame) => frame.time >= fromMs);
+      return (
+        frames
+          .map((frame) => ({ data: frame.data, time: frame.epochMs - originMs }))
+          .filter((frame) => frame.time >= fromMs)
+          // They may come out of order.
+          .sort((a, b) => a.time - b.time)
+      );
     },
     /** Forgets the frames recorded so far but the last, which the screen shows until the next one comes. */
     clear: () => frames.splice(0, frames.length - 1),

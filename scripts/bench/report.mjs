@@ -178,7 +178,7 @@ export function printLighthouse(runs) {
     const met = targets.every(([ok]) => ok(result));
     const description = targets.map(([, text]) => text).join(', ');
     console.log(
-      `${`${label}, run ${run}`.padEnd(30)} score ${String(result.score).padStart(3)}   FCP ${ms(result.fcp)}   LCP ${ms(result.lcp)}   TBT ${ms(result.tbt)}   CLS ${result.cls.toFixed(3)}${description ? target(met, description) : ''}`,
+      `${`${label}, run ${run}`.padEnd(30)} score ${String(result.score).padStart(3)}   FCP ${ms(result.fcp)}   LCP ${ms(result.lcp)}   TBT ${ms(result.tbt)}   CLS ${result.cls.toFixed(4)}${description ? target(met, description) : ''}`,
     );
   }
 }

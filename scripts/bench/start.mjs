@@ -33,13 +33,13 @@ async function coldLoad(
   browser,
   url,
   ready,
-  { read = () => window.__bench, open = (page) => page.goto(url) } = {},
+  { read = () => window.__bench, open = (page) => page.goto(url), settleMs = 300 } = {},
 ) {
   const { context, page } = await throttledPage(browser);
   const screencast = await startScreencast(context, page);
   await open(page);
   await waitFor(page, ready);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(settleMs);
   const origin = await page.evaluate(() => performance.timeOrigin);
   const marks = await page.evaluate(read);
   return { context, page, marks, frames: screencast.since(origin, 0), screencast };
@@ -85,7 +85,8 @@ export async function runReferenceTap(browser, analyser) {
 
 export async function runApp(browser, analyser) {
   await resetSandbox();
-  const run = await coldLoad(browser, `${ORIGIN}/`, () => window.__bench.sheet !== null);
+  // The sign-in road's taps come as soon as the sheet is drawn.
+  const run = await coldLoad(browser, `${ORIGIN}/`, () => window.__bench.sheet !== null, { settleMs: 0 });
   const { page } = run;
   const { fcp, sheet, takeover } = run.marks;
   const taps = {};
