@@ -1,5 +1,8 @@
 // Medians and quantiles, and the lines that print them beside their targets.
 
+/** The width of the labels' column. */
+export const LABEL = 44;
+
 const sorted = (values) => [...values].sort((a, b) => a - b);
 
 /** The value at quantile q of the values (the nearest rank: with ten runs, p95 is the slowest). */
@@ -35,17 +38,17 @@ const missing = (values) => {
 
 export function spreadLine(label, values, suffix = '') {
   const found = present(values);
-  if (found.length === 0) return console.log(`${label.padEnd(44)} not measured`);
+  if (found.length === 0) return console.log(`${label.padEnd(LABEL)} not measured`);
   console.log(
-    `${label.padEnd(44)} median ${ms(median(found))}   spread ${ms(Math.min(...found))} - ${ms(Math.max(...found)).trim()}${suffix}${missing(values)}`,
+    `${label.padEnd(LABEL)} median ${ms(median(found))}   spread ${ms(Math.min(...found))} - ${ms(Math.max(...found)).trim()}${suffix}${missing(values)}`,
   );
 }
 
 export function quantileLine(label, values, suffix = '') {
   const found = present(values);
-  if (found.length === 0) return console.log(`${label.padEnd(44)} not measured`);
+  if (found.length === 0) return console.log(`${label.padEnd(LABEL)} not measured`);
   console.log(
-    `${label.padEnd(44)} p50 ${ms(quantile(found, 0.5))}   p95 ${ms(quantile(found, 0.95))}${suffix}${missing(values)}`,
+    `${label.padEnd(LABEL)} p50 ${ms(quantile(found, 0.5))}   p95 ${ms(quantile(found, 0.95))}${suffix}${missing(values)}`,
   );
 }
 

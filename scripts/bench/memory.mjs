@@ -3,7 +3,7 @@
 // The measurement holds nothing of the page: no element or object handles, and the console's store of logged
 // objects (which keeps them alive while a debugger listens) is emptied before each count.
 import { waitFor } from './browser.mjs';
-import { backToHome, signedInHome } from './taps.mjs';
+import { backToHome, quickLink, signedInHome } from './taps.mjs';
 
 const top = (page) => page.locator('.app-route--top');
 const onRoute = (page, route, content) =>
@@ -22,14 +22,14 @@ const CYCLED = [
     name: 'bundles',
     home: '/main',
     reach: async () => undefined,
-    open: (page) => top(page).getByRole('button', { name: 'Bundles', exact: true }).tap(),
+    open: quickLink('Bundles'),
     route: '/bundles',
     content: '.bundle-card',
   },
   {
     name: 'chart (bundle overview)',
     home: '/profile',
-    reach: (page) => top(page).getByRole('button', { name: 'Profile', exact: true }).tap(),
+    reach: quickLink('Profile'),
     open: (page) => top(page).getByRole('button', { name: 'Bundle overview' }).tap(),
     route: '/bundle-overview',
     content: '.percent-ring',
@@ -38,7 +38,7 @@ const CYCLED = [
     name: 'map (service centers)',
     home: '/main',
     reach: async () => undefined,
-    open: (page) => top(page).getByRole('button', { name: 'Service centers', exact: true }).tap(),
+    open: quickLink('Service centers'),
     route: 'home/service-centers',
     content: '.leaflet-marker-icon',
   },

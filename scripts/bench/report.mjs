@@ -3,6 +3,7 @@ import {
   atMost,
   heading,
   kB,
+  LABEL,
   medianOf,
   ms,
   p95Of,
@@ -15,88 +16,82 @@ import {
 
 const pick = (runs, read) => runs.map(read);
 
+/** One spread line per row: a label, the runs and what to read of each run. */
+const spreads = (rows) =>
+  rows.forEach(([label, runs, read, suffix]) => spreadLine(label, pick(runs, read), suffix));
+
+/** The ratio of two medians, beside the largest ratio aimed at. */
+const ratioLine = (label, value, reference, limit) =>
+  console.log(
+    `${`  ratio ${label} (medians)`.padEnd(LABEL)} ${ratio(value / reference)}${target(atMost(value, limit * reference), `at most ${limit}x`)}`,
+  );
+
 export function printStart({ reference, app, push, signedIn }) {
   heading('Start of "/"');
-  spreadLine(
-    'first contentful paint, reference',
-    pick(reference, (r) => r.fcp),
+  spreads([
+    ['first contentful paint, reference', reference, (r) => r.fcp],
+    ['first contentful paint, app', app, (r) => r.fcp, "   (the document's splash, which may show nothing)"],
+    ['first visible frame, reference', reference, (r) => r.firstVisible],
+    ['first visible frame, app', app, (r) => r.firstVisible],
+  ]);
+  ratioLine(
+    'app / reference',
+    medianOf(pick(app, (r) => r.firstVisible)),
+    medianOf(pick(reference, (r) => r.firstVisible)),
+    3,
   );
-  spreadLine(
-    'first contentful paint, app',
-    pick(app, (r) => r.fcp),
-    "   (the document's splash, which may show nothing)",
-  );
-  const visible = medianOf(pick(app, (r) => r.firstVisible));
-  const visibleReference = medianOf(pick(reference, (r) => r.firstVisible));
-  spreadLine(
-    'first visible frame, reference',
-    pick(reference, (r) => r.firstVisible),
-  );
-  spreadLine(
-    'first visible frame, app',
-    pick(app, (r) => r.firstVisible),
-  );
-  console.log(
-    `${'  ratio app / reference (medians)'.padEnd(44)} ${ratio(visible / visibleReference)}${target(visible <= 3 * visibleReference, 'at most 3x')}`,
-  );
-  spreadLine(
-    'first visible frame, app with push settings',
-    pick(push, (r) => r.firstVisible),
-  );
-  spreadLine(
-    'app draws the splash itself',
-    pick(app, (r) => r.takeover),
-  );
-  spreadLine(
-    'sign-in sheet drawn',
-    pick(app, (r) => r.sheet),
-  );
+  spreads([
+    ['first visible frame, app with push settings', push, (r) => r.firstVisible],
+    ['app draws the splash itself', app, (r) => r.takeover],
+    ['sign-in sheet drawn', app, (r) => r.sheet],
+  ]);
   const bytes = (read) => medianOf(pick(push, (r) => read(r.bytes)));
   const code = bytes((b) => b.code);
+  const bytesLine = (label, value, suffix = '') =>
+    console.log(`${`  ${label}`.padEnd(LABEL)} median ${kB(value)}${suffix}`);
   console.log('first load of "/", built with push settings (gzip bodies as sent):');
-  console.log(
-    `${'  code (document, scripts, styles, texts)'.padEnd(44)} median ${kB(code)}${target(code <= 110_000, 'at most 110 kB')}`,
+  bytesLine('code (document, scripts, styles, texts)', code, target(atMost(code, 110_000), 'at most 110 kB'));
+  bytesLine(
+    'fonts the first frame waits for',
+    bytes((b) => b.fonts),
   );
-  console.log(`${'  fonts the first frame waits for'.padEnd(44)} median ${kB(bytes((b) => b.fonts))}`);
-  console.log(`${'  push SDK the start waits for'.padEnd(44)} median ${kB(bytes((b) => b.push))}`);
-  console.log(`${'  total'.padEnd(44)} median ${kB(bytes((b) => b.code + b.fonts + b.push))}`);
+  bytesLine(
+    'push SDK the start waits for',
+    bytes((b) => b.push),
+  );
+  bytesLine(
+    'total',
+    bytes((b) => b.code + b.fonts + b.push),
+  );
 
   heading('Signed-in start at "/main" (stored session, cold cache)');
-  const dashboard = medianOf(pick(reference, (r) => r.dashboard.lcp));
-  const drawn = medianOf(pick(signedIn, (r) => r.drawn));
-  spreadLine(
-    'largest paint, static dashboard',
-    pick(reference, (r) => r.dashboard.lcp),
+  spreads([
+    ['largest paint, static dashboard', reference, (r) => r.dashboard.lcp],
+    ['first visible frame, static dashboard', reference, (r) => r.dashboard.firstVisible],
+    ['first visible frame, app', signedIn, (r) => r.firstVisible],
+    ["home's content drawn, app", signedIn, (r) => r.drawn],
+  ]);
+  ratioLine(
+    "home drawn / dashboard's largest paint",
+    medianOf(pick(signedIn, (r) => r.drawn)),
+    medianOf(pick(reference, (r) => r.dashboard.lcp)),
+    5,
   );
-  spreadLine(
-    'first visible frame, static dashboard',
-    pick(reference, (r) => r.dashboard.firstVisible),
-  );
-  spreadLine(
-    'first visible frame, app',
-    pick(signedIn, (r) => r.firstVisible),
-  );
-  spreadLine(
-    "home's content drawn, app",
-    pick(signedIn, (r) => r.drawn),
-  );
-  console.log(
-    `${"  ratio home drawn / dashboard's largest paint".padEnd(44)} ${ratio(drawn / dashboard)}${target(drawn <= 5 * dashboard, 'at most 5x')}`,
-  );
-  spreadLine(
-    'stored values and token read',
-    pick(signedIn, (r) => r.tokenRead),
-  );
-  spreadLine(
-    "  home's first request leaves after that",
-    pick(signedIn, (r) => r.firstRequest),
-  );
-  const last = pick(signedIn, (r) => r.lastRequest);
-  spreadLine("  home's last request leaves after that", last, target(medianOf(last) <= 150, 'within 150 ms'));
+  const last = medianOf(pick(signedIn, (r) => r.lastRequest));
+  spreads([
+    ['stored values and token read', signedIn, (r) => r.tokenRead],
+    ["  home's first request leaves after that", signedIn, (r) => r.firstRequest],
+    [
+      "  home's last request leaves after that",
+      signedIn,
+      (r) => r.lastRequest,
+      target(atMost(last, 150), 'within 150 ms'),
+    ],
+  ]);
   const files = medianOf(pick(signedIn, (r) => r.scripts));
   const requests = medianOf(pick(signedIn, (r) => r.requestCount));
   console.log(
-    `${'fetched before the home is drawn (gzip)'.padEnd(44)} median ${kB(medianOf(pick(signedIn, (r) => r.code)))}, ${files} script files; ${requests} home requests`,
+    `${'fetched before the home is drawn (gzip)'.padEnd(LABEL)} median ${kB(medianOf(pick(signedIn, (r) => r.code)))}, ${files} script files; ${requests} home requests`,
   );
 }
 
@@ -162,12 +157,12 @@ export function printMemory(results, cycles) {
     for (const key of ['nodes', 'listeners']) {
       const met = Math.abs(share(key)) <= 5;
       console.log(
-        `${`${name}, ${key === 'nodes' ? 'DOM nodes' : 'event listeners'}`.padEnd(44)} before ${String(before[key]).padStart(7)}   after the first ${String(first[key]).padStart(7)}   after the last ${String(last[key]).padStart(7)} (${share(key) >= 0 ? '+' : ''}${share(key).toFixed(1)} %)${target(met, 'within 5 % of the first')}`,
+        `${`${name}, ${key === 'nodes' ? 'DOM nodes' : 'event listeners'}`.padEnd(LABEL)} before ${String(before[key]).padStart(7)}   after the first ${String(first[key]).padStart(7)}   after the last ${String(last[key]).padStart(7)} (${share(key) >= 0 ? '+' : ''}${share(key).toFixed(1)} %)${target(met, 'within 5 % of the first')}`,
       );
     }
     const grown = last.heap - first.heap;
     console.log(
-      `${`${name}, heap`.padEnd(44)} before ${kB(before.heap)}   after the first ${kB(first.heap)}   after the last ${kB(last.heap)} (${grown >= 0 ? '+' : ''}${(grown / 1000).toFixed(0)} kB)${target(Math.abs(grown) <= 1_000_000, 'within 1 MB of the first')}`,
+      `${`${name}, heap`.padEnd(LABEL)} before ${kB(before.heap)}   after the first ${kB(first.heap)}   after the last ${kB(last.heap)} (${grown >= 0 ? '+' : ''}${(grown / 1000).toFixed(0)} kB)${target(Math.abs(grown) <= 1_000_000, 'within 1 MB of the first')}`,
     );
   }
 }

@@ -11,7 +11,13 @@ export const READING_MS = 500;
 const top = (page) => page.locator('.app-route--top');
 const visible = (locator) => locator.first().waitFor({ state: 'visible', timeout: 20_000 });
 
-const quickLink = (name) => (page) => top(page).getByRole('button', { name, exact: true }).tap();
+export const quickLink = (name) => (page) => top(page).getByRole('button', { name, exact: true }).tap();
+
+/** Opens the home's quick link `name` and waits until the page on top shows `ready` of it. */
+const throughQuickLink = (name, ready) => async (page) => {
+  await quickLink(name)(page);
+  await visible(ready(top(page)));
+};
 
 async function openMenu(page) {
   await top(page).getByRole('button', { name: 'Open menu' }).tap();
@@ -42,10 +48,7 @@ export const STEPS = [
   },
   {
     name: 'bundles → bundle details',
-    reach: async (page) => {
-      await quickLink('Bundles')(page);
-      await visible(top(page).locator('.bundle-card'));
-    },
+    reach: throughQuickLink('Bundles', (screen) => screen.locator('.bundle-card')),
     tap: (page) => top(page).getByRole('button', { name: 'Bundle details' }).first().tap(),
     route: '/bundle-details',
     content: '.details-page__title',
@@ -59,10 +62,7 @@ export const STEPS = [
   },
   {
     name: 'profile → number info',
-    reach: async (page) => {
-      await quickLink('Profile')(page);
-      await visible(top(page).getByRole('button', { name: 'Number info' }));
-    },
+    reach: throughQuickLink('Profile', (screen) => screen.getByRole('button', { name: 'Number info' })),
     tap: (page) => top(page).getByRole('button', { name: 'Number info' }).tap(),
     route: '/number-info',
     content: '.detail-row__data',
@@ -99,10 +99,7 @@ export const STEPS = [
   },
   {
     name: 'profile → bundle overview (chart)',
-    reach: async (page) => {
-      await quickLink('Profile')(page);
-      await visible(top(page).getByRole('button', { name: 'Bundle overview' }));
-    },
+    reach: throughQuickLink('Profile', (screen) => screen.getByRole('button', { name: 'Bundle overview' })),
     tap: (page) => top(page).getByRole('button', { name: 'Bundle overview' }).tap(),
     route: '/bundle-overview',
     content: '.percent-ring',
