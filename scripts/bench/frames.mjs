@@ -2,12 +2,12 @@
 // in a page of its own (no image decoder needed here), after the measured page has gone.
 
 // A frame shows something once this share of its pixels is off its background (its commonest colour).
-const VISIBLE_SHARE = 0.005;
+export const VISIBLE_SHARE = 0.005;
 // A frame answers a tap once this share of its pixels differs from the last frame before the tap (pixels that
 // were moving anyway, such as a carousel or a spinner, left out).
-const CHANGED_SHARE = 0.001;
+export const CHANGED_SHARE = 0.001;
 // Channel difference below which two pixels count as the same (scaling blurs edges a little).
-const TOLERANCE = 24;
+export const TOLERANCE = 24;
 
 /** Records every frame the compositor draws for `page`, with its time on the page's clock (ms since its origin). */
 export async function startScreencast(context, page) {
@@ -19,7 +19,6 @@ export async function startScreencast(context, page) {
   });
   await cdp.send('Page.startScreencast', { format: 'png', maxWidth: 428, maxHeight: 926, everyNthFrame: 1 });
   return {
-    frames,
     /** The frames from `fromMs` on, on the clock of a document whose time origin is `originMs` (epoch). */
     since(originMs, fromMs = -Infinity) {
       return (
@@ -31,7 +30,10 @@ export async function startScreencast(context, page) {
       );
     },
     /** Forgets the frames recorded so far but the last, which the screen shows until the next one comes. */
-    clear: () => frames.splice(0, frames.length - 1),
+    clear() {
+      frames.sort((a, b) => a.epochMs - b.epochMs);
+      frames.splice(0, frames.length - 1);
+    },
     stop: () => cdp.detach().catch(() => undefined),
   };
 }
@@ -49,62 +51,75 @@ export function tapWindow(frames, tappedAt, until) {
   };
 }
 
-// Runs in the analysing page: decodes frames and measures them.
-function analysePage() {
-  const pixels = async (data) => {
-    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d', { willReadFrequently: true });
-    context.drawImage(bitmap, 0, 0);
-    bitmap.close();
-    return context.getImageData(0, 0, canvas.width, canvas.height).data;
-  };
-  // Whether pixel i of a differs from pixel j of b.
-  const differs = (a, i, b, j, tolerance) =>
+// The pixel arithmetic below runs in the analysing page (each function is put there as it is written), on
+// frames decoded there by `decode` into RGBA bytes.
+
+/** The RGBA bytes of a base64 PNG, decoded by the browser. */
+async function decodePng(data) {
+  const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+  const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  context.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  return context.getImageData(0, 0, canvas.width, canvas.height).data;
+}
+
+/** Whether the pixel at byte i of a differs from the one at byte j of b by more than `tolerance` in a channel. */
+export function differs(a, i, b, j, tolerance) {
+  return (
     Math.abs(a[i] - b[j]) > tolerance ||
     Math.abs(a[i + 1] - b[j + 1]) > tolerance ||
-    Math.abs(a[i + 2] - b[j + 2]) > tolerance;
-  const offBackground = (data, tolerance) => {
-    const counts = new Map();
-    for (let i = 0; i < data.length; i += 4) {
-      // Grouped by 16 levels a channel, so that a smooth background is one colour.
-      const key = ((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4);
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    const commonest = [...counts].reduce((best, entry) => (entry[1] > best[1] ? entry : best))[0];
-    const background = [
-      ((commonest >> 8) << 4) + 8,
-      (((commonest >> 4) & 15) << 4) + 8,
-      ((commonest & 15) << 4) + 8,
-    ];
-    let off = 0;
-    for (let i = 0; i < data.length; i += 4) if (differs(data, i, background, 0, tolerance + 8)) off++;
-    return off / (data.length / 4);
-  };
-  window.__firstVisible = async (frames, share, tolerance) => {
-    for (const frame of frames)
-      if (offBackground(await pixels(frame.data), tolerance) >= share) return frame.time;
-    return null;
-  };
-  window.__firstChange = async (before, after, share, tolerance) => {
-    if (before.length === 0) return after[0]?.time ?? null;
-    const base = await pixels(before.at(-1).data);
-    // Pixels that moved while nobody touched the screen.
-    const moving = new Uint8Array(base.length / 4);
-    for (const frame of before.slice(0, -1)) {
-      const data = await pixels(frame.data);
-      for (let i = 0; i < data.length; i += 4) if (differs(data, i, base, i, tolerance)) moving[i / 4] = 1;
-    }
-    for (const frame of after) {
-      const data = await pixels(frame.data);
-      let changed = 0;
-      for (let i = 0; i < data.length; i += 4)
-        if (!moving[i / 4] && differs(data, i, base, i, tolerance)) changed++;
-      if (changed / moving.length >= share) return frame.time;
-    }
-    return null;
-  };
+    Math.abs(a[i + 2] - b[j + 2]) > tolerance
+  );
+}
+
+/** The share of a frame's pixels that are off its background: its commonest colour, by 16 levels a channel. */
+export function offBackgroundShare(data, tolerance) {
+  const counts = new Map();
+  for (let i = 0; i < data.length; i += 4) {
+    const key = ((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const commonest = [...counts].reduce((best, entry) => (entry[1] > best[1] ? entry : best))[0];
+  // The middle of its group, which a smooth background stays within.
+  const background = [
+    ((commonest >> 8) << 4) + 8,
+    (((commonest >> 4) & 15) << 4) + 8,
+    ((commonest & 15) << 4) + 8,
+  ];
+  let off = 0;
+  for (let i = 0; i < data.length; i += 4) if (differs(data, i, background, 0, tolerance + 8)) off++;
+  return off / (data.length / 4);
+}
+
+/** The time of the first frame with at least `share` of its pixels off its background, or null. */
+export async function firstVisibleFrame(frames, decode, share, tolerance) {
+  for (const frame of frames)
+    if (offBackgroundShare(await decode(frame.data), tolerance) >= share) return frame.time;
+  return null;
+}
+
+/**
+ * The time of the first of `after` with at least `share` of its pixels changed from the last of `before`,
+ * leaving out the pixels that changed among `before` (moving while nobody touched the screen); or null.
+ */
+export async function firstChangedFrame(before, after, decode, share, tolerance) {
+  if (before.length === 0) return after[0]?.time ?? null;
+  const base = await decode(before.at(-1).data);
+  const moving = new Uint8Array(base.length / 4);
+  for (const frame of before.slice(0, -1)) {
+    const data = await decode(frame.data);
+    for (let i = 0; i < data.length; i += 4) if (differs(data, i, base, i, tolerance)) moving[i / 4] = 1;
+  }
+  for (const frame of after) {
+    const data = await decode(frame.data);
+    let changed = 0;
+    for (let i = 0; i < data.length; i += 4)
+      if (!moving[i / 4] && differs(data, i, base, i, tolerance)) changed++;
+    if (changed / moving.length >= share) return frame.time;
+  }
+  return null;
 }
 
 /** A page of its own, not throttled, that measures frames. */
@@ -112,18 +127,20 @@ export async function frameAnalyser(browser) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.setContent('<!doctype html><title>frames</title>');
-  await page.evaluate(analysePage);
+  await page.addScriptTag({
+    content: [decodePng, differs, offBackgroundShare, firstVisibleFrame, firstChangedFrame].join('\n'),
+  });
   return {
     /** The time of the first frame with something visible on it, or null. */
     firstVisible: (frames) =>
       page.evaluate(
-        ([frames, share, tolerance]) => window.__firstVisible(frames, share, tolerance),
+        ([frames, share, tolerance]) => firstVisibleFrame(frames, decodePng, share, tolerance),
         [frames, VISIBLE_SHARE, TOLERANCE],
       ),
     /** The time of the first of `after` that differs from the last of `before` where the screen was still. */
     firstChange: (before, after) =>
       page.evaluate(
-        ([before, after, share, tolerance]) => window.__firstChange(before, after, share, tolerance),
+        ([before, after, share, tolerance]) => firstChangedFrame(before, after, decodePng, share, tolerance),
         [before, after, CHANGED_SHARE, TOLERANCE],
       ),
     close: () => context.close(),
