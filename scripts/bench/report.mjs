@@ -72,7 +72,7 @@ export function printStart({ reference, app, push, signedIn }) {
     ["home's content drawn, app", signedIn, (r) => r.drawn],
   ]);
   ratioLine(
-    "home drawn / dashboard's largest paint",
+    'home drawn / dashboard LCP',
     medianOf(pick(signedIn, (r) => r.drawn)),
     medianOf(pick(reference, (r) => r.dashboard.lcp)),
     5,
