@@ -1,5 +1,6 @@
 // The browser's side of the bench: throttled phones, the probe each page runs, signing in, and timed taps.
 import { chromium } from '@playwright/test';
+import { tapWindow } from './frames.mjs';
 import { CHROME, SANDBOX_URL } from './settings.mjs';
 
 export const launchBrowser = () =>
@@ -216,4 +217,16 @@ export async function tapToPage(
   await page.waitForTimeout(settleMs);
   await tap();
   return waiting;
+}
+
+/** A tap timed as `tapToPage` times it, with the screencast's frames around it (for its first visible response). */
+export async function tapWithFrames(page, screencast, tap, route, options) {
+  screencast.clear();
+  const timing = await tapToPage(page, tap, route, options);
+  await page.waitForTimeout(100);
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  return {
+    ...timing,
+    ...tapWindow(screencast.since(origin), timing.tappedAt, timing.tappedAt + timing.total + 100),
+  };
 }

@@ -137,12 +137,18 @@ export async function frameAnalyser(browser) {
         ([frames, share, tolerance]) => firstVisibleFrame(frames, decodePng, share, tolerance),
         [frames, VISIBLE_SHARE, TOLERANCE],
       ),
-    /** The time of the first of `after` that differs from the last of `before` where the screen was still. */
-    firstChange: (before, after) =>
-      page.evaluate(
+    /**
+     * A tap's timing (from `tapWithFrames`) with its first visible response in place of the frames around it:
+     * ms from the tap to the first frame that differs from the screen before it where that was still, or null
+     * when none did.
+     */
+    async withResponse({ before, after, ...timing }) {
+      const changed = await page.evaluate(
         ([before, after, share, tolerance]) => firstChangedFrame(before, after, decodePng, share, tolerance),
         [before, after, CHANGED_SHARE, TOLERANCE],
-      ),
+      );
+      return { ...timing, response: changed === null ? null : changed - timing.tappedAt };
+    },
     close: () => context.close(),
   };
 }

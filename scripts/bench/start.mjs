@@ -1,8 +1,8 @@
 // Cold starts: the first frames of "/" beside the static page, the bytes of its first load, and a signed-in
 // start at "/main" beside the static dashboard.
 import { loadSteps } from '../size.mjs';
-import { openSignedIn, tapToPage, throttledPage, waitFor } from './browser.mjs';
-import { startScreencast, tapWindow } from './frames.mjs';
+import { openSignedIn, tapToPage, tapWithFrames, throttledPage, waitFor } from './browser.mjs';
+import { startScreencast } from './frames.mjs';
 import { resetSandbox, signedInSession } from './setup.mjs';
 import { ORIGIN, PUSH_ORIGIN, SANDBOX_URL, SEEDED_NUMBER } from './settings.mjs';
 
@@ -71,16 +71,15 @@ export async function runReferenceStart(browser, analyser) {
 export async function runReferenceTap(browser, analyser) {
   const run = await coldLoad(browser, `${ORIGIN}/__reference_tap.html`, () => window.__bench.fcp !== null);
   const { page, screencast } = run;
-  screencast.clear();
-  const tap = await tapToPage(page, () => page.getByRole('button', { name: 'Next' }).tap(), 'second', {
-    settleMs: 300,
-  });
-  await page.waitForTimeout(100);
-  const origin = await page.evaluate(() => performance.timeOrigin);
-  const { before, after } = tapWindow(screencast.since(origin), tap.tappedAt, tap.tappedAt + tap.total + 100);
+  const tapped = await tapWithFrames(
+    page,
+    screencast,
+    () => page.getByRole('button', { name: 'Next' }).tap(),
+    'second',
+    { settleMs: 300 },
+  );
   await closeAll(run);
-  const changed = await analyser.firstChange(before, after);
-  return { ...tap, response: changed === null ? null : changed - tap.tappedAt };
+  return analyser.withResponse(tapped);
 }
 
 export async function runApp(browser, analyser) {

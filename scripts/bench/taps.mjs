@@ -1,7 +1,7 @@
 // Taps between the signed-in pages: each step's first visit and a later one, to the next page drawn with its
 // content, and to the first frame that shows any answer (the pressed state, the next page or its loader).
-import { openSignedIn, tapToPage, throttledPage, topRoute, waitFor } from './browser.mjs';
-import { startScreencast, tapWindow } from './frames.mjs';
+import { openSignedIn, tapWithFrames, throttledPage, topRoute, waitFor } from './browser.mjs';
+import { startScreencast } from './frames.mjs';
 import { resetSandbox, signedInSession } from './setup.mjs';
 import { ORIGIN, SEEDED_NUMBER } from './settings.mjs';
 
@@ -132,23 +132,18 @@ export async function signedInHome(browser, options) {
 export async function runTaps(browser) {
   const { context, page } = await signedInHome(browser);
   const screencast = await startScreencast(context, page);
-  const origin = await page.evaluate(() => performance.timeOrigin);
   const results = {};
   for (const step of STEPS) {
     results[step.name] = [];
     for (let visit = 0; visit < 2; visit++) {
       await backToHome(page);
       await step.reach(page);
-      screencast.clear();
-      const timing = await tapToPage(page, () => step.tap(page), step.route, {
-        content: step.content,
-        settleMs: READING_MS,
-      });
-      await page.waitForTimeout(100);
-      results[step.name].push({
-        ...timing,
-        ...tapWindow(screencast.since(origin), timing.tappedAt, timing.tappedAt + timing.total + 100),
-      });
+      results[step.name].push(
+        await tapWithFrames(page, screencast, () => step.tap(page), step.route, {
+          content: step.content,
+          settleMs: READING_MS,
+        }),
+      );
     }
   }
   await screencast.stop();
@@ -156,15 +151,12 @@ export async function runTaps(browser) {
   return results;
 }
 
-/** Each tap's first visible answer, from the frames around it (ms after the tap; null when none changed). */
+/** Each tap's first visible response, from the frames around it. */
 export async function withResponses(results, analyser) {
   const answered = {};
   for (const [name, visits] of Object.entries(results)) {
     answered[name] = [];
-    for (const { before, after, ...timing } of visits) {
-      const changed = await analyser.firstChange(before, after);
-      answered[name].push({ ...timing, response: changed === null ? null : changed - timing.tappedAt });
-    }
+    for (const tapped of visits) answered[name].push(await analyser.withResponse(tapped));
   }
   return answered;
 }
