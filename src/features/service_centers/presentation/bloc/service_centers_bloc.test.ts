@@ -162,7 +162,8 @@ describe('ServiceCentersBloc nearby centers', () => {
     expect(refused.state.isLoading).toBe(true);
     const loadingWithCities: boolean[] = [];
     refused.subscribe((state) => {
-      if (state.cities.length > 0 && state.branches.items.length === 0) loadingWithCities.push(state.isLoading);
+      if (state.cities.length > 0 && state.branches.items.length === 0)
+        loadingWithCities.push(state.isLoading);
     });
     releaseCities(envelope(CITIES));
     await vi.waitFor(() => expect(refused.state.branches.items).toHaveLength(2));
