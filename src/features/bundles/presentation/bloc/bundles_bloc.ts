@@ -143,7 +143,7 @@ export class BundlesBloc extends PagedListBloc<BundlesEvent, BundlesState> imple
   }
 }
 
-/** A list that has its first page, as the paging folds it. */
+/** A list that has its first page, as the paging folds it: only a reply without pages finishes it. */
 function firstPageList(page: PaginateList<Bundle>): Omit<PaginationStateData<Bundle>, 'isLoading'> {
-  return { items: page.items, isFinished: 0 >= page.lastPage, currentPage: 1, total: page.lastPage };
+  return { items: page.items, isFinished: page.lastPage <= 0, currentPage: 1, total: page.lastPage };
 }
