@@ -187,13 +187,7 @@ describe('the bundle cards of a category', () => {
   });
 
   it('draw a category opened again at once from its last first page, then take the page asked anew', async () => {
-    const open = () =>
-      renderWithApp(
-        <>
-          <CategoryBundlesPage category={0} />
-          <DialogHost />
-        </>,
-      );
+    const open = () => renderOnNavigator(<CategoryBundlesPage category={0} />, { at: '/main/bundle' });
     const first = open();
     await settle();
     first.unmount();
