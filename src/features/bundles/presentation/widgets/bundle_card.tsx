@@ -26,6 +26,7 @@ export function BundleCard({ bundle, bundlesBloc, mainBloc }: BundleCardProps) {
     <article
       className={`bundle-card${isRtl ? ' bundle-card--rtl' : ''}`}
       aria-label={bundle.title}
+      data-pressable
       onClick={openDetails}
     >
       <CustomCard
