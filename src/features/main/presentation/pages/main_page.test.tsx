@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppHelper } from '../../../../core/util/app_helper';
+import type { AppNavigator } from '../../../../core/util/app_navigator';
+import { NavigatorKey } from '../../../../core/util/app_navigator';
+import { RouteTable } from '../../../../core/util/app_router';
 import { sl } from '../../../../injection';
 import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
@@ -11,7 +14,7 @@ import { MainPage } from './main_page';
 
 afterEach(() => vi.restoreAllMocks());
 
-async function openMainPage(language: 'en' | 'ar' = 'en') {
+async function openMainPage(language: 'en' | 'ar' = 'en', { isGuest = false } = {}) {
   await setUpTestContainer({
     api_token: 'token-1',
     app_language: language,
@@ -23,10 +26,14 @@ async function openMainPage(language: 'en' | 'ar' = 'en') {
     'GET /core/api/users/numbers/user': () => ({ status: 401, body: envelope(null, 401, 'expired') }),
   });
   const bloc = sl.get(MainBloc);
-  bloc.setGuestValue(false);
+  bloc.setGuestValue(isGuest);
   const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
+  const prefetched: string[] = [];
+  sl.get(NavigatorKey).currentState = {
+    prefetch: (...names: string[]) => prefetched.push(...names),
+  } as unknown as AppNavigator;
   renderWithApp(<MainPage home={<p>home body</p>} />, { language });
-  return { bloc, api, goToScreen };
+  return { bloc, api, goToScreen, prefetched };
 }
 
 describe('MainPage', () => {
@@ -43,5 +50,16 @@ describe('MainPage', () => {
     bloc.addGetUserNumbersEvent();
     await vi.waitFor(() => expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/', { replacement: true }));
     await vi.waitFor(() => expect(bloc.state).toEqual(MainState.initial));
+  });
+
+  it.each([
+    ['a signed-in user', false, '/number-info'],
+    ['a guest', true, '/login'],
+  ])('loads ahead the code of the pages the home and the drawer open, for %s', async (_, isGuest, page) => {
+    const { prefetched } = await openMainPage('en', { isGuest });
+    await vi.waitFor(() => expect(prefetched).toEqual(expect.arrayContaining(['/bundles', page])));
+    // A name that no route has would throw, and the pages after it would not load.
+    expect(new RouteTable().names).toEqual(expect.arrayContaining(prefetched));
+    expect(prefetched.includes('/profile')).toBe(!isGuest);
   });
 });
