@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChangeBundleStatusUseCase } from './core/usecases/change_bundle_status_use_case';
 import { OffersForYouBlocPort } from './core/bloc/offers_for_you_port';
 import { fakePlatform } from './core/platform/fake/fake_platform';
@@ -7,7 +7,9 @@ import { BundlesBloc } from './features/bundles/presentation/bloc/bundles_bloc';
 import { HomeBloc } from './features/home/presentation/bloc/home_bloc';
 import { LoginBloc } from './features/login/presentation/bloc/login_bloc';
 import { SettingsBloc } from './features/settings/presentation/bloc/settings_bloc';
+import { featureRegistrations, type FeatureName } from './features_injection.config';
 import { configureDependencies, registerFeature, registerFeatureDependencies, sl } from './injection';
+import type { Token } from './core/util/service_locator';
 
 describe('the container', () => {
   it('registers the features once when pages ask for them before and while the start fills it', async () => {
@@ -44,4 +46,26 @@ describe('the container', () => {
     await registerFeature('settings');
     expect(sl.get(SettingsBloc)).toBeInstanceOf(SettingsBloc);
   }, 60_000);
+
+  it.each(Object.keys(featureRegistrations) as FeatureName[])(
+    "finds for %s all that its registrations take in its own and the start's",
+    async (feature) => {
+      sl.reset();
+      await configureDependencies(fakePlatform());
+      const tokens: Token<unknown>[] = [];
+      const record = (token: Token<unknown>) => void tokens.push(token);
+      vi.spyOn(sl, 'registerFactory').mockImplementation(record);
+      vi.spyOn(sl, 'registerLazySingleton').mockImplementation(record);
+      await registerFeature(feature);
+      vi.restoreAllMocks();
+      sl.reset();
+      await configureDependencies(fakePlatform());
+      await registerFeature(feature);
+      // A dependency that only another feature registers would fail here, as its page would when opened.
+      for (const token of tokens) {
+        const value = sl.get(token) as { close?: () => void } | null;
+        if (typeof value?.close === 'function') value.close();
+      }
+    },
+  );
 });
