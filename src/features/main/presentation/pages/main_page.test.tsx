@@ -1,12 +1,10 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppHelper } from '../../../../core/util/app_helper';
-import type { AppNavigator } from '../../../../core/util/app_navigator';
 import { NavigatorKey } from '../../../../core/util/app_navigator';
 import { RouteTable } from '../../../../core/util/app_router';
 import { sl } from '../../../../injection';
-import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import { envelope, fakeServer } from '../../../../test/fake_server';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainState } from '../bloc/main_state';
@@ -27,13 +25,14 @@ async function openMainPage(language: 'en' | 'ar' = 'en', { isGuest = false } = 
   });
   const bloc = sl.get(MainBloc);
   bloc.setGuestValue(isGuest);
-  const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
+  const { nav } = renderOnNavigator(<MainPage home={<p>home body</p>} />, { at: '/main', language });
   const prefetched: string[] = [];
-  sl.get(NavigatorKey).currentState = {
-    prefetch: (...names: string[]) => prefetched.push(...names),
-  } as unknown as AppNavigator;
-  renderWithApp(<MainPage home={<p>home body</p>} />, { language });
-  return { bloc, api, goToScreen, prefetched };
+  vi.spyOn(sl.get(NavigatorKey).currentState!, 'prefetch').mockImplementation(
+    (...names: readonly string[]) => {
+      prefetched.push(...names);
+    },
+  );
+  return { bloc, api, nav, prefetched };
 }
 
 describe('MainPage', () => {
@@ -45,10 +44,11 @@ describe('MainPage', () => {
   });
 
   it('ends a forced logout: replaces every route with the splash, then resets the main state', async () => {
-    const { bloc, goToScreen } = await openMainPage();
+    const { bloc, nav } = await openMainPage();
     await vi.waitFor(() => expect(bloc.state.selectedPhoneNumber).toBe('0991234567'));
     bloc.addGetUserNumbersEvent();
-    await vi.waitFor(() => expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/', { replacement: true }));
+    await vi.waitFor(() => expect(nav.stack()).toEqual(['/']));
+    expect(nav.opened()).toEqual(['/']);
     await vi.waitFor(() => expect(bloc.state).toEqual(MainState.initial));
   });
 
