@@ -1,12 +1,14 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../injection';
+import { HttpClient } from '../network/http_client';
 import { NavigatorKey, type AppNavigator } from './app_navigator';
 import { usePrefetch } from './use_prefetch';
 
 /** The idle callbacks asked for and not yet run; a cancelled one stays, as a no-op. */
 let idle: Array<() => void>;
 let asked: Array<() => void>;
+let settle: () => void;
 const prefetch = vi.fn();
 
 beforeEach(() => {
@@ -25,6 +27,9 @@ beforeEach(() => {
   const key = new NavigatorKey();
   key.currentState = { prefetch } as unknown as AppNavigator;
   sl.registerPreResolved(NavigatorKey, key);
+  // The page's requests are under way until a test settles them.
+  const settled = new Promise<void>((resolve) => (settle = resolve));
+  sl.registerPreResolved(HttpClient, { whenSettled: () => settled } as HttpClient);
   prefetch.mockClear();
 });
 
@@ -45,13 +50,22 @@ const paint = () => {
   vi.runOnlyPendingTimers();
 };
 const idleMoment = () => idle.shift()?.();
+/** Paints the page's frame and answers its requests. */
+const drawnAndAnswered = async () => {
+  paint();
+  idleMoment();
+  await act(async () => settle());
+};
 
 describe('usePrefetch', () => {
-  it('loads one page in each idle moment after the first paint, the first named first', () => {
+  it('loads one page in each idle moment once the page is drawn and its requests answered', async () => {
     render(<Page routes={['/bundles', '/profile', '/settings']} />);
     idleMoment();
-    expect(prefetch).not.toHaveBeenCalled();
     paint();
+    idleMoment();
+    idleMoment();
+    expect(prefetch).not.toHaveBeenCalled();
+    await act(async () => settle());
     idleMoment();
     expect(prefetch.mock.calls).toEqual([['/bundles']]);
     idleMoment();
@@ -60,19 +74,23 @@ describe('usePrefetch', () => {
     expect(idle).toHaveLength(0);
   });
 
-  it('stops when the page goes', () => {
+  it.each([
+    ['while its requests are under way', async () => paint()],
+    ['between two pages', async () => drawnAndAnswered().then(idleMoment)],
+  ])('stops when the page goes %s', async (_, before) => {
     const { unmount } = render(<Page routes={['/bundles', '/profile']} />);
-    paint();
-    idleMoment();
+    await before();
+    const loaded = prefetch.mock.calls.length;
     unmount();
-    idleMoment();
-    expect(prefetch.mock.calls).toEqual([['/bundles']]);
+    await act(async () => settle());
+    idle.forEach((work) => work());
+    expect(prefetch).toHaveBeenCalledTimes(loaded);
   });
 
-  it('loads nothing ahead when the user saves data', () => {
+  it('loads nothing ahead when the user saves data', async () => {
     vi.stubGlobal('navigator', { ...navigator, connection: { saveData: true } });
     render(<Page routes={['/bundles']} />);
-    paint();
+    await drawnAndAnswered();
     idleMoment();
     expect(prefetch).not.toHaveBeenCalled();
   });
