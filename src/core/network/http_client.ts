@@ -1,3 +1,4 @@
+import type { RequestActivity } from './network_info';
 import { NativeHttpTimeout, type NativeHttp } from '../platform/native_http';
 
 /** Query values; `null` writes the bare key without "=". */
@@ -59,13 +60,12 @@ export function encodeQuery(query: QueryMap): string {
  * The one HTTP client of the process. It delivers a reply of any status as text and never follows a
  * redirect; judging the status is the request layer's job.
  */
-export class HttpClient {
+export class HttpClient implements RequestActivity {
   private underWay = 0;
   private readonly settled: Array<() => void> = [];
 
   constructor(readonly options: HttpClientOptions) {}
 
-  /** Settles once no request is under way: work that can wait (code loaded ahead) leaves the replies room. */
   whenSettled(): Promise<void> {
     if (this.underWay === 0) return Promise.resolve();
     return new Promise((resolve) => this.settled.push(resolve));

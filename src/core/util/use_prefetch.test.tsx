@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../injection';
-import { HttpClient } from '../network/http_client';
+import { RequestActivity } from '../network/network_info';
 import { NavigatorKey, type AppNavigator } from './app_navigator';
 import { usePrefetch } from './use_prefetch';
 
@@ -29,7 +29,7 @@ beforeEach(() => {
   sl.registerPreResolved(NavigatorKey, key);
   // The page's requests are under way until a test settles them.
   const settled = new Promise<void>((resolve) => (settle = resolve));
-  sl.registerPreResolved(HttpClient, { whenSettled: () => settled } as HttpClient);
+  sl.registerPreResolved(RequestActivity, { whenSettled: () => settled });
   prefetch.mockClear();
 });
 

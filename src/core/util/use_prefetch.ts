@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { sl } from '../../injection';
-import { HttpClient } from '../network/http_client';
+import { RequestActivity } from '../network/network_info';
 import { whenBrowserIdle, whenIdle } from './after_next_paint';
 import { NavigatorKey } from './app_navigator';
 
@@ -28,7 +28,7 @@ export function usePrefetch(...routeNames: readonly string[]): void {
     // After the page's own frame, not inside the tap that opened it, and after the replies it asked for.
     cancel = whenIdle(() => {
       void sl
-        .get(HttpClient)
+        .get(RequestActivity)
         .whenSettled()
         .then(() => {
           if (wanted) cancel = whenBrowserIdle(prefetchNext);
