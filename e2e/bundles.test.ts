@@ -32,6 +32,21 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByRole('article').first()).toBeVisible();
     await expectAccessible(page, 'the bundles page');
     await screenshot(page, `bundles-minutes-${language}`);
+    // A description with more than 80 pixels of room shows up to 5 lines, with less up to 3.
+    const clamps = await page
+      .locator('.bundle-description')
+      .first()
+      .evaluate((box: HTMLElement) => {
+        const read = () => getComputedStyle(box.querySelector('p')!).webkitLineClamp;
+        const roomy = [box.clientHeight > 80, read()];
+        box.style.flex = 'none';
+        box.style.height = '70px';
+        const tight = read();
+        box.style.flex = '';
+        box.style.height = '';
+        return [...roomy, tight];
+      });
+    expect(clamps).toEqual([true, '5', '3']);
 
     // Data: three pages of ten, loaded as the list is scrolled to its end.
     await tabs.nth(1).tap();

@@ -4,6 +4,7 @@ import { HttpClient } from '../../core/network/http_client';
 import { ModelRegistry } from '../../core/network/model_registry';
 import { NetworkInfo } from '../../core/network/network_info';
 import { KeyValueStore } from '../../core/platform/key_value_store';
+import { AppBlocPort } from '../../core/bloc/shared_blocs';
 import { ChangeBundleStatusUseCase } from '../../core/usecases/change_bundle_status_use_case';
 import type { ServiceLocator } from '../../core/util/service_locator';
 import {
@@ -20,6 +21,7 @@ import { BundlesRepository } from './domain/repositories/bundles_repository';
 import { GetActiveBundlesUseCase } from './domain/usecases/get_active_bundles_use_case';
 import { GetBundlesByCategoryUseCase } from './domain/usecases/get_bundles_by_category_use_case';
 import { BundlesBloc } from './presentation/bloc/bundles_bloc';
+import { BundlesFirstPages } from './presentation/bloc/bundles_first_pages';
 
 export function registerBundlesDependencies(sl: ServiceLocator): void {
   ModelRegistry.registerPageElement(BundleModel);
@@ -47,6 +49,10 @@ export function registerBundlesDependencies(sl: ServiceLocator): void {
     GetActiveBundlesUseCase,
     () => new GetActiveBundlesUseCase(sl.get(BundlesRepository)),
   );
+  sl.registerLazySingleton(
+    BundlesFirstPages,
+    () => new BundlesFirstPages(() => sl.get(AppBlocPort).state.appLanguage),
+  );
   // The change of state is the bundle details feature's; the container hands over its one instance.
   sl.registerFactory(
     BundlesBloc,
@@ -55,6 +61,7 @@ export function registerBundlesDependencies(sl: ServiceLocator): void {
         sl.get(GetBundlesByCategoryUseCase),
         sl.get(GetActiveBundlesUseCase),
         sl.get(ChangeBundleStatusUseCase),
+        sl.get(BundlesFirstPages),
       ),
   );
 }

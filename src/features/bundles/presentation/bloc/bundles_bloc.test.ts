@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBlocPort } from '../../../../core/bloc/shared_blocs';
 import type { HttpRequest } from '../../../../core/network/http_client';
 import { sl } from '../../../../injection';
-import { envelope, fakeServer, fieldsOf, type FakeReply } from '../../../../test/fake_server';
+import { envelope, fakeServer, fieldsOf, gate, type FakeReply } from '../../../../test/fake_server';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { BundlesBloc } from './bundles_bloc';
 
@@ -91,6 +92,44 @@ describe('BundlesBloc paging', () => {
     expect(pageOfCallback).toBe(0);
     expect(bloc.state.bundles.items.map((b) => b.id)).toEqual([9]);
     expect(bloc.state.bundles.currentPage).toBe(1);
+  });
+});
+
+describe('BundlesBloc kept first pages', () => {
+  it('keeps them apart by line and language, and a page appended meanwhile stays behind the fresh one', async () => {
+    const opened = async (gsm: string) => {
+      const bloc = sl.get(BundlesBloc);
+      bloc.addGetBundlesByCategoryEvent(2, gsm);
+      await vi.waitFor(() => expect(bloc.state.bundles.currentPage).toBe(1));
+      return bloc;
+    };
+    (await opened('g')).close();
+    const firstReply = gate();
+    server.routes = (request: HttpRequest) =>
+      request.query?.page === 0 ? { ...pageReply([5, 6], 3), gate: firstReply.promise } : pageReply([3], 3);
+    const again = await opened('g');
+    expect(again.state.bundles.items.map((b) => b.id)).toEqual([1, 2]);
+    again.addGetBundlesByCategoryEvent(2, 'g');
+    await vi.waitFor(() => expect(again.state.bundles.currentPage).toBe(2));
+    firstReply.open();
+    await vi.waitFor(() => expect(again.state.bundles.items.map((b) => b.id)).toEqual([5, 6, 3]));
+    expect(again.state.bundles).toMatchObject({ currentPage: 2, total: 3, isFinished: false });
+    expect(server.requests.map((r) => r.query?.page)).toEqual([0, 0, 1]);
+
+    // Another line, or the same line in another language, has none kept: its cards wait for the server.
+    server.routes = () => ({ ...pageReply([7], 3), gate: gate().promise });
+    const cases: [string, () => void][] = [
+      ['other', () => undefined],
+      ['g', () => sl.get(AppBlocPort).setAppLanguage('ar')],
+    ];
+    for (const [gsm, change] of cases) {
+      change();
+      await vi.waitFor(() => expect(sl.get(AppBlocPort).state.appLanguage).toBe(gsm === 'g' ? 'ar' : 'en'));
+      const bloc = sl.get(BundlesBloc);
+      bloc.addGetBundlesByCategoryEvent(2, gsm);
+      await vi.waitFor(() => expect(bloc.state.isLoading).toBe(true));
+      expect(bloc.state.bundles.items).toEqual([]);
+    }
   });
 });
 

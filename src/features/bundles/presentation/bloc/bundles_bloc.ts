@@ -1,6 +1,8 @@
 import type { ClearsMessage } from '../../../../core/bloc/base_state';
 import { assertNever } from '../../../../core/bloc/bloc';
 import { PagedListBloc } from '../../../../core/bloc/paged_list_bloc';
+import type { PaginateList } from '../../../../core/entities/paginate_list';
+import type { PaginationStateData } from '../../../../core/entities/pagination_state_data';
 import {
   ParamsChangeBundleStatusUseCase,
   type ChangeBundleStatusUseCase,
@@ -13,6 +15,7 @@ import {
   ParamsGetBundlesByCategoryUseCase,
   type GetBundlesByCategoryUseCase,
 } from '../../domain/usecases/get_bundles_by_category_use_case';
+import type { Bundle } from '../../domain/entities/bundle';
 import {
   ChangeBundleStatusEvent,
   ClearMessage,
@@ -21,6 +24,7 @@ import {
   ReInitState,
   type BundlesEvent,
 } from './bundles_event';
+import type { BundlesFirstPages } from './bundles_first_pages';
 import { BundlesState } from './bundles_state';
 
 export class BundlesBloc extends PagedListBloc<BundlesEvent, BundlesState> implements ClearsMessage {
@@ -28,6 +32,7 @@ export class BundlesBloc extends PagedListBloc<BundlesEvent, BundlesState> imple
     readonly getBundlesByCategoryUseCase: GetBundlesByCategoryUseCase,
     readonly getActiveBundlesUseCase: GetActiveBundlesUseCase,
     readonly changeBundleStatusUseCase: ChangeBundleStatusUseCase,
+    private readonly firstPages: BundlesFirstPages,
   ) {
     super(BundlesState.initial());
   }
@@ -63,11 +68,7 @@ export class BundlesBloc extends PagedListBloc<BundlesEvent, BundlesState> imple
         event.onStateReinitialized();
         return;
       case 'bundles.GetBundlesByCategory':
-        return this.loadNextPage('bundles', () =>
-          this.getBundlesByCategoryUseCase.call(
-            new ParamsGetBundlesByCategoryUseCase(event.page, event.gsm, event.category),
-          ),
-        );
+        return this.getBundlesByCategory(event);
       case 'bundles.GetActiveBundles':
         return this.getActiveBundles(event);
       case 'bundles.ChangeBundleStatus':
@@ -75,6 +76,42 @@ export class BundlesBloc extends PagedListBloc<BundlesEvent, BundlesState> imple
       default:
         assertNever(event);
     }
+  }
+
+  private async getBundlesByCategory(event: GetBundlesByCategoryEvent): Promise<void> {
+    const { gsm, category } = event;
+    const request = async () => {
+      const result = await this.getBundlesByCategoryUseCase.call(
+        new ParamsGetBundlesByCategoryUseCase(event.page, gsm, category),
+      );
+      if (event.page === 0)
+        result.fold(
+          () => undefined,
+          (page) => this.firstPages.set(gsm, category, page),
+        );
+      return result;
+    };
+    const kept = event.page === 0 ? this.firstPages.get(gsm, category) : null;
+    if (!kept || this.state.bundles.currentPage !== 0) return this.loadNextPage('bundles', request);
+
+    // The kept page shows at once, as if it had come; the page asked anew replaces it, unless the line changed.
+    const generation = this.generation;
+    this.emit({ bundles: { ...firstPageList(kept), isLoading: false }, listFailed: false });
+    const result = await request();
+    if (generation !== this.generation) return;
+    result.fold(
+      (failure) => this.emit({ message: failure.message, error: true }),
+      (page) => {
+        const current = this.state.bundles;
+        const later = current.items.slice(kept.items.length);
+        this.emit({
+          bundles:
+            current.currentPage === 1
+              ? { ...firstPageList(page), isLoading: current.isLoading }
+              : { ...current, items: [...page.items, ...later] },
+        });
+      },
+    );
   }
 
   private async getActiveBundles(event: GetActiveBundlesEvent): Promise<void> {
@@ -97,7 +134,16 @@ export class BundlesBloc extends PagedListBloc<BundlesEvent, BundlesState> imple
     );
     result.fold(
       (failure) => this.publish(BundlesState.changeFailure(this.state, failure.message)),
-      () => this.emit({ statusChangedLoading: false, statusChanged: true }),
+      () => {
+        // The kept pages show the states from before the change.
+        this.firstPages.clear();
+        this.emit({ statusChangedLoading: false, statusChanged: true });
+      },
     );
   }
+}
+
+/** A list that has its first page, as the paging folds it: only a reply without pages finishes it. */
+function firstPageList(page: PaginateList<Bundle>): Omit<PaginationStateData<Bundle>, 'isLoading'> {
+  return { items: page.items, isFinished: page.lastPage <= 0, currentPage: 1, total: page.lastPage };
 }

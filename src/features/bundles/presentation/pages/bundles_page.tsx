@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import shareIconUrl from '../../../../../assets/icons/share_icon.svg';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { whenLineKnown } from '../../../../core/bloc/when_line_known';
@@ -21,6 +22,9 @@ import {
   SMSBundlesPage,
 } from './category_bundles_page';
 import './bundles_page.css';
+
+/** Decoded with the page's code, so appended cards draw their icon without decoding it on the way. */
+export const pageImages = [shareIconUrl];
 
 const TAB_PAGES: readonly ComponentType[] = [
   MinutesBundlesPage,

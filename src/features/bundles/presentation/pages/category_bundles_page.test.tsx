@@ -185,4 +185,39 @@ describe('the bundle cards of a category', () => {
     expect(server.requests.map((r) => r.query?.page).slice(0, 3)).toEqual([0, 1, 1]);
     expect(screen.getAllByRole('article').length).toBeGreaterThanOrEqual(6);
   });
+
+  it('draw a category opened again at once from its last first page, then take the page asked anew', async () => {
+    const open = () => renderOnNavigator(<CategoryBundlesPage category={0} />, { at: '/main/bundle' });
+    const first = open();
+    await settle();
+    first.unmount();
+
+    const reply = gate();
+    const changed = seeded.map((b) => (b.id === 12 ? { ...b, isActive: 1 } : b));
+    server.routes = (request) =>
+      request.path.endsWith('changeState') ? changeReply : { ...pageOf(changed), gate: reply.promise };
+    const again = open();
+    await settle();
+    // Asked anew, and meanwhile the kept cards, with nothing covering them.
+    expect(server.requests.map((r) => r.query?.page)).toEqual([0, 0]);
+    expect(screen.getAllByRole('article')).toHaveLength(3);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(switchOf('Weekly 60')).not.toBeChecked();
+    reply.open();
+    await settle();
+    // The server's state, not the kept one: the card of the changed bundle is built anew.
+    expect(switchOf('Weekly 60')).toBeChecked();
+    expect(switchOf('Daily 30')).toBeChecked();
+
+    // A change of state forgets the kept pages: the next opening waits for the server.
+    server.routes = (request) => (request.path.endsWith('changeState') ? changeReply : pageOf(changed));
+    await confirmSwitch('Daily 30');
+    act(() => closeAllDialogs());
+    again.unmount();
+    server.routes = () => ({ ...pageOf(changed), gate: gate().promise });
+    open();
+    await settle();
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
@@ -14,8 +15,11 @@ export interface BundleCardProps {
   readonly mainBloc: MainBlocPort;
 }
 
-/** One bundle in a grid cell; a tap outside the switch and the share strip opens its details. */
-export function BundleCard({ bundle, bundlesBloc, mainBloc }: BundleCardProps) {
+/**
+ * One bundle in a grid cell; a tap outside the switch and the share strip opens its details. A card whose
+ * bundle is unchanged is not drawn again when a page is appended to the list.
+ */
+export const BundleCard = memo(function BundleCard({ bundle, bundlesBloc, mainBloc }: BundleCardProps) {
   const isRtl = directionIsRtl(useAppLocalizations());
   const bundleType = bundle.bundleType ?? 0;
   const openDetails = () =>
@@ -54,4 +58,4 @@ export function BundleCard({ bundle, bundlesBloc, mainBloc }: BundleCardProps) {
       />
     </article>
   );
-}
+});

@@ -41,7 +41,7 @@ export function BundleData({ title, description, id, bundleType }: BundleDataPro
           void onShare();
         }}
       >
-        <img src={shareIconUrl} alt="" className="bundle-data__share-icon" />
+        <img src={shareIconUrl} alt="" decoding="async" className="bundle-data__share-icon" />
       </button>
       <BundleTitle title={title} isRtl={directionIsRtl(localizations)} />
       <BundleDescription description={description} />

@@ -16,8 +16,13 @@ export function BundlesGrid({ bundles, bundlesBloc, mainBloc, gsm }: BundlesGrid
   return (
     <div className="bundles-grid">
       {bundles.map((bundle, index) => (
-        // A card keeps its switch while it stays in its cell.
-        <BundleCard key={`${gsm}:${index}`} bundle={bundle} bundlesBloc={bundlesBloc} mainBloc={mainBloc} />
+        // A card keeps its switch while its cell holds the same bundle; a page asked anew may bring another.
+        <BundleCard
+          key={`${gsm}:${index}:${bundle.id}:${bundle.isActive}`}
+          bundle={bundle}
+          bundlesBloc={bundlesBloc}
+          mainBloc={mainBloc}
+        />
       ))}
     </div>
   );

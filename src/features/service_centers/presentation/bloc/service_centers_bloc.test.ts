@@ -135,6 +135,60 @@ describe('ServiceCentersBloc nearby centers', () => {
     expect(bloc.state).toMatchObject({ isNearByBranches: true, city: { id: 2 }, isLoading: false });
   });
 
+  it('asked beside the governorates, sends the nearby page at once, or with a refused position after them', async () => {
+    let releaseCities!: (reply: HttpResponse) => void;
+    const gatedCities = () => new Promise<HttpResponse>((resolve) => (releaseCities = resolve));
+    const paths = () => sent.map((r) => r.path);
+    answer = server({
+      '/customerCare/api/city/center': gatedCities,
+      '/customerCare/api/centers/nearby': nearbyReply,
+      '/customerCare/api/centers/city': () => pageOf([branch(7), branch(8)], 1),
+    });
+    const granted = makeBloc();
+    granted.addGetAllCitiesEvent();
+    granted.addGetNearByBranchesEvent({ isInitial: true });
+    await vi.waitFor(() => expect(granted.state.branches.items).toHaveLength(2));
+    expect(paths()).toEqual(['/customerCare/api/city/center', '/customerCare/api/centers/nearby']);
+    releaseCities(envelope(CITIES));
+    await vi.waitFor(() => expect(granted.state.cities).toHaveLength(2));
+
+    sent = [];
+    platform.location.permission = 'deniedForever';
+    const refused = makeBloc();
+    refused.addGetAllCitiesEvent();
+    refused.addGetNearByBranchesEvent({ isInitial: true });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(paths()).toEqual(['/customerCare/api/city/center']);
+    expect(refused.state.isLoading).toBe(true);
+    const loadingWithCities: boolean[] = [];
+    refused.subscribe((state) => {
+      if (state.cities.length > 0 && state.branches.items.length === 0)
+        loadingWithCities.push(state.isLoading);
+    });
+    releaseCities(envelope(CITIES));
+    await vi.waitFor(() => expect(refused.state.branches.items).toHaveLength(2));
+    expect(paths()).toEqual([
+      '/customerCare/api/city/center',
+      '/customerCare/api/centers/city',
+      '/customerCare/api/centers/nearby',
+    ]);
+    expect(refused.state.isLoading).toBe(false);
+    // The governorates alone did not end the list's loading: its first page was still to come.
+    expect(loadingWithCities[0]).toBe(true);
+
+    // Without the governorates nothing more is asked: the tab offers its retry.
+    sent = [];
+    const failing = makeBloc();
+    failing.addGetAllCitiesEvent();
+    failing.addGetNearByBranchesEvent({ isInitial: true });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    releaseCities(envelope(null, 500));
+    await vi.waitFor(() => expect(failing.state.error).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(paths()).toEqual(['/customerCare/api/city/center']);
+    expect(failing.state).toMatchObject({ isLoading: false, message: 'Server down' });
+  });
+
   it('without a default governorate center, or with a failing position, asks without a location', async () => {
     platform.location.position = null;
     const bloc = makeBloc();

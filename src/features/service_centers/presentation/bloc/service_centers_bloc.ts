@@ -57,9 +57,14 @@ class ListRequests {
   }
 
   claim(page: number): boolean {
-    if (this.inFlight?.generation === this.generation && this.inFlight.page === page) return false;
+    if (this.asks(page)) return false;
     this.inFlight = { generation: this.generation, page };
     return true;
+  }
+
+  /** Answers whether that page of the current list is on its way. */
+  asks(page: number): boolean {
+    return this.inFlight?.generation === this.generation && this.inFlight.page === page;
   }
 
   /** Answers whether the reply of that generation is still the list's. */
@@ -88,6 +93,8 @@ export class ServiceCentersBloc
   private markerInFlight: string | null = null;
   /** A nearby restart still settling its position: a second tap of the nearby button sends nothing. */
   private nearbyRestartInFlight = false;
+  /** The governorate list on its way: the position's fallback waits for it rather than for the page. */
+  private citiesLoad: Promise<void> | null = null;
 
   constructor(
     readonly getInitialMarkersUseCase: GetInitialMarkersUseCase,
@@ -196,7 +203,15 @@ export class ServiceCentersBloc
     );
   }
 
-  private async getAllCities(): Promise<void> {
+  private getAllCities(): Promise<void> {
+    const load = this.loadCities().finally(() => {
+      if (this.citiesLoad === load) this.citiesLoad = null;
+    });
+    this.citiesLoad = load;
+    return load;
+  }
+
+  private async loadCities(): Promise<void> {
     const result = await this.getAllCitiesUseCase.call(NoParams.instance);
     result.fold(
       (failure) => this.fail(failure),
@@ -206,8 +221,14 @@ export class ServiceCentersBloc
           this.mainBloc.state.isGuest && !currentLocation && !city && !isLoading
             ? (cities.find((item) => item.keyValue.toLowerCase() === config.defaultGovernorate.name) ?? null)
             : null;
-        // A guest's default list is the governorate's, so its later pages are the governorate's too.
-        this.emit({ isLoading: false, cities, isNearByBranches: guestDefault === null, city: guestDefault });
+        this.emit({
+          // The centers list's first page, asked for beside this list, keeps its loader up.
+          isLoading: isLoading && (this.nearbyRestartInFlight || this.branchRequests.asks(0)),
+          cities,
+          // A guest's default list is the governorate's, so its later pages are the governorate's too.
+          isNearByBranches: guestDefault === null,
+          city: guestDefault,
+        });
         if (guestDefault) this.add(new GetBranchesByGovernorateEvent(guestDefault.id, false));
       },
     );
@@ -333,6 +354,13 @@ export class ServiceCentersBloc
     if (!refused) {
       this.emit({ currentLocation: position });
       return true;
+    }
+    // The default governorate is named by the list, which may still be on its way beside this request.
+    if (this.citiesLoad) {
+      await this.citiesLoad;
+      if (generation !== this.branchRequests.generation) return false;
+      // Without the list the tab offers its retry, which starts the nearby list again.
+      if (this.state.cities.length === 0) return false;
     }
     const governorate =
       this.state.cities.find((item) => item.keyValue === config.defaultGovernorate.code) ?? null;

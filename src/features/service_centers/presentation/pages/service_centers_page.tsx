@@ -21,9 +21,10 @@ import { ServiceCentersTab } from '../widgets/service_centers_tab';
 import { SlidingPanelController } from '../widgets/sliding_panel';
 import './service_centers_page.css';
 
-// The map library loads with the map, after the page itself; a failed load fails the page, whose retry loads
-// it again.
+// The map library is asked for with the page's code, rather than once the page is drawn, and kept out of
+// the page's chunk; a failed load fails the page, whose retry loads it again.
 const VelandMap = lazyPage(() => import('../widgets/veland_map'), 'default');
+void VelandMap.preload().catch(() => undefined);
 
 /** Opens a branch in the map application; one whose position is no number opens the map's own centre. */
 function openInMaps(maps: MapLauncher, branch: Branch | null): void {

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
-import { useLoadOnce } from '../../../../core/bloc/use_load_once';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { Loader } from '../../../../core/widgets/loader';
 import { RetryMessage } from '../../../../core/widgets/retry_message';
@@ -32,7 +31,11 @@ export function ServiceCentersTab({ panelController, refresh, bloc, onDirections
   const { translate } = useAppLocalizations();
   const hasCities = useBlocState(bloc, (state) => state.cities.length > 0);
   const isLoading = useBlocState(bloc, (state) => state.isLoading);
-  const load = useCallback(() => bloc.addGetAllCitiesEvent(), [bloc]);
+  // The nearby list asks beside the governorates: it needs them only when the position is refused.
+  const load = useCallback(() => {
+    bloc.addGetAllCitiesEvent();
+    bloc.addGetNearByBranchesEvent({ isInitial: true });
+  }, [bloc]);
   const { failed, retry } = useGovernoratesLoad(bloc, noCities, load);
 
   return (
@@ -50,7 +53,7 @@ export function ServiceCentersTab({ panelController, refresh, bloc, onDirections
         >
           {hasCities ? (
             <>
-              <CentersList bloc={bloc} onDirections={onDirections} />
+              <DraggableContainer bloc={bloc} onDirections={onDirections} />
               {isLoading && (
                 <div className="service-centers-tab__loader">
                   <Loader />
@@ -70,16 +73,4 @@ export function ServiceCentersTab({ panelController, refresh, bloc, onDirections
       </div>
     </div>
   );
-}
-
-/** The list starts from the centers near the user each time it is created. */
-function CentersList({
-  bloc,
-  onDirections,
-}: {
-  bloc: ServiceCentersBloc;
-  onDirections: (branch: Branch) => void;
-}) {
-  useLoadOnce(true, bloc, () => bloc.addGetNearByBranchesEvent({ isInitial: true }));
-  return <DraggableContainer bloc={bloc} onDirections={onDirections} />;
 }
