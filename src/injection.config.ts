@@ -2,7 +2,7 @@ import { BaseLocalDataSource, BaseLocalDataSourceImp } from './core/data/base_lo
 import { PushService } from './core/data/push_service';
 import { WebLocalStorage } from './core/data/web_local_storage';
 import { HttpClient } from './core/network/http_client';
-import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info';
+import { NetworkInfo, NetworkInfoImpl, RequestActivity } from './core/network/network_info';
 import { AppCloser } from './core/platform/app_closer';
 import { BrowserStorage } from './core/platform/browser_storage';
 import { Clipboard } from './core/platform/clipboard';
@@ -45,6 +45,7 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
 
   sl.registerLazySingleton(Connectivity, () => module.connectivity);
   sl.registerLazySingleton(HttpClient, () => module.httpClient);
+  sl.registerLazySingleton(RequestActivity, () => sl.get(HttpClient));
   sl.registerLazySingleton(NavigatorKey, () => module.navigatorKey);
   sl.registerLazySingleton(BrowserStorage, () => platform.browserStorage);
   sl.registerLazySingleton(ScreenOrientation, () => platform.orientation);

@@ -1,5 +1,6 @@
 import type { Platform } from './core/platform/platform';
 import { ServiceLocator } from './core/util/service_locator';
+import type { FeatureName } from './features_injection.config';
 
 /** The process-wide container. */
 export const sl = new ServiceLocator();
@@ -14,11 +15,18 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   await registerDependencies(sl, platform);
 }
 
+/** Registers a feature's own dependencies, with those it takes from other features, once. */
+export async function registerFeature(feature: FeatureName): Promise<void> {
+  const { featureRegistrations } = await import('./features_injection.config');
+  for (const module of await featureRegistrations[feature]()) sl.registerModule(module);
+}
+
 /**
- * Registers the features' own dependencies, once. The first frame needs none of them, so their code loads
- * apart: with the first page that does, or ahead of it, even before the start's registrations are done.
+ * Registers every feature's own dependencies. The first frame needs none of them, so their code loads apart:
+ * with the first page that does, or ahead of it, even before the start's registrations are done.
  */
 export async function registerFeatureDependencies(): Promise<void> {
-  const registrations = await import('./features_injection.config');
-  sl.registerModule(registrations.registerFeatureDependencies);
+  const { featureRegistrations } = await import('./features_injection.config');
+  const features = Object.keys(featureRegistrations) as FeatureName[];
+  await Promise.all(features.map(registerFeature));
 }

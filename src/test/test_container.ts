@@ -1,11 +1,12 @@
 import type { StoredValue } from '../core/platform/key_value_store';
 import { fakePlatform, type FakePlatform } from '../core/platform/fake/fake_platform';
-import { registerFeatureDependencies } from '../features_injection.config';
+import { featureRegistrations } from '../features_injection.config';
 import { sl } from '../injection';
 import { registerDependencies } from '../injection.config';
 
-// The registration lists are imported with the test file rather than loaded by the first set-up: loading them
-// is most of the cost, and a hook's time limit then covers only the registrations themselves.
+// The registration lists are loaded with the test file rather than by the first set-up: loading them is most of
+// the cost, and a hook's time limit then covers only the registrations themselves.
+const everyFeature = (await Promise.all(Object.values(featureRegistrations).map((load) => load()))).flat();
 
 let settled: Promise<unknown> = Promise.resolve();
 
@@ -13,8 +14,8 @@ async function fill(stored: Record<string, StoredValue>): Promise<FakePlatform> 
   sl.reset();
   const platform = fakePlatform(stored);
   await registerDependencies(sl, platform);
-  // The same module the pages register on their way in, so they find it registered.
-  sl.registerModule(registerFeatureDependencies);
+  // The same modules the pages register on their way in, so they find them registered.
+  for (const module of everyFeature) sl.registerModule(module);
   return platform;
 }
 

@@ -78,4 +78,29 @@ describe('HttpClient', () => {
     expect(failure).toBeInstanceOf(NoReplyError);
     expect((failure as NoReplyError).unreachable).toBe(unreachable);
   });
+
+  it('settles once no request is under way, whichever way each was sent and however it ended', async () => {
+    const replies: Array<(response: Response) => void> = [];
+    vi.stubGlobal('fetch', () => new Promise<Response>((resolve) => replies.push(resolve)));
+    const native = new FakeNativeHttp();
+    let answerNatively = () => undefined as void;
+    native.answer = () => new Promise((_, reject) => (answerNatively = () => reject(new Error('offline'))));
+    const http = client(native);
+    await http.whenSettled();
+
+    const sent = [
+      http.send({ method: 'GET', path: '/a', headers: {} }),
+      http.sendForBytes({ method: 'GET', path: '/b', headers: {} }),
+      http.send({ method: 'DELETE', path: '/c', headers: { 'Accept-Language': '' } }),
+    ];
+    let settled = false;
+    void http.whenSettled().then(() => (settled = true));
+    replies[0](new Response('{}'));
+    replies[1](new Response('{}'));
+    await Promise.allSettled(sent.slice(0, 2));
+    expect(settled).toBe(false);
+    answerNatively();
+    await Promise.allSettled(sent);
+    await vi.waitFor(() => expect(settled).toBe(true));
+  });
 });

@@ -1,3 +1,4 @@
+import type { RequestActivity } from './network_info';
 import { NativeHttpTimeout, type NativeHttp } from '../platform/native_http';
 
 /** Query values; `null` writes the bare key without "=". */
@@ -59,29 +60,52 @@ export function encodeQuery(query: QueryMap): string {
  * The one HTTP client of the process. It delivers a reply of any status as text and never follows a
  * redirect; judging the status is the request layer's job.
  */
-export class HttpClient {
+export class HttpClient implements RequestActivity {
+  private underWay = 0;
+  private readonly settled: Array<() => void> = [];
+
   constructor(readonly options: HttpClientOptions) {}
 
-  async send(request: HttpRequest): Promise<HttpResponse> {
+  whenSettled(): Promise<void> {
+    if (this.underWay === 0) return Promise.resolve();
+    return new Promise((resolve) => this.settled.push(resolve));
+  }
+
+  send(request: HttpRequest): Promise<HttpResponse> {
     const { nativeHttp } = this.options;
     // A browser's fetch puts its own locale in an empty "Accept-Language" (the number deletion sends one).
     if (nativeHttp && !request.body && Object.values(request.headers).includes(''))
-      return this.sendNatively(nativeHttp, request);
-    return this.fetch(request, async (response) => ({
-      status: response.status,
-      // A browser hides a redirect's status and body; it still is no success.
-      body: response.type === 'opaqueredirect' ? '' : await response.text(),
-    }));
+      return this.counted(this.sendNatively(nativeHttp, request));
+    return this.counted(
+      this.fetch(request, async (response) => ({
+        status: response.status,
+        // A browser hides a redirect's status and body; it still is no success.
+        body: response.type === 'opaqueredirect' ? '' : await response.text(),
+      })),
+    );
   }
 
   /** The same request, its reply body kept as bytes. */
-  async sendForBytes(request: HttpRequest): Promise<HttpBytesResponse> {
-    return this.fetch(request, async (response) => ({
-      status: response.status,
-      contentType: response.headers.get('Content-Type') ?? '',
-      bytes:
-        response.type === 'opaqueredirect' ? new Uint8Array() : new Uint8Array(await response.arrayBuffer()),
-    }));
+  sendForBytes(request: HttpRequest): Promise<HttpBytesResponse> {
+    return this.counted(
+      this.fetch(request, async (response) => ({
+        status: response.status,
+        contentType: response.headers.get('Content-Type') ?? '',
+        bytes:
+          response.type === 'opaqueredirect'
+            ? new Uint8Array()
+            : new Uint8Array(await response.arrayBuffer()),
+      })),
+    );
+  }
+
+  private async counted<R>(sending: Promise<R>): Promise<R> {
+    this.underWay++;
+    try {
+      return await sending;
+    } finally {
+      if (--this.underWay === 0) for (const resolve of this.settled.splice(0)) resolve();
+    }
   }
 
   private async sendNatively(nativeHttp: NativeHttp, request: HttpRequest): Promise<HttpResponse> {

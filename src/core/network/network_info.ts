@@ -4,6 +4,12 @@ export abstract class NetworkInfo {
   abstract isConnected(): Promise<boolean>;
 }
 
+/** The requests under way, for work that can wait (code loaded ahead) and leave their replies room. */
+export abstract class RequestActivity {
+  /** Settles once no request is under way. */
+  abstract whenSettled(): Promise<void>;
+}
+
 // Any named kind of network counts, whether or not the server can be reached through it.
 const NETWORKS: ReadonlySet<ConnectivityResult> = new Set([
   'wifi',

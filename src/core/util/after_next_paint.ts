@@ -18,16 +18,23 @@ export function afterNextPaint(work: () => void): () => void {
 export function whenIdle(work: () => void): () => void {
   let cancelIdle = () => {};
   const cancelPaint = afterNextPaint(() => {
-    if (typeof requestIdleCallback === 'undefined') {
-      const timer = setTimeout(work, 0);
-      cancelIdle = () => clearTimeout(timer);
-      return;
-    }
-    const idle = requestIdleCallback(work, { timeout: 500 });
-    cancelIdle = () => cancelIdleCallback(idle);
+    cancelIdle = whenBrowserIdle(work, 500);
   });
   return () => {
     cancelPaint();
     cancelIdle();
   };
+}
+
+/**
+ * Runs work in the browser's next idle moment (at the latest after `timeoutMs`, when one is given); answers the
+ * cancel routine.
+ */
+export function whenBrowserIdle(work: () => void, timeoutMs?: number): () => void {
+  if (typeof requestIdleCallback === 'undefined') {
+    const timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(work, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
+  return () => cancelIdleCallback(idle);
 }

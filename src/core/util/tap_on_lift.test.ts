@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTapOnLift } from './tap_on_lift';
 
 let remove: () => void;
@@ -79,5 +79,42 @@ describe('a tap on a button', () => {
     expect(touch(button)).toBe(false);
     expect(clicks).toBe(0);
     remove = () => undefined;
+  });
+});
+
+describe('the pressed look', () => {
+  const pressed = () => [...document.querySelectorAll('[data-pressed]')];
+
+  it('marks the touched control as the finger comes down, and keeps it for the frame after the lift', () => {
+    vi.useFakeTimers();
+    send(button.querySelector('span')!, 'touchstart', [at(0, 0)], [at(0, 0)], 1000);
+    expect(pressed()).toEqual([button]);
+    send(button, 'touchend', [], [at(0, 0)], 1080);
+    expect(pressed()).toEqual([button]);
+    vi.runAllTimers();
+    expect(pressed()).toEqual([]);
+    vi.useRealTimers();
+  });
+
+  it('marks a card that opens a page, but not text or a disabled button', () => {
+    document.body.insertAdjacentHTML('beforeend', '<article data-pressable><h3>Card</h3></article>');
+    send(document.querySelector('h3')!, 'touchstart', [at(0, 0)], [at(0, 0)], 1000);
+    expect(pressed()).toEqual([document.querySelector('article')]);
+    send(document.querySelector('p')!, 'touchstart', [at(0, 0)], [at(0, 0)], 2000);
+    expect(pressed()).toEqual([]);
+    button.disabled = true;
+    send(button, 'touchstart', [at(0, 0)], [at(0, 0)], 3000);
+    expect(pressed()).toEqual([]);
+  });
+
+  it.each([
+    ['the finger slides away', () => send(button, 'touchmove', [at(40, 0)], [at(40, 0)], 1010)],
+    ['the browser cancels the touch', () => send(button, 'touchcancel', [], [at(0, 0)], 1010)],
+    ['a view scrolls under it', () => scrollAt(1010)],
+    ['the handling is removed', () => remove()],
+  ])('lets go at once when %s', (_, interrupt) => {
+    send(button, 'touchstart', [at(0, 0)], [at(0, 0)], 1000);
+    interrupt();
+    expect(pressed()).toEqual([]);
   });
 });

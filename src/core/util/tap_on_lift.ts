@@ -1,6 +1,10 @@
 // A finger's tap on a button acts as the finger lifts, as in a native app, rather than when the browser has
 // turned the touch into a click, which on a busy or slow phone comes tens of milliseconds later. The
 // browser's own click is then cancelled, so nothing acts twice and the page drawn under the finger is not hit.
+// The touched control shows pressed as the finger comes down: the browser's own `:active` waits for its tap
+// gesture, which comes only as the finger lifts or after a delay.
+
+import { afterNextPaint } from './after_next_paint';
 
 // The browser's own limits for a tap: a touch that goes further or lasts longer is a scroll or a long press.
 const TAP_SLOP_PX = 15;
@@ -9,6 +13,11 @@ const LONG_PRESS_MS = 500;
 const FLING_GAP_MS = 100;
 
 const ACTIVE_CONTROL = 'button:not(:disabled), [role="button"]:not([aria-disabled="true"])';
+// A card that opens a page is no button (it holds buttons of its own) and takes the browser's click, but
+// shows pressed as one.
+const PRESSABLE = `${ACTIVE_CONTROL}, [data-pressable]`;
+/** The mark the app's stylesheet draws a pressed control with. */
+export const PRESSED_ATTRIBUTE = 'data-pressed';
 
 interface Touching {
   readonly id: number;
@@ -21,6 +30,12 @@ interface Touching {
 export function installTapOnLift(target: Document = document): () => void {
   let touching: Touching | null = null;
   let scrolledAt = -Infinity;
+  let pressed: Element | null = null;
+
+  const release = () => {
+    pressed?.removeAttribute(PRESSED_ATTRIBUTE);
+    pressed = null;
+  };
 
   const stray = (touch: Touch, start: Touching) =>
     Math.hypot(touch.clientX - start.x, touch.clientY - start.y) > TAP_SLOP_PX;
@@ -32,16 +47,32 @@ export function installTapOnLift(target: Document = document): () => void {
       event.touches.length === 1 && touch && !flinging
         ? { id: touch.identifier, x: touch.clientX, y: touch.clientY, at: event.timeStamp }
         : null;
+    release();
+    pressed = touching && event.target instanceof Element ? event.target.closest(PRESSABLE) : null;
+    pressed?.setAttribute(PRESSED_ATTRIBUTE, '');
   };
   const onMove = (event: TouchEvent) => {
     const touch = event.touches[0];
-    if (touching && (event.touches.length > 1 || !touch || stray(touch, touching))) touching = null;
+    if (touching && (event.touches.length > 1 || !touch || stray(touch, touching))) {
+      touching = null;
+      release();
+    }
   };
-  const onCancel = () => (touching = null);
-  const onScroll = (event: Event) => (scrolledAt = event.timeStamp);
+  const onCancel = () => {
+    touching = null;
+    release();
+  };
+  const onScroll = (event: Event) => {
+    scrolledAt = event.timeStamp;
+    release();
+  };
   const onEnd = (event: TouchEvent) => {
     const start = touching;
     touching = null;
+    // Drawn pressed for a frame at least, also when the finger came down and lifted within one.
+    const lifted = pressed;
+    pressed = null;
+    if (lifted) afterNextPaint(() => lifted !== pressed && lifted.removeAttribute(PRESSED_ATTRIBUTE));
     const touch = event.changedTouches[0];
     if (!start || !touch || touch.identifier !== start.id || event.touches.length > 0) return;
     // A touch the page has handled, or that the browser is scrolling with, is left alone.
@@ -63,6 +94,7 @@ export function installTapOnLift(target: Document = document): () => void {
   // the end is what stops the browser's own click.
   target.addEventListener('touchend', onEnd, { passive: false });
   return () => {
+    release();
     target.removeEventListener('touchstart', onStart, true);
     target.removeEventListener('touchmove', onMove, true);
     target.removeEventListener('touchcancel', onCancel, true);

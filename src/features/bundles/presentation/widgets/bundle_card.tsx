@@ -30,6 +30,7 @@ export const BundleCard = memo(function BundleCard({ bundle, bundlesBloc, mainBl
     <article
       className={`bundle-card${isRtl ? ' bundle-card--rtl' : ''}`}
       aria-label={bundle.title}
+      data-pressable
       onClick={openDetails}
     >
       <CustomCard

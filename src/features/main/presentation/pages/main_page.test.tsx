@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorKey } from '../../../../core/util/app_navigator';
+import { RouteTable } from '../../../../core/util/app_router';
 import { sl } from '../../../../injection';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { renderOnNavigator } from '../../../../test/test_navigator';
@@ -10,7 +12,7 @@ import { MainPage } from './main_page';
 
 afterEach(() => vi.restoreAllMocks());
 
-async function openMainPage(language: 'en' | 'ar' = 'en') {
+async function openMainPage(language: 'en' | 'ar' = 'en', { isGuest = false } = {}) {
   await setUpTestContainer({
     api_token: 'token-1',
     app_language: language,
@@ -22,9 +24,15 @@ async function openMainPage(language: 'en' | 'ar' = 'en') {
     'GET /core/api/users/numbers/user': () => ({ status: 401, body: envelope(null, 401, 'expired') }),
   });
   const bloc = sl.get(MainBloc);
-  bloc.setGuestValue(false);
+  bloc.setGuestValue(isGuest);
   const { nav } = renderOnNavigator(<MainPage home={<p>home body</p>} />, { at: '/main', language });
-  return { bloc, api, nav };
+  const prefetched: string[] = [];
+  vi.spyOn(sl.get(NavigatorKey).currentState!, 'prefetch').mockImplementation(
+    (...names: readonly string[]) => {
+      prefetched.push(...names);
+    },
+  );
+  return { bloc, api, nav, prefetched };
 }
 
 describe('MainPage', () => {
@@ -42,5 +50,16 @@ describe('MainPage', () => {
     await vi.waitFor(() => expect(nav.stack()).toEqual(['/']));
     expect(nav.opened()).toEqual(['/']);
     await vi.waitFor(() => expect(bloc.state).toEqual(MainState.initial));
+  });
+
+  it.each([
+    ['a signed-in user', false, '/number-info'],
+    ['a guest', true, '/login'],
+  ])('loads ahead the code of the pages the home and the drawer open, for %s', async (_, isGuest, page) => {
+    const { prefetched } = await openMainPage('en', { isGuest });
+    await vi.waitFor(() => expect(prefetched).toEqual(expect.arrayContaining(['/bundles', page])));
+    // A name that no route has would throw, and the pages after it would not load.
+    expect(new RouteTable().names).toEqual(expect.arrayContaining(prefetched));
+    expect(prefetched.includes('/profile')).toBe(!isGuest);
   });
 });

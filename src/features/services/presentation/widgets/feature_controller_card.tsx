@@ -31,7 +31,7 @@ export function FeatureControllerCard({
     else mapFeatureControllerTypeToPageName(type);
   };
   return (
-    <article className="feature-controller-card" aria-label={title} onClick={onTap}>
+    <article className="feature-controller-card" aria-label={title} data-pressable onClick={onTap}>
       <CustomCard
         width={378}
         padding="0"

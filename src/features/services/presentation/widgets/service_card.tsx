@@ -44,7 +44,7 @@ export function ServiceCard({ service, mainBloc, servicesBloc }: ServiceCardProp
     AppHelper.goToScreen('/service-details', { pathParameters: { id: String(service.id) } });
 
   return (
-    <article className="service-card" aria-label={service.title} onClick={openDetails}>
+    <article className="service-card" aria-label={service.title} data-pressable onClick={openDetails}>
       <CustomCard
         width={200}
         imageHeight={isRtl ? 192 : 180}
