@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { sl } from '../../injection';
 import { whenIdle } from './after_next_paint';
-import { NavigatorKey } from './app_navigator';
+import { NavigatorKey } from '../navigation/app_navigator';
 
 /**
  * Says which pages a page can open (by route name): their code loads once this page is drawn, so the tap

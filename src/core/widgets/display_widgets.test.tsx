@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp, testLocalizations } from '../../test/render';
 import { config } from '../config';
-import { NavigationContext, unstackedNavigation } from '../util/navigation_context';
+import { NavigationContext, unstackedNavigation } from '../navigation/navigation_context';
 import { AppBarWithBackButton } from './app_bar_with_back_button';
 import { CustomNetworkImage } from './custom_network_image';
 import { DottedIndicator } from './dotted_indicator';

@@ -4,7 +4,7 @@ import { NetworkInfo } from '../network/network_info';
 import { useAppLocalizations } from '../util/app_localizations';
 import { removeBootSplash } from '../util/boot_splash';
 import { debugLog } from '../util/debug_log';
-import { PageLoadError } from '../util/lazy_page';
+import { PageLoadError } from '../navigation/lazy_page';
 import './page_error_boundary.css';
 
 export const NO_INTERNET_CONNECTION = 'No Internet Connection';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp, testLocalizations } from '../../test/render';
-import { NavigationContext, unstackedNavigation } from '../util/navigation_context';
+import { NavigationContext, unstackedNavigation } from '../navigation/navigation_context';
 import { PageNotFoundPage } from './page_not_found_page';
 
 describe('PageNotFoundPage', () => {

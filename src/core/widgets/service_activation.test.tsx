@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, testLocalizations } from '../../test/render';
-import { closeAllDialogs, DialogHost } from '../util/app_dialogs';
+import { closeAllDialogs, DialogHost } from '../navigation/app_dialogs';
 import { ServiceActivation, type ServiceActivationProps } from './service_activation';
 
 const en = testLocalizations('en');

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { closeAllDialogs, hasOpenDialog } from '../../../../core/util/app_dialogs';
+import { closeAllDialogs, hasOpenDialog } from '../../../../core/navigation/app_dialogs';
 import {
   NavigationContext,
   unstackedNavigation,
   type NavigationControls,
-} from '../../../../core/util/navigation_context';
+} from '../../../../core/navigation/navigation_context';
 import { sl } from '../../../../injection';
 import { envelope, fakeServer, fieldsOf, gate } from '../../../../test/fake_server';
 import { renderWithApp } from '../../../../test/render';

@@ -4,7 +4,7 @@ import type { FakePlatform } from '../../../../core/platform/fake/fake_platform'
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { sl } from '../../../../injection';
-import { PageOnTopContext } from '../../../../core/util/navigation_context';
+import { PageOnTopContext } from '../../../../core/navigation/navigation_context';
 import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { envelope, fakeServer } from '../../../../test/fake_server';

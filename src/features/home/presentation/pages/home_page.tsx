@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../injection';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
-import { usePageShownOnce } from '../../../../core/util/navigation_context';
+import { usePageShownOnce } from '../../../../core/navigation/navigation_context';
 import { h } from '../../../../core/util/screen_util';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { Loader } from '../../../../core/widgets/loader';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
 import { fakeServer } from '../../../../test/fake_server';
 import { AppHelper } from '../../../../core/util/app_helper';
-import { NavigationContext, unstackedNavigation } from '../../../../core/util/navigation_context';
+import { NavigationContext, unstackedNavigation } from '../../../../core/navigation/navigation_context';
 import { sl } from '../../../../injection';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, DialogHost } from '../../../../core/util/app_dialogs';
+import { closeAllDialogs, DialogHost } from '../../../../core/navigation/app_dialogs';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
 import { renderWithApp, testLocalizations } from '../../../../test/render';

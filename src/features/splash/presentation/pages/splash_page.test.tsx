@@ -3,10 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { left, right, type Result } from '../../../../core/error/either';
 import { ServerFailure } from '../../../../core/error/failures';
 import type { StoredValue } from '../../../../core/platform/key_value_store';
-import { closeAllDialogs, DialogHost, handleDialogBack } from '../../../../core/util/app_dialogs';
+import { closeAllDialogs, DialogHost, handleDialogBack } from '../../../../core/navigation/app_dialogs';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { config } from '../../../../core/config';
-import { PageOnTopContext } from '../../../../core/util/navigation_context';
+import { PageOnTopContext } from '../../../../core/navigation/navigation_context';
 import { NotificationsHelper } from '../../../../core/util/notifications_helper';
 import { sl } from '../../../../injection';
 import { renderWithApp } from '../../../../test/render';

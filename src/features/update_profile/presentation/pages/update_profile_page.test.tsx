@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
-import { DialogHost } from '../../../../core/util/app_dialogs';
-import { NavigationContext, unstackedNavigation } from '../../../../core/util/navigation_context';
+import { DialogHost } from '../../../../core/navigation/app_dialogs';
+import { NavigationContext, unstackedNavigation } from '../../../../core/navigation/navigation_context';
 import { sl } from '../../../../injection';
 import { renderWithApp, testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';

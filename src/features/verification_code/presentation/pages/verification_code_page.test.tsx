@@ -4,7 +4,7 @@ import { type HttpRequest, type HttpResponse } from '../../../../core/network/ht
 import { fakeServer } from '../../../../test/fake_server';
 import type { FakePlatform } from '../../../../core/platform/fake/fake_platform';
 import { AppHelper } from '../../../../core/util/app_helper';
-import { NavigationContext, unstackedNavigation } from '../../../../core/util/navigation_context';
+import { NavigationContext, unstackedNavigation } from '../../../../core/navigation/navigation_context';
 import { RSAEncryption } from '../../../../core/util/rsa_encryption';
 import { sl } from '../../../../injection';
 import { renderWithApp, testLocalizations } from '../../../../test/render';

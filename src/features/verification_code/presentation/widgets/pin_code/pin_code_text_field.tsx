@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { sl } from '../../../../../injection';
 import { Clipboard } from '../../../../../core/platform/clipboard';
-import { showAppDialog } from '../../../../../core/util/app_dialogs';
+import { showAppDialog } from '../../../../../core/navigation/app_dialogs';
 import { latinDigits, pastedCode } from '../../../../../core/util/digits';
 import { h, sp, w } from '../../../../../core/util/screen_util';
 import { PasteCodeDialog } from './paste_code_dialog';
