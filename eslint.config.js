@@ -131,6 +131,29 @@ const belowPresentation = {
   },
 };
 
+const viewsTakeServicesByHook = {
+  files: [
+    'src/features/*/presentation/**/*.{ts,tsx}',
+    'src/app/presentation/**/*.{ts,tsx}',
+    'src/app/app.tsx',
+    'src/core/widgets/**/*.{ts,tsx}',
+  ],
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['**/injection'],
+            message: 'A view takes its services with useService, so that a test can hand them over',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -164,6 +187,7 @@ export default tseslint.config(
   },
   importBoundaries,
   belowPresentation,
+  viewsTakeServicesByHook,
   {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,

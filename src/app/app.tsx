@@ -18,7 +18,7 @@ import { debugLog } from '../core/util/debug_log';
 import { ToastHost } from '../core/util/toasts';
 import { whenIdle } from '../core/util/after_next_paint';
 import { h } from '../core/util/screen_util';
-import { sl } from '../injection';
+import { useService } from '../core/util/use_service';
 import { AppBloc } from './presentation/bloc/app_bloc';
 import { DesignFrame } from './presentation/widgets/design_frame';
 import './fonts.css';
@@ -65,7 +65,8 @@ function useTapOnLift(): void {
 
 /** The root view: design frame, theme, language and text direction, the page stack, dialogs and toasts. */
 export function App() {
-  const [appBloc] = useState(() => sl.get(AppBloc));
+  const appBloc = useService(AppBloc);
+  const orientation = useService(ScreenOrientation);
   const [navigator] = useState(() => AppRouter.router);
   const appLanguage = useBlocState(appBloc, (state) => state.appLanguage);
   const localizations = useLanguageFile(appLanguage === 'ar' ? 'ar' : 'en');
@@ -79,10 +80,8 @@ export function App() {
   useEffect(() => {
     appBloc.getAppLanguage();
     appBloc.addStoreFCMToken();
-    sl.get(ScreenOrientation)
-      .lockPortrait()
-      .catch((error: unknown) => debugLog('Portrait lock failed: ', String(error)));
-  }, [appBloc]);
+    orientation.lockPortrait().catch((error: unknown) => debugLog('Portrait lock failed: ', String(error)));
+  }, [appBloc, orientation]);
 
   // Direction, language and font follow the texts on screen, so all three change together.
   const locale = localizations?.locale ?? 'en';

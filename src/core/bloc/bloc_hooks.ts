@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { sl } from '../../injection';
 import type { Token } from '../util/service_locator';
+import { useServiceSource } from '../util/use_service';
 import { valueEquals } from '../util/value_equals';
 import type { StateListener, StateSource } from './bloc';
 
@@ -11,21 +11,22 @@ interface Closable {
 }
 
 /**
- * A fresh state machine from the container for this page or section, closed when it unmounts. The effect that
+ * A fresh state machine from the view's services for this page or section, closed when it unmounts. The effect that
  * closes a machine is the one that replaces a closed one, so a remount of the same view (React's StrictMode
  * does one at once) goes on with a working machine rather than a closed one.
  */
 export function useFactoryBloc<B extends Closable>(token: Token<B>): B {
-  const [bloc, setBloc] = useState(() => sl.get(token));
+  const services = useServiceSource();
+  const [bloc, setBloc] = useState(() => services.get(token));
   useEffect(() => {
     if (bloc.isClosed) {
       // The remount must render again with the fresh machine, so this state change is the point.
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      setBloc(sl.get(token));
+      setBloc(services.get(token));
       return;
     }
     return () => bloc.close();
-  }, [bloc, token]);
+  }, [bloc, token, services]);
   return bloc;
 }
 

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { AppHelper } from './app_helper';
+import { describe, expect, it } from 'vitest';
+import { navigatorAt } from '../../test/test_navigator';
 import {
   BundleType,
   FeedbackValue,
@@ -15,15 +15,15 @@ import { checkPhoneNumberForm, mapFeatureControllerTypeToPageName } from './mapp
 
 describe('feature-controller pages', () => {
   it.each<[number, string | undefined]>([
-    [0, '/quillo'],
-    [1, '/call-forward'],
-    [2, '/hotline'],
+    [0, '/main/services/quillo'],
+    [1, '/main/services/call-forward'],
+    [2, '/main/services/hotline'],
     [3, undefined],
     [-1, undefined],
   ])('opens the page of type %i', (type, page) => {
-    const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
+    const nav = navigatorAt('/main/services');
     mapFeatureControllerTypeToPageName(type);
-    expect(goToScreen.mock.calls).toEqual(page ? [[page]] : []);
+    expect(nav.opened()).toEqual(page ? [page] : []);
   });
 });
 

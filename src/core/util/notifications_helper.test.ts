@@ -1,14 +1,14 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../injection';
 import { setUpTestContainer } from '../../test/test_container';
+import { navigatorAt, type TestNavigation } from '../../test/test_navigator';
 import type { FakePlatform } from '../platform/fake/fake_platform';
 import type { PushMessage } from '../platform/push_messaging';
-import { AppHelper } from './app_helper';
 import { NotificationsHelper } from './notifications_helper';
 import { MainBlocPort } from '../bloc/shared_blocs';
 
 let platform: FakePlatform;
-let goToScreen: MockInstance<typeof AppHelper.goToScreen>;
+let nav: TestNavigation;
 
 async function signIn(isGuest: boolean) {
   const bloc = sl.get(MainBlocPort);
@@ -28,20 +28,23 @@ const defaultNotification = { title: 'New bundle', body: 'Try it now', android: 
 beforeEach(async () => {
   platform = await setUpTestContainer();
   await platform.push.initialize();
-  goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
+  // Messages open over the main page.
+  nav = navigatorAt('/main');
 });
+
+const notificationsList = '/main/notifications';
 
 describe('selectNotification', () => {
   it.each([
-    ['0', '5', '/offer-details', { id: '5', special: 'false' }],
-    ['1', '42', '/bundle-details', { id: '42', isSpecial: '0' }],
-    ['2', '7', '/service-details', { id: '7' }],
-    ['3', '9', '/app-details', { id: '9' }],
-    ['4', '3', 'special/offer-details', { id: '3', special: 'true' }],
-  ])('type %s with data %s opens %s', async (type, data, route, pathParameters) => {
+    ['0', '5', '/main/offers/offer-details/5/false'],
+    ['1', '42', '/main/bundle/bundle-details/42/0'],
+    ['2', '7', '/main/services/service-details/7'],
+    ['3', '9', '/main/app-details/9'],
+    ['4', '3', '/main/offers-for-you/offer-details/3/true'],
+  ])('type %s with data %s opens %s', async (type, data, location) => {
     await signIn(true);
     NotificationsHelper.selectNotification(type, data, true);
-    expect(goToScreen).toHaveBeenCalledExactlyOnceWith(route, { pathParameters });
+    expect(nav.opened()).toEqual([location]);
   });
 
   it.each([
@@ -63,8 +66,7 @@ describe('selectNotification', () => {
     async (type, data, guest, fromList, opensList) => {
       await signIn(guest);
       NotificationsHelper.selectNotification(type, data, fromList);
-      if (opensList) expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/notifications');
-      else expect(goToScreen).not.toHaveBeenCalled();
+      expect(nav.opened()).toEqual(opensList ? [notificationsList] : []);
     },
   );
 });
@@ -97,9 +99,7 @@ describe('foreground messages', () => {
     expect(shown.details).toMatchObject({ channelId: 'high_importance_channel', autoCancel: true });
 
     platform.localNotifications.tap(shown);
-    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/bundle-details', {
-      pathParameters: { id: '42', isSpecial: '0' },
-    });
+    expect(nav.opened()).toEqual(['/main/bundle/bundle-details/42/0']);
   });
 
   it.each([
@@ -114,7 +114,7 @@ describe('foreground messages', () => {
       expect(platform.localNotifications.shown[0].id).toBe(0);
 
       platform.localNotifications.tap(platform.localNotifications.shown[0]);
-      expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/notifications');
+      expect(nav.opened()).toEqual([notificationsList]);
     },
   );
 
@@ -137,15 +137,13 @@ describe('opened-app messages', () => {
 
   it('open the message item', () => {
     platform.push.deliverOpened(message({ type: '0', data: '8' }));
-    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/offer-details', {
-      pathParameters: { id: '8', special: 'false' },
-    });
+    expect(nav.opened()).toEqual(['/main/offers/offer-details/8/false']);
   });
 
   it('open nothing without a notification part', async () => {
     await signIn(false);
     platform.push.deliverOpened({ data: { type: '4', data: '' } });
-    expect(goToScreen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
   });
 
   it.each([
@@ -154,6 +152,6 @@ describe('opened-app messages', () => {
   ])('of type 4 without data, for a guest %s, open the notifications list: %s', async (guest, opensList) => {
     await signIn(guest);
     platform.push.deliverOpened(message({ type: '4', data: '' }));
-    expect(goToScreen).toHaveBeenCalledTimes(opensList ? 1 : 0);
+    expect(nav.opened()).toEqual(opensList ? [notificationsList] : []);
   });
 });

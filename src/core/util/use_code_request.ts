@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Bloc } from '../bloc/bloc';
 import { useBlocListener } from '../bloc/bloc_hooks';
 import { TextEditingController, useTextEditingController } from './text_editing_controller';
@@ -7,7 +7,7 @@ import { useAppLocalizations } from './app_localizations';
 import { Countdown } from './countdown';
 import { usePreparedPage } from '../navigation/navigation_context';
 import { usePrefetch } from './use_prefetch';
-import { phoneNumberProblem, Validator, ValidatorErrors } from './validator';
+import { phoneNumberProblem, Validator, type ValidatorErrors, useValidatorErrors } from './validator';
 
 const RESEND_SECONDS = 60;
 const STAND_IN_GSM = '0';
@@ -47,8 +47,7 @@ export function useCodeRequest<S extends CodeRequestState>(
   usePrefetch(options.verificationRoute);
   const localizations = useAppLocalizations();
   const controller = useTextEditingController();
-  const [errors] = useState(() => new ValidatorErrors());
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const [errors, refresh] = useValidatorErrors();
   const [countdown] = useState(() => new Countdown());
   const addNewNumber = options.addNewNumber ? '1' : '0';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { sl } from '../../injection';
 import { renderWithApp } from '../../test/render';
 import { setUpTestContainer } from '../../test/test_container';
-import { AppHelper } from '../util/app_helper';
+import { renderOnNavigator } from '../../test/test_navigator';
 import { CustomSwitchLang } from './custom_switch_lang';
 import { AppBlocPort } from '../bloc/shared_blocs';
 
@@ -18,15 +18,19 @@ describe('CustomSwitchLang', () => {
     'with value %s stores the other language and starts over at "/"',
     async (value, shown, next) => {
       const platform = await setUpTestContainer({ app_language: shown });
-      const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-      renderWithApp(<CustomSwitchLang value={value} />, { language: shown });
+      // The switch sits on the settings page.
+      const { nav } = renderOnNavigator(<CustomSwitchLang value={value} />, {
+        at: '/main/settings',
+        language: shown,
+      });
 
       fireEvent.click(screen.getByRole('button', { name: /language|اللغة/ }));
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
       expect(platform.keyValueStore.getString('app_language')).toBe(next);
       expect(sl.get(AppBlocPort).state.appLanguage).toBe(next);
-      expect(goToScreen).toHaveBeenCalledWith('/', { replacement: true });
+      expect(nav.stack()).toEqual(['/']);
+      expect(nav.location).toBe('/');
     },
   );
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, testLocalizations } from '../../test/render';
 import { closeAllDialogs, DialogHost, handleDialogBack, showAppDialog } from '../navigation/app_dialogs';
-import { AppHelper } from '../util/app_helper';
+import { renderOnNavigator } from '../../test/test_navigator';
 import { ActivationSubmissionDialog } from './activation_submission_dialog';
 import { CustomDialog } from './custom_dialog';
 import { GuestLoginDialog } from './guest_login_dialog';
@@ -18,6 +18,15 @@ function open(content: ReactNode, language: 'en' | 'ar' = 'en') {
   act(() => {
     void showAppDialog(() => content, { barrierColor: 'transparent' });
   });
+}
+
+/** Opened over a page of the app, where its navigation runs on the navigator. */
+function openOnPage(content: ReactNode) {
+  const { nav } = renderOnNavigator(<p>services</p>, { at: '/main/services' });
+  act(() => {
+    void showAppDialog(() => content, { barrierColor: 'transparent' });
+  });
+  return nav;
 }
 
 const dismissals: { name: string; act: () => void }[] = [
@@ -63,23 +72,24 @@ describe('ActivationSubmissionDialog', () => {
 
 describe('GuestLoginDialog', () => {
   it('continues to the login page with `go`, whose one pop closes the dialog', () => {
-    const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-    open(<GuestLoginDialog />);
+    const nav = openOnPage(<GuestLoginDialog />);
     expect(screen.getByRole('dialog')).toHaveTextContent(en.translate('login_is_required'));
 
     fireEvent.click(screen.getByRole('button', { name: en.translate('continue') }));
-    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/login', { go: true });
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+    expect(nav.stack()).toEqual(['/main', '/main/services', '/login']);
+    expect(nav.opened()).toEqual(['/login']);
   });
 
   it.each([
     { name: 'back', act: () => fireEvent.click(screen.getByRole('button', { name: en.translate('back') })) },
     ...dismissals,
   ])('closes without navigating on $name', ({ act: dismiss }) => {
-    const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-    open(<GuestLoginDialog />);
+    const nav = openOnPage(<GuestLoginDialog />);
     act(dismiss);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(goToScreen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
+    expect(nav.stack()).toEqual(['/main', '/main/services']);
   });
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp, testLocalizations } from '../../test/render';
 import { config } from '../config';
-import { NavigationContext, unstackedNavigation } from '../navigation/navigation_context';
+import { renderOnNavigator } from '../../test/test_navigator';
 import { AppBarWithBackButton } from './app_bar_with_back_button';
 import { CustomNetworkImage } from './custom_network_image';
 import { DottedIndicator } from './dotted_indicator';
@@ -62,19 +62,16 @@ describe('CustomNetworkImage', () => {
 });
 
 describe('AppBarWithBackButton', () => {
+  /** The bar of the main page (the first route), or of the settings page above it. */
   function renderBar(
     canPop: boolean,
     props: { transparent?: boolean; onBack?: () => void } = {},
     language: 'en' | 'ar' = 'en',
   ) {
-    const pop = vi.fn();
-    renderWithApp(
-      <NavigationContext.Provider value={{ ...unstackedNavigation, canPop: () => canPop, pop }}>
-        <AppBarWithBackButton title="Settings" {...props} />
-      </NavigationContext.Provider>,
-      { language },
-    );
-    return pop;
+    return renderOnNavigator(<AppBarWithBackButton title="Settings" {...props} />, {
+      at: canPop ? '/main/settings' : '/main',
+      language,
+    }).nav;
   }
 
   it('shows the title and no back arrow on the first route', () => {
@@ -84,17 +81,18 @@ describe('AppBarWithBackButton', () => {
   });
 
   it('pops the route from the arrow, or calls onBack when given', () => {
-    const pop = renderBar(true);
+    const nav = renderBar(true);
     fireEvent.click(screen.getByRole('button', { name: en.translate('back') }));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(nav.stack()).toEqual(['/main']);
+    expect(nav.location).toBe('/main');
   });
 
   it('lets onBack replace the pop', () => {
     const onBack = vi.fn();
-    const pop = renderBar(true, { onBack });
+    const nav = renderBar(true, { onBack });
     fireEvent.click(screen.getByRole('button', { name: en.translate('back') }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(pop).not.toHaveBeenCalled();
+    expect(nav.stack()).toEqual(['/main', '/main/settings']);
   });
 
   it('turns the arrow round in Arabic and drops fill and shadow when transparent', () => {

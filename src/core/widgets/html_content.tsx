@@ -1,6 +1,6 @@
 import { useMemo, type MouseEvent } from 'react';
 import { ExternalLauncher } from '../platform/external_launcher';
-import { sl } from '../../injection';
+import { useService } from '../util/use_service';
 import { HtmlSanitizer } from './html_sanitizer';
 import './html_content.css';
 
@@ -12,6 +12,7 @@ export interface HtmlContentProps {
 
 /** Renders the server's HTML after sanitising it; a tapped link opens in another application. */
 export function HtmlContent({ html, className }: HtmlContentProps) {
+  const launcher = useService(ExternalLauncher);
   const safe = useMemo(() => HtmlSanitizer.sanitize(html), [html]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -20,11 +21,7 @@ export function HtmlContent({ html, className }: HtmlContentProps) {
     event.preventDefault();
     const address = HtmlSanitizer.openableAddress(link.getAttribute('href'));
     // A link the platform cannot open is ignored.
-    if (address)
-      void sl
-        .get(ExternalLauncher)
-        .open(address)
-        .catch(() => false);
+    if (address) void launcher.open(address).catch(() => false);
   };
 
   return (

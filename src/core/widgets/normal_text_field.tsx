@@ -1,11 +1,10 @@
-import { useId, useReducer, type KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import type { Bloc } from '../bloc/bloc';
 import { useBlocState } from '../bloc/bloc_hooks';
 import { useAppLocalizations } from '../util/app_localizations';
-import { Validator, type ValidatorErrors } from '../util/validator';
+import { Validator, type ValidatorErrors, useValidatorErrors } from '../util/validator';
 import { useControllerText, type TextEditingController } from '../util/text_editing_controller';
-import './text_fields.css';
-import { FieldOutline } from './field_outline';
+import { TextFieldFrame } from './text_field_frame';
 
 /** Any state machine whose state says whether a request runs. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -48,42 +47,29 @@ export function NormalTextField<S extends { readonly isLoading: boolean }>({
   const localizations = useAppLocalizations();
   const isLoading = useBlocState(updateProfileBloc, (state) => state.isLoading);
   const text = useControllerText(controller);
-  const [, refreshPage] = useReducer((count: number) => count + 1, 0);
-  const id = useId();
-  const messageId = `${id}-message`;
-  const showMessage = !errors.isValid;
+  const [, refreshPage] = useValidatorErrors(errors);
 
   return (
-    <div className="text-field text-field--normal">
-      <div className={`text-field__box${text ? ' text-field__box--filled' : ''}`}>
-        <input
-          id={id}
-          className="text-field__input"
-          type={isEmail ? 'email' : 'text'}
-          // An address may be typed in Arabic or English and reads in its own direction.
-          dir={isEmail ? undefined : 'auto'}
-          inputMode={isEmail ? 'email' : 'text'}
-          autoComplete={isEmail ? 'email' : 'street-address'}
-          enterKeyHint="next"
-          value={text}
-          disabled={isLoading}
-          aria-invalid={showMessage}
-          aria-describedby={showMessage ? messageId : undefined}
-          onKeyDown={focusNextField}
-          onChange={(event) => {
-            const value = event.target.value;
-            controller.setText(value);
-            if (isEmail) Validator.emailValidator(localizations, value, errors, refreshPage, controller.text);
-          }}
-        />
-        <label htmlFor={id} className="text-field__label">
-          {label}
-        </label>
-        <FieldOutline label={label} />
-      </div>
-      <p id={messageId} className="text-field__message" role={showMessage ? 'alert' : undefined}>
-        {showMessage ? errors.message : ''}
-      </p>
-    </div>
+    <TextFieldFrame
+      look="text-field--normal"
+      label={label}
+      errors={errors}
+      input={{
+        type: isEmail ? 'email' : 'text',
+        // An address may be typed in Arabic or English and reads in its own direction.
+        dir: isEmail ? undefined : 'auto',
+        inputMode: isEmail ? 'email' : 'text',
+        autoComplete: isEmail ? 'email' : 'street-address',
+        enterKeyHint: 'next',
+        value: text,
+        disabled: isLoading,
+        onKeyDown: focusNextField,
+        onChange: (event) => {
+          const value = event.target.value;
+          controller.setText(value);
+          if (isEmail) Validator.emailValidator(localizations, value, errors, refreshPage, controller.text);
+        },
+      }}
+    />
   );
 }

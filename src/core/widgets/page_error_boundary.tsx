@@ -1,10 +1,10 @@
 import { Component, useEffect, useState, type ReactNode } from 'react';
-import { sl } from '../../injection';
 import { NetworkInfo } from '../network/network_info';
 import { useAppLocalizations } from '../util/app_localizations';
 import { removeBootSplash } from '../util/boot_splash';
 import { debugLog } from '../util/debug_log';
 import { PageLoadError } from '../navigation/lazy_page';
+import { useService } from '../util/use_service';
 import './page_error_boundary.css';
 
 export const NO_INTERNET_CONNECTION = 'No Internet Connection';
@@ -66,12 +66,13 @@ function PageAttempt({ children }: { children: ReactNode }) {
 
 function PageFailureView({ loadFailed, onRetry }: { loadFailed: boolean; onRetry: () => void }) {
   const { translate } = useAppLocalizations();
+  const networkInfo = useService(NetworkInfo);
   const [offline, setOffline] = useState(false);
 
   useEffect(() => {
     removeBootSplash();
     let mounted = true;
-    sl.get(NetworkInfo)
+    networkInfo
       .isConnected()
       .then((connected) => mounted && setOffline(!connected))
       .catch(() => undefined);
@@ -81,7 +82,7 @@ function PageFailureView({ loadFailed, onRetry }: { loadFailed: boolean; onRetry
       mounted = false;
       window.removeEventListener('online', onRetry);
     };
-  }, [loadFailed, onRetry]);
+  }, [loadFailed, onRetry, networkInfo]);
 
   const text = offline ? NO_INTERNET_CONNECTION : 'something_went_wrong';
   return (

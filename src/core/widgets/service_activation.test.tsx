@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, testLocalizations } from '../../test/render';
+import { ExternalLauncher } from '../platform/external_launcher';
+import { FakeExternalLauncher } from '../platform/fake/fake_services';
 import { closeAllDialogs, DialogHost } from '../navigation/app_dialogs';
 import { ServiceActivation, type ServiceActivationProps } from './service_activation';
 
@@ -24,6 +26,8 @@ function renderCard(props: Partial<ServiceActivationProps> = {}) {
       <ServiceActivation {...all} />
       <DialogHost />
     </>,
+    // The description's links open in another application.
+    { services: (services) => services.registerPreResolved(ExternalLauncher, new FakeExternalLauncher()) },
   );
   return { onChanged, view, all };
 }

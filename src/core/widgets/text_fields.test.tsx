@@ -176,6 +176,14 @@ describe('TypeNumberOrSelectContact', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(en.translate('phone_number_must_be_a_ten_numbers'));
   });
 
+  it('reads the message with the box while it shows, and not once the box is emptied', () => {
+    const { input } = renderInput({ messageOnlyWithText: true });
+    type(input, '0955');
+    expect(input).toHaveAccessibleDescription(en.translate('phone_number_must_be_a_ten_numbers'));
+    type(input, '');
+    expect(input).toHaveAccessibleDescription('');
+  });
+
   it('shows a chip per number and none for an empty text; a chip reports its number for deletion', () => {
     const { onDelete } = renderInput({ numbers: ['', '0911111111'] });
     const deletes = screen.getAllByRole('button', { name: /0911111111/ });

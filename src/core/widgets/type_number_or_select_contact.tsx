@@ -1,8 +1,8 @@
-import { useReducer } from 'react';
+import { useId } from 'react';
 import contactsIconUrl from '../../../assets/icons/contacts_icon.svg';
 import { useAppLocalizations } from '../util/app_localizations';
 import { h } from '../util/screen_util';
-import { Validator, type ValidatorErrors } from '../util/validator';
+import { Validator, type ValidatorErrors, useValidatorErrors } from '../util/validator';
 import { NumberWithDeleteIcon } from './number_with_delete_icon';
 import { useControllerText, type TextEditingController } from '../util/text_editing_controller';
 import './type_number_or_select_contact.css';
@@ -42,7 +42,9 @@ export function TypeNumberOrSelectContact({
   const localizations = useAppLocalizations();
   const translate = (key: string) => localizations.translate(key);
   const text = useControllerText(controller);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [, redraw] = useValidatorErrors(errors);
+  const messageId = useId();
+  const showMessage = !errors.isValid && (text !== '' || !messageOnlyWithText);
   const hint = translate('type_a_number_or_select_from_your_contacts');
 
   const onEdit = (value: string) => {
@@ -78,6 +80,7 @@ export function TypeNumberOrSelectContact({
             value={text}
             disabled={disabled}
             aria-invalid={!errors.isValid}
+            aria-describedby={showMessage ? messageId : undefined}
             onChange={(event) => onEdit(event.target.value)}
             onKeyDown={(event) => {
               if (event.key === 'Enter') {
@@ -109,8 +112,8 @@ export function TypeNumberOrSelectContact({
           )}
         </div>
       </div>
-      {!errors.isValid && (text !== '' || !messageOnlyWithText) && (
-        <p className="number-or-contact__message" role="alert">
+      {showMessage && (
+        <p id={messageId} className="number-or-contact__message" role="alert">
           {errors.message}
         </p>
       )}

@@ -1,8 +1,8 @@
 import { ExternalLauncher } from '../../../core/platform/external_launcher';
 import { h, w } from '../../../core/util/screen_util';
+import { useService } from '../../../core/util/use_service';
 import { GradientBackground } from '../../../core/widgets/gradient_background';
 import { TarkoLogo } from '../../../core/widgets/tarko_logo';
-import { sl } from '../../../injection';
 import { BigScreensRedirectDots } from '../widgets/big_screens_redirect_dots';
 
 /** The operator's web site, where a big screen is sent. */
@@ -10,6 +10,7 @@ export const TARKO_WEBSITE = 'https://www.tarko.example';
 
 /** For links opened on a big screen: points to the operator's web site. */
 export function BigScreensRedirectPage() {
+  const launcher = useService(ExternalLauncher);
   return (
     <GradientBackground>
       <BigScreensRedirectDots />
@@ -27,7 +28,7 @@ export function BigScreensRedirectPage() {
           href={TARKO_WEBSITE}
           onClick={(event) => {
             event.preventDefault();
-            void sl.get(ExternalLauncher).open(TARKO_WEBSITE);
+            void launcher.open(TARKO_WEBSITE);
           }}
           style={{
             marginTop: h(50),

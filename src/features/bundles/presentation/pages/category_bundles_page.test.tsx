@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import type { HttpRequest } from '../../../../core/network/http_client';
 import type { FakePlatform } from '../../../../core/platform/fake/fake_platform';
-import { closeAllDialogs, DialogHost } from '../../../../core/navigation/app_dialogs';
-import { AppHelper } from '../../../../core/util/app_helper';
+import { closeAllDialogs } from '../../../../core/navigation/app_dialogs';
 import { sl } from '../../../../injection';
 import { envelope, fakeServer, fieldsOf, gate, type FakeReply } from '../../../../test/fake_server';
-import { renderWithApp, testLocalizations } from '../../../../test/render';
+import { testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import { CategoryBundlesPage } from './category_bundles_page';
 
 const en = testLocalizations('en');
@@ -43,14 +43,11 @@ afterEach(() => {
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/** A category's list on the bundles page. */
 async function renderPage() {
-  renderWithApp(
-    <>
-      <CategoryBundlesPage category={0} />
-      <DialogHost />
-    </>,
-  );
+  const { nav } = renderOnNavigator(<CategoryBundlesPage category={0} />, { at: '/main/bundle' });
   await settle();
+  return nav;
 }
 const card = (title: string) => within(screen.getByRole('article', { name: title }));
 const switchOf = (title: string) => card(title).getByRole('switch');
@@ -145,19 +142,17 @@ describe('the bundle cards of a category', () => {
   });
 
   it('share the title, the description and the link from the strip, without opening the details', async () => {
-    const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-    await renderPage();
+    const nav = await renderPage();
     fireEvent.click(card('Weekly 60').getByRole('button', { name: /Share/ }));
     await settle();
     expect(platform.share.shared).toEqual([
       `Weekly 60\nSixty minutes\n${window.location.origin}/bundle-details/12/0`,
     ]);
-    expect(goToScreen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
 
     fireEvent.click(card('Night special').getByText('All night'));
-    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/bundle-details', {
-      pathParameters: { id: '13', isSpecial: '1' },
-    });
+    expect(nav.opened()).toEqual(['/main/bundle/bundle-details/13/1']);
+    expect(nav.location).toBe('/main/bundle/bundle-details/13/1');
   });
 
   it('load the list afresh for another selected line, and not for an empty one', async () => {

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import shareIconUrl from '../../../../../assets/icons/share_icon.svg';
 import { Share } from '../../../../core/platform/share';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
 import { showToast } from '../../../../core/util/message';
-import { sl } from '../../../../injection';
+import { useService } from '../../../../core/util/use_service';
 import { BundleDescription } from './bundle_description';
 import { bundleShareLink, bundleShareText } from './bundle_share_link';
 import { BundleTitle } from './bundle_title';
@@ -20,7 +19,7 @@ export interface BundleDataProps {
 export function BundleData({ title, description, id, bundleType }: BundleDataProps) {
   const localizations = useAppLocalizations();
   const translate = (key: string) => localizations.translate(key);
-  const [share] = useState(() => sl.get(Share));
+  const share = useService(Share);
 
   const onShare = async () => {
     const outcome = await share.shareText(

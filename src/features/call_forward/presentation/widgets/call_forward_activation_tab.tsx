@@ -1,14 +1,13 @@
-import { useReducer, useState } from 'react';
 import { useBlocListener } from '../../../../core/bloc/bloc_hooks';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { h } from '../../../../core/util/screen_util';
-import { Validator, ValidatorErrors } from '../../../../core/util/validator';
+import { Validator, useValidatorErrors } from '../../../../core/util/validator';
 import { showCustomDialog } from '../../../../core/widgets/custom_dialog';
 import { RetryMessage } from '../../../../core/widgets/retry_message';
 import { ServiceActivation } from '../../../../core/widgets/service_activation';
 import { SubmitButton } from '../../../../core/widgets/submit_button';
-import { TextEditingController } from '../../../../core/util/text_editing_controller';
+import { useTextEditingController } from '../../../../core/util/text_editing_controller';
 import type { CallForwardBloc } from '../bloc/call_forward_bloc';
 import { conditionFields, statusToSend, type Condition } from '../bloc/call_forward_conditions';
 import type { CallForwardState } from '../bloc/call_forward_state';
@@ -18,11 +17,6 @@ import './call_forward_activation_tab.css';
 
 const conditions = Object.keys(conditionFields) as Condition[];
 
-function newInputs(): ConditionInputs {
-  const input = () => ({ controller: new TextEditingController(), errors: new ValidatorErrors() });
-  return { busy: input(), unreachable: input(), unanswered: input(), all: input() };
-}
-
 export interface CallForwardActivationTabProps {
   readonly bloc: CallForwardBloc;
   readonly state: CallForwardState;
@@ -31,8 +25,17 @@ export interface CallForwardActivationTabProps {
 /** The service switch, the four conditions and the one submit that sends them all. */
 export function CallForwardActivationTab({ bloc, state }: CallForwardActivationTabProps) {
   const localizations = useAppLocalizations();
-  const [inputs] = useState(newInputs);
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  // Every record's redraw draws the whole tab, so the first one serves all four.
+  const [busyErrors, refresh] = useValidatorErrors();
+  const [unreachableErrors] = useValidatorErrors();
+  const [unansweredErrors] = useValidatorErrors();
+  const [allErrors] = useValidatorErrors();
+  const inputs: ConditionInputs = {
+    busy: { controller: useTextEditingController(), errors: busyErrors },
+    unreachable: { controller: useTextEditingController(), errors: unreachableErrors },
+    unanswered: { controller: useTextEditingController(), errors: unansweredErrors },
+    all: { controller: useTextEditingController(), errors: allErrors },
+  };
 
   useBlocListener(bloc, (next) => {
     if (next.statusChanged) {

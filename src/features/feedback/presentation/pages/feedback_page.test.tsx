@@ -1,36 +1,26 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeAllDialogs, hasOpenDialog } from '../../../../core/navigation/app_dialogs';
-import {
-  NavigationContext,
-  unstackedNavigation,
-  type NavigationControls,
-} from '../../../../core/navigation/navigation_context';
 import { sl } from '../../../../injection';
 import { envelope, fakeServer, fieldsOf, gate } from '../../../../test/fake_server';
-import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import { FeedbackPage } from './feedback_page';
 
 const SEND = 'POST /customerCare/api/feedback';
-let navigation: Omit<NavigationControls, 'pop'> & { pop: Mock<(routes?: number) => void> };
+const page = '/main/support/feedback';
 
 beforeEach(async () => {
   await setUpTestContainer({ app_language: 'en' });
-  navigation = { ...unstackedNavigation, canPop: () => true, pop: vi.fn<(routes?: number) => void>() };
 });
 afterEach(() => {
   closeAllDialogs();
   sl.reset();
 });
 
-const renderPage = () =>
-  renderWithApp(
-    <NavigationContext.Provider value={navigation}>
-      <FeedbackPage />
-    </NavigationContext.Provider>,
-  );
+// Opened from the support page.
+const renderPage = () => renderOnNavigator(<FeedbackPage />, { at: page });
 
 describe('FeedbackPage', () => {
   it('starts on "great" and sends nothing without a message; typing clears the check at once', async () => {
@@ -48,14 +38,15 @@ describe('FeedbackPage', () => {
   it('a sent feedback closes the page and opens the thank-you dialog; a double press sends once', async () => {
     const held = gate();
     const server = fakeServer({ [SEND]: () => ({ body: envelope(null), gate: held.promise }) });
-    renderPage();
+    const { nav } = renderPage();
     await userEvent.click(screen.getByRole('radio', { name: 'Average' }));
     await userEvent.type(screen.getByLabelText('Your message'), ' ok ');
     const send = screen.getByRole('button', { name: 'Send' });
     send.click();
     send.click();
     held.open();
-    await vi.waitFor(() => expect(navigation.pop).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(nav.location).toBe('/main/support'));
+    expect(nav.stack()).toEqual(['/main', '/main/support']);
     expect(hasOpenDialog()).toBe(true);
     expect(server.requests.map(fieldsOf)).toEqual([
       [
@@ -68,13 +59,13 @@ describe('FeedbackPage', () => {
   it('shows nothing when the page was left before the reply', async () => {
     const held = gate();
     fakeServer({ [SEND]: () => ({ body: envelope(null), gate: held.promise }) });
-    const { unmount } = renderPage();
+    const { unmount, nav } = renderPage();
     await userEvent.type(screen.getByLabelText('Your message'), 'late');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     unmount();
     held.open();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(nav.stack()).toEqual(['/main', '/main/support', page]);
     expect(hasOpenDialog()).toBe(false);
   });
 });

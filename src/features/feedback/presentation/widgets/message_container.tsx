@@ -1,6 +1,6 @@
-import { useId, useRef, useState, type RefObject } from 'react';
+import { useId, useRef, type RefObject } from 'react';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
-import { Validator, ValidatorErrors } from '../../../../core/util/validator';
+import { Validator, useValidatorErrors } from '../../../../core/util/validator';
 import { CustomContainer } from '../../../../core/widgets/custom_container';
 import './message_container.css';
 import { GlowingCheckButton } from '../../../../core/widgets/glowing_check_button';
@@ -16,9 +16,7 @@ export interface MessageContainerProps {
 /** The frosted panel with the message field, its check line and the send button. */
 export function MessageContainer({ text, onTextChanged, field, onSend }: MessageContainerProps) {
   const localizations = useAppLocalizations();
-  const [errors] = useState(() => new ValidatorErrors());
-  const [, setRefresh] = useState(0);
-  const refreshPage = () => setRefresh((n) => n + 1);
+  const [errors, refreshPage] = useValidatorErrors();
   const fieldId = useId();
   const errorId = useId();
   const panel = useRef<HTMLDivElement>(null);

@@ -2,11 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../../../../core/platform/fake/fake_platform';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
-import { AppHelper } from '../../../../core/util/app_helper';
 import { sl } from '../../../../injection';
-import { PageOnTopContext } from '../../../../core/navigation/navigation_context';
-import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import { envelope, fakeServer } from '../../../../test/fake_server';
 import type { ReorderableSectionsProps } from '../widgets/reorderable_sections';
 import { HomePage } from './home_page';
@@ -56,19 +54,12 @@ async function openHome(
     mainBloc.addGetUnreadNotificationsCountEvent();
     await vi.waitFor(() => expect(mainBloc.state.unreadNotifications).toBe(3));
   }
-  const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-  const view = renderWithApp(
-    <PageOnTopContext.Provider value={!options.covered}>
-      <HomePage />
-    </PageOnTopContext.Provider>,
-  );
-  const uncover = () =>
-    view.rerender(
-      <PageOnTopContext.Provider value={true}>
-        <HomePage />
-      </PageOnTopContext.Provider>,
-    );
-  return { platform, sent, mainBloc, goToScreen, uncover };
+  // The home page is the main page's body; covered, the app opened at a page above it.
+  const { nav } = renderOnNavigator(<HomePage />, {
+    at: '/main',
+    under: options.covered ? '/main/settings' : undefined,
+  });
+  return { platform, sent, mainBloc, nav, uncover: nav.back };
 }
 
 const settleHome = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -132,10 +123,10 @@ describe('HomePage', () => {
   });
 
   it('opens the notifications from the bell and sets the unread count to 0', async () => {
-    const { mainBloc, goToScreen } = await openHome();
+    const { mainBloc, nav } = await openHome();
     const bar = screen.getByRole('banner');
     fireEvent.click(within(bar).getByRole('button', { name: 'Notifications' }));
-    expect(goToScreen).toHaveBeenCalledWith('/notifications');
+    expect(nav.location).toBe('/main/notifications');
     await vi.waitFor(() => expect(mainBloc.state.unreadNotifications).toBe(0));
   });
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { sl } from '../../../../injection';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { usePageShownOnce } from '../../../../core/navigation/navigation_context';
 import { h } from '../../../../core/util/screen_util';
+import { useServiceSource } from '../../../../core/util/use_service';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { Loader } from '../../../../core/widgets/loader';
 import { CustomAppBar } from '../../../main/presentation/widgets/custom_app_bar';
@@ -42,6 +42,7 @@ function move<T>(list: readonly T[], from: number, to: number): T[] {
 /** The home dashboard: welcome, banners and quick links, then the sections in the order the user chose. */
 export function HomePage() {
   const homeBloc = useFactoryBloc(HomeBloc);
+  const services = useServiceSource();
   const mainBloc = useMainBloc();
   const isGuest = useBlocState(mainBloc, (state) => state.isGuest);
   const panelController = usePanelController();
@@ -61,7 +62,7 @@ export function HomePage() {
       id: `section-${position}`,
       code,
       // One state machine per section, made with it: it moves with the section and closes with the page.
-      bloc: sl.get(HomeBloc),
+      bloc: services.get(HomeBloc),
       isDark: isDarkAt(position),
       forGuest,
     }));

@@ -4,10 +4,10 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/effect-coverflow';
-import { sl } from '../../../../injection';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { ExternalLauncher } from '../../../../core/platform/external_launcher';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
+import { useService } from '../../../../core/util/use_service';
 import { CustomNetworkImage } from '../../../../core/widgets/custom_network_image';
 import { Loader } from '../../../../core/widgets/loader';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -36,6 +36,7 @@ function useAutoAdvance(swiper: SwiperInstance | null, touchedAt: React.RefObjec
 export function BannersSlider() {
   const localizations = useAppLocalizations();
   const homeBloc = useFactoryBloc(HomeBloc);
+  const launcher = useService(ExternalLauncher);
   const { banners, isLoading } = useBlocState(homeBloc);
   const [front, setFront] = useState(0);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
@@ -77,7 +78,7 @@ export function BannersSlider() {
                   <button
                     type="button"
                     className="banners-slider__item"
-                    onClick={() => void openBanner(banner, sl.get(ExternalLauncher))}
+                    onClick={() => void openBanner(banner, launcher)}
                   >
                     <CustomNetworkImage path={banner.appImage} alt={label(index)} />
                   </button>

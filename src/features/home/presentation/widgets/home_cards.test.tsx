@@ -1,18 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppHelper } from '../../../../core/util/app_helper';
 import { sl } from '../../../../injection';
 import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import { HomeBloc } from '../bloc/home_bloc';
 import { HomeAppCard, isVectorIcon } from './home_app_card';
 import { HomeOfferCard } from './home_offer_card';
 import { HomeOfferForYouCard } from './home_offer_for_you_card';
 
-let goToScreen: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   await setUpTestContainer({ app_language: 'en' });
-  goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -20,21 +19,23 @@ afterEach(() => {
 });
 
 const offer = { id: 7, title: 'Night surfer', description: null };
+// The cards sit on the home page, the main page's body.
+const onHome = (card: ReactElement) => renderOnNavigator(card, { at: '/main' }).nav;
 
 describe('home cards', () => {
   it.each([
     [true, 'false'],
     [false, 'true'],
   ])('an offer card (general %s) opens the offer details with special %s', (isGeneralOffer, special) => {
-    renderWithApp(<HomeOfferCard homeOffer={offer} isGeneralOffer={isGeneralOffer} />);
+    const nav = onHome(<HomeOfferCard homeOffer={offer} isGeneralOffer={isGeneralOffer} />);
     fireEvent.click(screen.getByRole('button', { name: /Night surfer/ }));
-    expect(goToScreen).toHaveBeenCalledWith('home/offer-details', { pathParameters: { id: '7', special } });
+    expect(nav.location).toBe(`/main/offer-details/7/${special}`);
   });
 
   it('an app card opens the app details with the app id', () => {
-    renderWithApp(<HomeAppCard tarkoApp={{ id: 12, icon: '/icons/tv.png', title: 'Tarko TV' }} />);
+    const nav = onHome(<HomeAppCard tarkoApp={{ id: 12, icon: '/icons/tv.png', title: 'Tarko TV' }} />);
     fireEvent.click(screen.getByRole('button', { name: 'Tarko TV' }));
-    expect(goToScreen).toHaveBeenCalledWith('/app-details', { pathParameters: { id: '12' } });
+    expect(nav.location).toBe('/main/app-details/12');
   });
 
   it.each([
@@ -55,15 +56,14 @@ describe('home cards', () => {
 
   it('an offer-for-you card shows the description only when there is one, and opens the special offer', () => {
     const bloc = sl.get(HomeBloc);
-    const { rerender } = renderWithApp(<HomeOfferForYouCard homeOffer={offer} homeBloc={bloc} />);
+    const { unmount } = renderWithApp(<HomeOfferForYouCard homeOffer={offer} homeBloc={bloc} />);
     expect(screen.getByRole('button').textContent).toBe('Night surferOffer details');
-    rerender(
+    unmount();
+    const nav = onHome(
       <HomeOfferForYouCard homeOffer={{ ...offer, description: 'Unlimited at night' }} homeBloc={bloc} />,
     );
     expect(screen.getByText('Unlimited at night')).toBeVisible();
     fireEvent.click(screen.getByRole('button'));
-    expect(goToScreen).toHaveBeenCalledWith('special/offer-details', {
-      pathParameters: { id: '7', special: 'true' },
-    });
+    expect(nav.location).toBe('/main/offers-for-you/offer-details/7/true');
   });
 });

@@ -1,16 +1,15 @@
-import { useReducer, useState } from 'react';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
 import { h } from '../../../../core/util/screen_util';
-import { ValidatorErrors } from '../../../../core/util/validator';
+import { useValidatorErrors } from '../../../../core/util/validator';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { HtmlContent } from '../../../../core/widgets/html_content';
 import { Loader } from '../../../../core/widgets/loader';
 import { RetryMessage } from '../../../../core/widgets/retry_message';
 import { SubmitButton } from '../../../../core/widgets/submit_button';
-import { TextEditingController } from '../../../../core/util/text_editing_controller';
+import { useTextEditingController } from '../../../../core/util/text_editing_controller';
 import type { HotlineBloc } from '../bloc/hotline_bloc';
 import { HotlineTextField, validateHotlineField } from './hotline_text_field';
 import './hotline_form.css';
@@ -27,13 +26,12 @@ export interface HotlineFormProps {
   readonly send: Send;
 }
 
-const field = (labelKey: string, isNationalId = false, isPassword = false) => ({
-  labelKey,
-  isNationalId,
-  isPassword,
-  errors: new ValidatorErrors(),
-  controller: new TextEditingController(),
-});
+/** One field's text and validation record, kept as long as the form. */
+function useHotlineField(labelKey: string, isNationalId = false, isPassword = false) {
+  const [errors, redraw] = useValidatorErrors();
+  const controller = useTextEditingController();
+  return { labelKey, isNationalId, isPassword, errors, redraw, controller };
+}
 
 /** The four fields of a hotline request, kept after a request so the user can correct and send again. */
 export function HotlineForm({
@@ -48,20 +46,19 @@ export function HotlineForm({
   const translate = (key: string) => localizations.translate(key);
   const state = useBlocState(bloc);
   useMessage(bloc, state);
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
-  const [fields] = useState(() => ({
-    phoneNumber: field('phone_number'),
-    followedPhoneNumber: field('followed_phone_number'),
-    nationalId: field('national_id', true),
-    password: field('password', false, true),
-  }));
+  const fields = {
+    phoneNumber: useHotlineField('phone_number'),
+    followedPhoneNumber: useHotlineField('followed_phone_number'),
+    nationalId: useHotlineField('national_id', true),
+    password: useHotlineField('password', false, true),
+  };
 
   const submit = () => {
     if (bloc.state.isLoading) return;
     const { phoneNumber, followedPhoneNumber, nationalId, password } = fields;
     // All four run, so every failing field shows its message at once.
     const results = [phoneNumber, followedPhoneNumber, password, nationalId].map((entry) =>
-      validateHotlineField(entry, entry.controller.text, localizations, refresh),
+      validateHotlineField(entry, entry.controller.text, localizations, entry.redraw),
     );
     if (results.every(Boolean))
       send(

@@ -1,9 +1,7 @@
-import { useId, useReducer } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../../core/util/app_localizations';
-import { Validator, type ValidatorErrors } from '../../../../core/util/validator';
-import { FieldOutline } from '../../../../core/widgets/field_outline';
+import { Validator, type ValidatorErrors, useValidatorErrors } from '../../../../core/util/validator';
 import { useControllerText, type TextEditingController } from '../../../../core/util/text_editing_controller';
-import '../../../../core/widgets/text_fields.css';
+import { TextFieldFrame } from '../../../../core/widgets/text_field_frame';
 import './hotline_text_field.css';
 
 export interface HotlineTextFieldProps {
@@ -27,45 +25,31 @@ export function HotlineTextField({
   const localizations = useAppLocalizations();
   const translate = (key: string) => localizations.translate(key);
   const text = useControllerText(controller);
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
-  const id = useId();
-  const messageId = `${id}-message`;
-  const label = translate(labelKey);
-  const showMessage = !errors.isValid;
+  const [, refresh] = useValidatorErrors(errors);
 
   return (
-    <div className="text-field text-field--hotline">
-      <div className={`text-field__box${text ? ' text-field__box--filled' : ''}`}>
-        <input
-          id={id}
-          className="text-field__input"
-          // The password is obscured; none of the four is offered for the browser to keep.
-          type={isPassword ? 'password' : 'text'}
-          inputMode="numeric"
-          autoComplete={isPassword ? 'new-password' : 'off'}
-          placeholder={translate(hintKey)}
-          value={text}
-          aria-invalid={showMessage}
-          aria-describedby={showMessage ? messageId : undefined}
-          onChange={(event) => {
-            controller.setText(event.target.value);
-            validateHotlineField(
-              { isNationalId, isPassword, errors },
-              event.target.value,
-              localizations,
-              refresh,
-            );
-          }}
-        />
-        <label htmlFor={id} className="text-field__label">
-          {label}
-        </label>
-        <FieldOutline label={label} />
-      </div>
-      <p id={messageId} className="text-field__message" role={showMessage ? 'alert' : undefined}>
-        {showMessage ? errors.message : ''}
-      </p>
-    </div>
+    <TextFieldFrame
+      look="text-field--hotline"
+      label={translate(labelKey)}
+      errors={errors}
+      input={{
+        // The password is obscured; none of the four is offered for the browser to keep.
+        type: isPassword ? 'password' : 'text',
+        inputMode: 'numeric',
+        autoComplete: isPassword ? 'new-password' : 'off',
+        placeholder: translate(hintKey),
+        value: text,
+        onChange: (event) => {
+          controller.setText(event.target.value);
+          validateHotlineField(
+            { isNationalId, isPassword, errors },
+            event.target.value,
+            localizations,
+            refresh,
+          );
+        },
+      }}
+    />
   );
 }
 

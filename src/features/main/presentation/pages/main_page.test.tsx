@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppHelper } from '../../../../core/util/app_helper';
 import { sl } from '../../../../injection';
-import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import { envelope, fakeServer } from '../../../../test/fake_server';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainState } from '../bloc/main_state';
@@ -24,9 +23,8 @@ async function openMainPage(language: 'en' | 'ar' = 'en') {
   });
   const bloc = sl.get(MainBloc);
   bloc.setGuestValue(false);
-  const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-  renderWithApp(<MainPage home={<p>home body</p>} />, { language });
-  return { bloc, api, goToScreen };
+  const { nav } = renderOnNavigator(<MainPage home={<p>home body</p>} />, { at: '/main', language });
+  return { bloc, api, nav };
 }
 
 describe('MainPage', () => {
@@ -38,10 +36,11 @@ describe('MainPage', () => {
   });
 
   it('ends a forced logout: replaces every route with the splash, then resets the main state', async () => {
-    const { bloc, goToScreen } = await openMainPage();
+    const { bloc, nav } = await openMainPage();
     await vi.waitFor(() => expect(bloc.state.selectedPhoneNumber).toBe('0991234567'));
     bloc.addGetUserNumbersEvent();
-    await vi.waitFor(() => expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/', { replacement: true }));
+    await vi.waitFor(() => expect(nav.stack()).toEqual(['/']));
+    expect(nav.opened()).toEqual(['/']);
     await vi.waitFor(() => expect(bloc.state).toEqual(MainState.initial));
   });
 });

@@ -1,24 +1,32 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
-import { AppHelper } from '../../../../core/util/app_helper';
 import { TabController } from '../../../../core/util/tab_controller';
 import { sl } from '../../../../injection';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
 import { envelope, fakeServer } from '../../../../test/fake_server';
-import { renderWithApp } from '../../../../test/render';
+import { renderWithApp, type RenderWithAppOptions } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import { CustomAppBar } from './custom_app_bar';
 import { PanelController } from './panel_controller';
 import { bundleTabBar } from './shell_tab_bars';
 
+let fakeMain: FakeMainBloc;
+
 function withMainState(state: ConstructorParameters<typeof FakeMainBloc>[0]): FakeMainBloc {
-  sl.reset();
-  const mainBloc = new FakeMainBloc(state);
-  sl.registerLazySingleton(MainBlocPort, () => mainBloc);
-  return mainBloc;
+  fakeMain = new FakeMainBloc(state);
+  return fakeMain;
 }
+
+/** The bar over the fake main state of `withMainState`. */
+const renderBar = (ui: ReactElement, options: RenderWithAppOptions = {}) =>
+  renderWithApp(ui, {
+    services: (services) => services.registerPreResolved(MainBlocPort, fakeMain),
+    ...options,
+  });
 
 const bar = () => screen.getByRole('banner');
 
@@ -30,7 +38,7 @@ afterEach(() => {
 describe('CustomAppBar', () => {
   it('gives a guest no bell and the wider gap before customer care', () => {
     withMainState({ isGuest: true });
-    renderWithApp(<CustomAppBar titleKey="bundles" />);
+    renderBar(<CustomAppBar titleKey="bundles" />);
     expect(within(bar()).queryByRole('button', { name: 'Notifications' })).toBeNull();
     const gap = screen.getByRole('button', { name: 'Customer care' }).previousElementSibling as HTMLElement;
     expect(gap.style.width).toBe('calc(40 * var(--dw, 1px))');
@@ -43,18 +51,20 @@ describe('CustomAppBar', () => {
     mainBloc.setGuestValue(false);
     mainBloc.addGetUnreadNotificationsCountEvent();
     await vi.waitFor(() => expect(mainBloc.state.unreadNotifications).toBe(4));
-    const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
 
-    renderWithApp(<CustomAppBar titleKey="bundles" notificationsRoute="bundle/notifications" />);
+    const { nav } = renderOnNavigator(
+      <CustomAppBar titleKey="bundles" notificationsRoute="bundle/notifications" />,
+      { at: '/main/bundle' },
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
-    expect(goToScreen).toHaveBeenCalledWith('bundle/notifications');
+    expect(nav.location).toBe('/main/bundle/notifications');
     await vi.waitFor(() => expect(mainBloc.state.unreadNotifications).toBe(0));
   });
 
   it('shows the home title only after the logo has shrunk away, and stops its timer when it goes', async () => {
     vi.useFakeTimers();
     withMainState({ isGuest: false });
-    const { unmount } = renderWithApp(<CustomAppBar titleKey="home" />);
+    const { unmount } = renderBar(<CustomAppBar titleKey="home" />);
     const heading = screen.getByRole('heading');
     expect(within(heading).getByRole('img')).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(4000));
@@ -66,7 +76,7 @@ describe('CustomAppBar', () => {
     unmount();
 
     // Left while the logo shrinks: the timer and the animation stop with the bar.
-    const second = renderWithApp(<CustomAppBar titleKey="home" />);
+    const second = renderBar(<CustomAppBar titleKey="home" />);
     await act(() => vi.advanceTimersByTimeAsync(2500));
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     second.unmount();
@@ -75,14 +85,14 @@ describe('CustomAppBar', () => {
 
   it('shows any other title at once', () => {
     withMainState({});
-    renderWithApp(<CustomAppBar titleKey="offers" />, { language: 'ar' });
+    renderBar(<CustomAppBar titleKey="offers" />, { language: 'ar' });
     expect(screen.getByRole('heading')).toHaveTextContent('العروض');
   });
 
   it('prefers the services tab bar when both are asked for, and is then 150 units high', async () => {
     withMainState({ isGuest: false });
     const services = new TabController(2);
-    renderWithApp(
+    renderBar(
       <CustomAppBar
         titleKey="services"
         showBundlesTabBar
@@ -108,7 +118,7 @@ describe('CustomAppBar', () => {
     'gives a bundles controller of %i tabs exactly that many, whatever the guest flag says',
     (length, tabs) => {
       withMainState({ isGuest: length === 5 });
-      renderWithApp(<>{bundleTabBar(new TabController(length))}</>);
+      renderBar(<>{bundleTabBar(new TabController(length))}</>);
       expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
     },
   );
@@ -116,7 +126,7 @@ describe('CustomAppBar', () => {
   it('in number-selector mode follows the selected line and opens the attached panel', async () => {
     const mainBloc = withMainState({ isGuest: false, selectedPhoneNumber: '' });
     const panel = new PanelController();
-    renderWithApp(<CustomAppBar titleKey="profile" showNumberSelector panelController={panel} />);
+    renderBar(<CustomAppBar titleKey="profile" showNumberSelector panelController={panel} />);
     const selector = within(screen.getByRole('heading')).getByRole('button');
     expect(selector).toHaveTextContent(/^$/);
     await userEvent.click(selector); // no panel attached: nothing happens

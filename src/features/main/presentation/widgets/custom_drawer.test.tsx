@@ -1,14 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
-import { closeAllDialogs, DialogHost } from '../../../../core/navigation/app_dialogs';
-import { AppHelper } from '../../../../core/util/app_helper';
-import { NavigationContext, unstackedNavigation } from '../../../../core/navigation/navigation_context';
+import { closeAllDialogs } from '../../../../core/navigation/app_dialogs';
 import { Scaffold, useScaffold } from '../../../../core/widgets/scaffold';
-import { sl } from '../../../../injection';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
-import { renderWithApp } from '../../../../test/render';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import { CustomDrawer } from './custom_drawer';
 
 function Opener() {
@@ -20,24 +17,20 @@ function Opener() {
   );
 }
 
-function openPage(options: { isGuest: boolean; language?: 'en' | 'ar'; canPop?: boolean }) {
-  sl.reset();
+/** A page with the drawer, at the main page unless `at` says otherwise. */
+function openPage(options: { isGuest: boolean; language?: 'en' | 'ar'; at?: string }) {
   const mainBloc = new FakeMainBloc({ isGuest: options.isGuest });
-  sl.registerLazySingleton(MainBlocPort, () => mainBloc);
-  const pop = vi.fn();
-  const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-  renderWithApp(
-    <NavigationContext.Provider
-      value={{ ...unstackedNavigation, canPop: () => options.canPop ?? false, pop }}
-    >
-      <Scaffold drawer={() => <CustomDrawer />} drawerLabel="Menu">
-        <Opener />
-      </Scaffold>
-      <DialogHost />
-    </NavigationContext.Provider>,
-    { language: options.language },
+  const { nav } = renderOnNavigator(
+    <Scaffold drawer={() => <CustomDrawer />} drawerLabel="Menu">
+      <Opener />
+    </Scaffold>,
+    {
+      at: options.at ?? '/main',
+      language: options.language,
+      services: (services) => services.registerPreResolved(MainBlocPort, mainBloc),
+    },
   );
-  return { mainBloc, pop, goToScreen };
+  return { mainBloc, nav };
 }
 
 async function openDrawer() {
@@ -50,10 +43,7 @@ const tileTitles = (drawer: HTMLElement) =>
     .getAllByRole('listitem')
     .map((tile) => tile.textContent);
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  sl.reset();
-});
+afterEach(() => act(() => closeAllDialogs()));
 
 describe('CustomDrawer', () => {
   it.each([
@@ -73,21 +63,23 @@ describe('CustomDrawer', () => {
   });
 
   it('closes, then opens a destination with the pop-then-push navigation', async () => {
-    const { goToScreen } = openPage({ isGuest: false });
+    const { nav } = openPage({ isGuest: false, at: '/main/services' });
     await userEvent.click(within(await openDrawer()).getByRole('button', { name: 'Bundles' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/bundles', { go: true });
+    // The drawer's own closing is not the pop: the services page gives way to the bundles.
+    expect(nav.stack()).toEqual(['/main', '/main/bundle']);
+    expect(nav.opened()).toEqual(['/main/bundle']);
   });
 
   it.each([
-    [false, 0],
-    [true, 1],
-  ])('"home" goes back only when the page can pop (can pop: %s)', async (canPop, pops) => {
-    const { pop, goToScreen } = openPage({ isGuest: false, canPop });
+    ['/main', ['/main']],
+    ['/main/services', ['/main']],
+  ])('"home" goes back only when the page can pop (from %s)', async (at, stack) => {
+    const { nav } = openPage({ isGuest: false, at });
     await userEvent.click(within(await openDrawer()).getByRole('button', { name: 'Home' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(pop).toHaveBeenCalledTimes(pops);
-    expect(goToScreen).not.toHaveBeenCalled();
+    expect(nav.stack()).toEqual(stack);
+    expect(nav.opened()).toEqual([]);
   });
 
   it('in Arabic shows the Arabic titles and keeps the rights line left to right', async () => {

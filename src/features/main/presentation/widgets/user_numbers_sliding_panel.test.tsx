@@ -2,11 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainBlocPort, type MainState } from '../../../../core/bloc/shared_blocs';
-import { closeAllDialogs, DialogHost } from '../../../../core/navigation/app_dialogs';
-import { AppHelper } from '../../../../core/util/app_helper';
-import { sl } from '../../../../injection';
+import { closeAllDialogs } from '../../../../core/navigation/app_dialogs';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
-import { renderWithApp } from '../../../../test/render';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import { PanelController } from './panel_controller';
 import { openPanelHeight, UserNumbersSlidingPanel } from './user_numbers_sliding_panel';
 
@@ -16,27 +14,20 @@ const LINES = [
 ];
 
 function openPage(state: Partial<MainState>, options: { hideCollapsed?: boolean } = {}) {
-  sl.reset();
   const mainBloc = new FakeMainBloc({ isGuest: false, ...state });
-  sl.registerLazySingleton(MainBlocPort, () => mainBloc);
   const controller = new PanelController();
-  const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-  const view = renderWithApp(
-    <>
-      <UserNumbersSlidingPanel panelController={controller} hideCollapsed={options.hideCollapsed} />
-      <DialogHost />
-    </>,
+  // The panel lies over the main page.
+  const { nav, ...view } = renderOnNavigator(
+    <UserNumbersSlidingPanel panelController={controller} hideCollapsed={options.hideCollapsed} />,
+    { at: '/main', services: (services) => services.registerPreResolved(MainBlocPort, mainBloc) },
   );
-  return { mainBloc, controller, goToScreen, view };
+  return { mainBloc, controller, nav, view };
 }
 
 const panel = () => screen.queryByRole('dialog', { name: 'Your numbers' });
 const loads = (mainBloc: FakeMainBloc) => mainBloc.calls.filter((call) => call.startsWith('getUserNumbers'));
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  sl.reset();
-});
+afterEach(() => act(() => closeAllDialogs()));
 
 describe('UserNumbersSlidingPanel', () => {
   it.each([
@@ -105,13 +96,14 @@ describe('UserNumbersSlidingPanel', () => {
   });
 
   it('leads from the strip to the profile and from the open panel to adding a number', async () => {
-    const { goToScreen } = openPage({ userNumbers: LINES, selectedPhoneNumber: LINES[1].gsm });
+    const { nav } = openPage({ userNumbers: LINES, selectedPhoneNumber: LINES[1].gsm });
     await userEvent.click(screen.getByRole('button', { name: /Current number/ }));
-    expect(goToScreen).toHaveBeenLastCalledWith('/profile');
+    expect(nav.location).toBe('/main/profile');
+    nav.back();
     expect(screen.getByRole('button', { name: /Current number/ })).toHaveTextContent('0997654321');
     await userEvent.click(screen.getByRole('button', { name: 'Show your numbers' }));
     await userEvent.click(within(panel()!).getByRole('button', { name: 'Add new number' }));
-    expect(goToScreen).toHaveBeenLastCalledWith('/add-new-number');
+    expect(nav.location).toBe('/main/profile/add-new-number');
   });
 
   it('without the strip shows only when opened through the controller, and closes with its page', () => {

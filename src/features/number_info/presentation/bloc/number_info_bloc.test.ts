@@ -142,6 +142,8 @@ describe('NumberInfoBloc', () => {
   it.each([
     ['en', 'Storage permission denied'],
     ['ar', 'تم رفض إذن التخزين'],
+    // Any language but English reads the Arabic text.
+    ['fr', 'تم رفض إذن التخزين'],
   ])('with the permission refused in %s only toasts the fixed text', async (language, text) => {
     const fresh = await setUpTestContainer({ app_language: language, api_token: 'signed-in' });
     // Only Android releases before 10 ask for a permission to save into Downloads.

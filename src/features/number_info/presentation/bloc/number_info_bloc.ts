@@ -3,6 +3,7 @@ import { assertNever, Bloc } from '../../../../core/bloc/bloc';
 import { RequestGuard } from '../../../../core/bloc/request_guard';
 import type { AppBlocPort } from '../../../../core/bloc/shared_blocs';
 import { AppHelper } from '../../../../core/util/app_helper';
+import { AppLocalizations } from '../../../../core/util/app_localizations';
 import { showToast } from '../../../../core/util/message';
 import {
   ExportPaymentsAsPDFUseCase,
@@ -24,8 +25,6 @@ import {
   type NumberInfoEvent,
 } from './number_info_event';
 import { NumberInfoState } from './number_info_state';
-
-const STORAGE_DENIED = { en: 'Storage permission denied', ar: 'تم رفض إذن التخزين' };
 
 /** A line's details and recent payments, and their export as a PDF file. */
 export class NumberInfoBloc extends Bloc<NumberInfoEvent, NumberInfoState> implements ClearsMessage {
@@ -102,9 +101,9 @@ export class NumberInfoBloc extends Bloc<NumberInfoEvent, NumberInfoState> imple
 
   private async exportPaymentsAsPDF(gsm: string): Promise<void> {
     if (!(await AppHelper.storagePermission())) {
-      showToast(this.appBloc.state.appLanguage === 'en' ? STORAGE_DENIED.en : STORAGE_DENIED.ar, {
-        error: false,
-      });
+      // Every language but English reads the Arabic text, whichever language the app shows.
+      const texts = await AppLocalizations.load(this.appBloc.state.appLanguage === 'en' ? 'en' : 'ar');
+      showToast(texts.translate('storage_permission_denied'), { error: false });
       return;
     }
     this.emit({ isLoading: true, isPDFLoading: true });

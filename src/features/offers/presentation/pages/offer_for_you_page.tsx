@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { OffersForYouBlocPort } from '../../../../core/bloc/offers_for_you_port';
-import { sl } from '../../../../injection';
 import { usePagedList } from '../../../../core/util/use_paged_list';
 import { sp } from '../../../../core/util/screen_util';
+import { useService } from '../../../../core/util/use_service';
 import { Loader } from '../../../../core/widgets/loader';
 import { OfferForYouCardView } from '../../../../core/widgets/offer_for_you_card_view';
 import { RetryButton } from '../../../../core/widgets/retry_message';
@@ -15,7 +14,7 @@ import './offer_for_you_page.css';
 export function OfferForYouPage() {
   const homeBloc = useFactoryBloc(OffersForYouBlocPort);
   const { offersForYou, isLoading, listFailed } = useBlocState(homeBloc);
-  const [{ component: OfferCard }] = useState(() => sl.get(OfferForYouCardView));
+  const { component: OfferCard } = useService(OfferForYouCardView);
   // A failed page waits for the user: a scroll or the retry asks again.
   const {
     scrollRef: scroller,

@@ -2,12 +2,11 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
-import { AppHelper } from '../../../../core/util/app_helper';
 import { sl } from '../../../../injection';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
 import { envelope, fakeServer } from '../../../../test/fake_server';
-import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { ActiveBundles } from './active_bundles';
 import { NumberCard } from './number_card';
@@ -34,33 +33,32 @@ beforeEach(async () => {
     'DELETE /core/api/users/numbers/12': () => ({ body: envelope(null) }),
   });
   profileBloc = sl.get(ProfileBloc);
-  // The page's machine is made; from here on the page reads the fake main state.
-  sl.reset();
   mainBloc = new FakeMainBloc({
     isGuest: false,
     selectedPhoneNumber: '0991',
     userNumbers: numbers('0991', '0997'),
   });
-  sl.registerLazySingleton(MainBlocPort, () => mainBloc);
 });
 afterEach(() => sl.reset());
 
 const profileRequests = () =>
   server.requests.filter((r) => r.path === '/core/api/users/profile').map((r) => r.body!.get('gsm'));
 
+/** The card and the line's bundles on the profile page. */
 function renderCard() {
-  renderWithApp(
+  return renderOnNavigator(
     <>
       <NumberCard profileBloc={profileBloc} />
       <ActiveBundles profileBloc={profileBloc} />
     </>,
-  );
+    // The page's machine comes from the container; the page reads the fake main state.
+    { at: '/main/profile', services: (services) => services.registerPreResolved(MainBlocPort, mainBloc) },
+  ).nav;
 }
 
 describe('the profile card', () => {
   it('shows the main line with its mark and no delete, and opens number information with its type and balance', async () => {
-    const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-    renderCard();
+    const nav = renderCard();
     expect(await screen.findByText('(Main)', { exact: false })).toBeInTheDocument();
     expect(screen.getByText('Balance')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Delete/ })).toBeNull();
@@ -69,9 +67,7 @@ describe('the profile card', () => {
     act(() => mainBloc.setState({ selectedPhoneNumber: '0997' }));
     expect(await screen.findByText('Invoice')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Number info' }));
-    expect(goToScreen).toHaveBeenCalledWith('/number-info', {
-      pathParameters: { lineType: '1', balance: '1500' },
-    });
+    expect(nav.location).toBe('/main/profile/number-info/1/1500');
     // Selecting the line already shown loads nothing again.
     act(() => mainBloc.setState({ selectedPhoneNumber: '0997' }));
     expect(profileRequests()).toEqual(['0991', '0997']);

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
-import { ValidatorErrors } from '../../../../core/util/validator';
-import { TextEditingController } from '../../../../core/util/text_editing_controller';
+import { useValidatorErrors } from '../../../../core/util/validator';
+import { useTextEditingController } from '../../../../core/util/text_editing_controller';
 import { TypeNumberOrSelectContact } from '../../../../core/widgets/type_number_or_select_contact';
 import type { ExceptionNumberInfo } from '../../domain/entities/auto_reply';
 import type { QuilloBloc } from '../bloc/quillo_bloc';
@@ -31,10 +30,8 @@ export function AddExceptions({
 }: AddExceptionsProps) {
   const localizations = useAppLocalizations();
   const translate = (key: string) => localizations.translate(key);
-  const [input] = useState(() => ({
-    controller: new TextEditingController(),
-    errors: new ValidatorErrors(),
-  }));
+  const controller = useTextEditingController();
+  const [errors] = useValidatorErrors();
   const title = translate('exceptions');
   const canAdd = onAddException !== undefined && message !== '' && numbers.length > 0;
 
@@ -47,8 +44,8 @@ export function AddExceptions({
         numbers={numbers.map((entry) => entry.number)}
         // A new block's numbers can all be removed; a server block's only those added here.
         deletable={numbers.map((entry) => isNew || !entry.isFromServer)}
-        errors={input.errors}
-        controller={input.controller}
+        errors={errors}
+        controller={controller}
         messageOnlyWithText
         onAdd={({ phoneNumber }) => bloc.addAddExceptionNumberEvent(target, phoneNumber)}
         onDelete={({ phoneNumber }) => bloc.addDeleteExceptionContactEvent(target, phoneNumber)}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useLoadOnce } from '../../../../core/bloc/use_load_once';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
@@ -6,9 +5,9 @@ import { MyCallersPeriods, positionOf } from '../../../../core/util/enums';
 import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
 import { usePagedList } from '../../../../core/util/use_paged_list';
-import { ValidatorErrors } from '../../../../core/util/validator';
+import { useValidatorErrors } from '../../../../core/util/validator';
 import { Loader } from '../../../../core/widgets/loader';
-import { TextEditingController } from '../../../../core/util/text_editing_controller';
+import { useTextEditingController } from '../../../../core/util/text_editing_controller';
 import { TypeNumberOrSelectContact } from '../../../../core/widgets/type_number_or_select_contact';
 import type { QuilloBloc } from '../bloc/quillo_bloc';
 import { PeriodCalls } from './period_calls';
@@ -61,10 +60,8 @@ function MyCallersHeader({ bloc }: { readonly bloc: QuilloBloc }) {
   const localizations = useAppLocalizations();
   const translate = (key: string) => localizations.translate(key);
   const gsmFilter = useBlocState(bloc, (state) => state.myCallersGsmFilter);
-  const [input] = useState(() => ({
-    controller: new TextEditingController(),
-    errors: new ValidatorErrors(),
-  }));
+  const controller = useTextEditingController();
+  const [errors] = useValidatorErrors();
   return (
     <div className="my-callers__header">
       <h2 className="quillo-section-title">{translate('my_callers')}</h2>
@@ -76,8 +73,8 @@ function MyCallersHeader({ bloc }: { readonly bloc: QuilloBloc }) {
         topPadding={14}
         disabled={false}
         numbers={gsmFilter === undefined ? [] : [gsmFilter]}
-        errors={input.errors}
-        controller={input.controller}
+        errors={errors}
+        controller={controller}
         onAdd={(args) => bloc.addAddMyCallersGsmFilterEvent(args)}
         onDelete={(args) => bloc.addDeleteMyCallersGsmFilterEvent(args)}
         onContactsTap={() => bloc.addGetMyCallersContactEvent()}

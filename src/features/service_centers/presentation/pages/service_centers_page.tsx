@@ -10,7 +10,7 @@ import { lazyPage } from '../../../../core/navigation/lazy_page';
 import { showToast, useMessage } from '../../../../core/util/message';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { useTabController, useTabIndex } from '../../../../core/util/tab_controller';
-import { sl } from '../../../../injection';
+import { useService } from '../../../../core/util/use_service';
 import type { Branch } from '../../domain/entities/branch';
 import { parsePosition } from '../../domain/entities/map_marker';
 import { ServiceCentersBloc } from '../bloc/service_centers_bloc';
@@ -26,10 +26,10 @@ import './service_centers_page.css';
 const VelandMap = lazyPage(() => import('../widgets/veland_map'), 'default');
 
 /** Opens a branch in the map application; one whose position is no number opens the map's own centre. */
-function openInMaps(branch: Branch | null): void {
+function openInMaps(maps: MapLauncher, branch: Branch | null): void {
   const position = branch ? parsePosition(branch.latitude, branch.longitude) : null;
   const [latitude, longitude] = position ? [position.latitude, position.longitude] : config.map.initialTarget;
-  void sl.get(MapLauncher).openCoordinate(latitude, longitude);
+  void maps.openCoordinate(latitude, longitude);
 }
 
 /** Service centers on a map with their list, and the dealers, in two tabs. */
@@ -56,6 +56,7 @@ export function ServiceCentersPage() {
 
 function ServiceCentersView() {
   const bloc = useFactoryBloc(ServiceCentersBloc);
+  const maps = useService(MapLauncher);
   const state = useBlocState(bloc);
   useMessage(bloc, state);
   const tabController = useTabController(2);
@@ -68,8 +69,8 @@ function ServiceCentersView() {
   // The dimming layer reads the panel at each new state.
   useBlocListener(bloc, rerender);
 
-  const openBranch = useCallback((branch: Branch) => openInMaps(branch), []);
-  const openSelected = useCallback(() => openInMaps(bloc.state.selectedBranch), [bloc]);
+  const openBranch = useCallback((branch: Branch) => openInMaps(maps, branch), [maps]);
+  const openSelected = useCallback(() => openInMaps(maps, bloc.state.selectedBranch), [bloc, maps]);
 
   const dimmed = !panelController.isAttached || panelController.isPanelOpen;
   const passesTouches = panelController.isAttached && panelController.isPanelClosed;

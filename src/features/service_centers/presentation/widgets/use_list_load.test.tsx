@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Bloc } from '../../../../core/bloc/bloc';
 import { useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
-import { sl } from '../../../../injection';
 import { renderWithApp } from '../../../../test/render';
 import { ServiceCentersBloc } from '../bloc/service_centers_bloc';
 import { useGovernoratesLoad } from './use_list_load';
@@ -26,14 +25,15 @@ function Tab() {
 }
 
 beforeEach(() => {
-  sl.reset();
   loads = [];
-  sl.registerFactory(ServiceCentersBloc, () => new QuietBloc() as unknown as ServiceCentersBloc);
 });
 
 describe('useGovernoratesLoad', () => {
   it('asks the machine the tab keeps, also after StrictMode has replaced the first one', async () => {
-    renderWithApp(<Tab />);
+    renderWithApp(<Tab />, {
+      services: (services) =>
+        services.registerFactory(ServiceCentersBloc, () => new QuietBloc() as unknown as ServiceCentersBloc),
+    });
     await act(() => Promise.resolve());
     expect(loads.length).toBeGreaterThan(0);
     expect(loads.at(-1)!.isClosed).toBe(false);

@@ -5,11 +5,11 @@ import { PaginateList } from '../../../../core/entities/paginate_list';
 import { left, right, type Result } from '../../../../core/error/either';
 import { ServerFailure } from '../../../../core/error/failures';
 import type { ChangeServiceStatusUseCase } from '../../../../core/usecases/change_service_status_use_case';
-import { closeAllDialogs, DialogHost } from '../../../../core/navigation/app_dialogs';
-import { AppHelper } from '../../../../core/util/app_helper';
-import { sl } from '../../../../injection';
+import { closeAllDialogs } from '../../../../core/navigation/app_dialogs';
+import type { RegistrationModule } from '../../../../core/util/service_locator';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
-import { renderWithApp, testLocalizations } from '../../../../test/render';
+import { testLocalizations } from '../../../../test/render';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import type { Service } from '../../domain/entities/service';
 import type { GetFeatureControllerUseCase } from '../../domain/usecases/get_feature_controller_use_case';
 import type { GetServicesByCategoryIdUseCase } from '../../domain/usecases/get_services_by_category_id_use_case';
@@ -29,54 +29,49 @@ let categoryCalls: { gsm: string; page: number }[];
 let changeCalls: unknown[];
 let changeAnswer: () => Result<void>;
 let mainBloc: FakeMainBloc;
+let register: RegistrationModule;
 
 beforeEach(() => {
-  sl.reset();
   categoryCalls = [];
   changeCalls = [];
   changeAnswer = () => Promise.resolve(right(undefined));
   mainBloc = new FakeMainBloc({ isGuest: false, selectedPhoneNumber: '0991234567' });
-  sl.registerLazySingleton(MainBlocPort, () => mainBloc);
-  sl.registerFactory(
-    ServicesBloc,
-    () =>
-      new ServicesBloc(
-        {
-          call: (params: { gsm: string; page: number }) => {
-            categoryCalls.push({ gsm: params.gsm, page: params.page });
-            // One page, and the empty page past it.
-            const items = params.page === 0 ? [{ id: 1, title: `Fun for ${params.gsm}` }] : [];
-            return Promise.resolve(right(new PaginateList(items, 1)));
-          },
-        } as unknown as GetServicesCategoryUseCase,
-        {
-          call: () =>
-            Promise.resolve(
-              right(new PaginateList([service(11, 1), service(12, 0), service(13, undefined)], 1)),
-            ),
-        } as unknown as GetServicesByCategoryIdUseCase,
-        { call: () => Promise.resolve(right([])) } as unknown as GetFeatureControllerUseCase,
-        {
-          call: (params: unknown) => {
-            changeCalls.push(params);
-            return changeAnswer();
-          },
-        } as unknown as ChangeServiceStatusUseCase,
-      ),
-  );
+  register = (services) => {
+    services.registerLazySingleton(MainBlocPort, () => mainBloc);
+    services.registerFactory(
+      ServicesBloc,
+      () =>
+        new ServicesBloc(
+          {
+            call: (params: { gsm: string; page: number }) => {
+              categoryCalls.push({ gsm: params.gsm, page: params.page });
+              // One page, and the empty page past it.
+              const items = params.page === 0 ? [{ id: 1, title: `Fun for ${params.gsm}` }] : [];
+              return Promise.resolve(right(new PaginateList(items, 1)));
+            },
+          } as unknown as GetServicesCategoryUseCase,
+          {
+            call: () =>
+              Promise.resolve(
+                right(new PaginateList([service(11, 1), service(12, 0), service(13, undefined)], 1)),
+              ),
+          } as unknown as GetServicesByCategoryIdUseCase,
+          { call: () => Promise.resolve(right([])) } as unknown as GetFeatureControllerUseCase,
+          {
+            call: (params: unknown) => {
+              changeCalls.push(params);
+              return changeAnswer();
+            },
+          } as unknown as ChangeServiceStatusUseCase,
+        ),
+    );
+  };
 });
-afterEach(() => {
-  act(() => closeAllDialogs());
-  sl.reset();
-});
+afterEach(() => act(() => closeAllDialogs()));
 
+/** The categories on the services page, the first one opened. */
 async function openCategory() {
-  renderWithApp(
-    <>
-      <MainServicesPage />
-      <DialogHost />
-    </>,
-  );
+  const { nav } = renderOnNavigator(<MainServicesPage />, { at: '/main/services', services: register });
   // Tapped as soon as it is drawn, as a quick finger can: before React has run that commit's effects,
   // StrictMode's remount among them.
   await new Promise<void>((resolve) => {
@@ -90,6 +85,7 @@ async function openCategory() {
     observer.observe(document.body, { childList: true, subtree: true });
   });
   await screen.findByRole('article', { name: 'Service 11' }, { timeout: 3000 });
+  return nav;
 }
 const switchOf = (name: string) => within(screen.getByRole('article', { name })).getByRole('switch');
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: en.translate('continue') }));
@@ -117,13 +113,12 @@ describe('MainServicesPage', () => {
   });
 
   it('asks to sign in for a service without a state, and a card tap opens its details', async () => {
-    const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-    await openCategory();
+    const nav = await openCategory();
     fireEvent.click(switchOf('Service 13'));
     expect(screen.getByText(en.translate('login_is_required'))).toBeVisible();
     act(() => closeAllDialogs());
     fireEvent.click(screen.getByRole('article', { name: 'Service 11' }));
-    expect(goToScreen).toHaveBeenCalledWith('/service-details', { pathParameters: { id: '11' } });
+    expect(nav.location).toBe('/main/services/service-details/11');
     expect(changeCalls).toEqual([]);
   });
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
 import type { StoredValue } from '../../../../core/platform/key_value_store';
-import { closeAllDialogs, DialogHost, handleDialogBack } from '../../../../core/navigation/app_dialogs';
-import { AppHelper } from '../../../../core/util/app_helper';
-import { NavigationContext, unstackedNavigation } from '../../../../core/navigation/navigation_context';
+import { closeAllDialogs, handleDialogBack } from '../../../../core/navigation/app_dialogs';
 import { sl } from '../../../../injection';
-import { renderWithApp, testLocalizations } from '../../../../test/render';
+import { testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { renderOnNavigator, type TestNavigation } from '../../../../test/test_navigator';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { SettingsPage } from './settings_page';
 
@@ -15,7 +14,7 @@ const en = testLocalizations('en');
 const ok: HttpResponse = { status: 200, body: JSON.stringify({ status: 200, message: 'ok', data: 0 }) };
 
 let sent: HttpRequest[];
-let goToScreen: MockInstance<typeof AppHelper.goToScreen>;
+let nav: TestNavigation;
 let held: ((reply: HttpResponse) => void)[];
 
 async function renderPage(stored: Record<string, StoredValue>) {
@@ -30,13 +29,7 @@ async function renderPage(stored: Record<string, StoredValue>) {
       return new Promise((resolve) => held.push(resolve));
     return Promise.resolve(ok);
   });
-  goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-  renderWithApp(
-    <NavigationContext.Provider value={{ ...unstackedNavigation, canPop: () => true, pop: () => undefined }}>
-      <SettingsPage />
-      <DialogHost />
-    </NavigationContext.Provider>,
-  );
+  nav = renderOnNavigator(<SettingsPage />, { at: '/main/settings' }).nav;
   return platform;
 }
 
@@ -54,7 +47,8 @@ describe('SettingsPage', () => {
     const platform = await renderPage({ app_language: 'en', fcm_token: 'push-1', user_topic: 'guest' });
     await waitFor(() => expect(notificationsSwitch()).toBeChecked());
     fireEvent.click(screen.getByRole('button', { name: en.translate('login') }));
-    expect(goToScreen).toHaveBeenCalledWith('/login');
+    expect(nav.location).toBe('/login');
+    nav.back();
     fireEvent.click(notificationsSwitch());
     await waitFor(() => expect(notificationsSwitch()).not.toBeChecked());
     expect(platform.keyValueStore.getString('fcm_token')).toBe('0');
@@ -83,7 +77,9 @@ describe('SettingsPage', () => {
     await waitFor(() => expect(mainBloc.state.selectedPhoneNumber).toBe('0991234567'));
     // What the device and the main state hold as the app starts over, before anything else could clean up.
     let atRestart: Record<string, StoredValue> | undefined;
-    goToScreen.mockImplementation(() => void (atRestart = platform.keyValueStore.onDevice()));
+    nav.onChange(() => {
+      if (nav.stack()[0] === '/') atRestart = platform.keyValueStore.onDevice();
+    });
     fireEvent.click(await screen.findByRole('button', { name: en.translate('logout') }));
     const proceed = await screen.findByRole('button', { name: en.translate('continue') });
     fireEvent.click(proceed);
@@ -94,7 +90,8 @@ describe('SettingsPage', () => {
     await act(async () =>
       held[0]({ status: 200, body: JSON.stringify({ status: 200, message: 'ok', data: null }) }),
     );
-    await waitFor(() => expect(goToScreen).toHaveBeenCalledWith('/', { replacement: true }));
+    await waitFor(() => expect(nav.stack()).toEqual(['/']));
+    expect(nav.location).toBe('/');
     expect(sentTo('/api/users/signout')).toHaveLength(1);
     expect(platform.keyValueStore.getString('api_token')).toBeUndefined();
     expect(atRestart).toEqual({ app_language: 'en', user_topic: 'guest', fcm_token: 'fake-push-token' });

@@ -3,14 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { left, right, type Result } from '../../../../core/error/either';
 import { ServerFailure } from '../../../../core/error/failures';
 import type { StoredValue } from '../../../../core/platform/key_value_store';
-import { closeAllDialogs, DialogHost, handleDialogBack } from '../../../../core/navigation/app_dialogs';
-import { AppHelper } from '../../../../core/util/app_helper';
+import { closeAllDialogs, handleDialogBack } from '../../../../core/navigation/app_dialogs';
 import { config } from '../../../../core/config';
-import { PageOnTopContext } from '../../../../core/navigation/navigation_context';
 import { NotificationsHelper } from '../../../../core/util/notifications_helper';
 import { sl } from '../../../../injection';
-import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import type { CheckVersionResult } from '../../domain/entities/check_version_result';
 import { SplashRepository } from '../../domain/repositories/splash_repository';
 import { latest, newer } from '../testing/version_results';
@@ -36,18 +34,12 @@ async function start(
     .mockImplementation(options.version ?? (() => Promise.resolve(right(latest))));
   const checkToken = vi.spyOn(sl.get(SplashRepository), 'checkToken');
   if (options.topic) vi.spyOn(sl.get(SplashRepository), 'checkUserTopic').mockImplementation(options.topic);
-  const goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
   const setGuestValue = vi.spyOn(sl.get(MainBlocPort), 'setGuestValue');
   const selectNotification = vi
     .spyOn(NotificationsHelper, 'selectNotification')
     .mockImplementation(() => undefined);
-  renderWithApp(
-    <>
-      <SplashPage />
-      <DialogHost />
-    </>,
-  );
-  return { platform, checkVersion, checkToken, goToScreen, setGuestValue, selectNotification };
+  const { nav } = renderOnNavigator(<SplashPage />, { at: '/' });
+  return { platform, checkVersion, checkToken, nav, setGuestValue, selectNotification };
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -109,20 +101,22 @@ describe('splash intro and version outcome', () => {
   });
 
   it('goes straight to the main page for a signed-in user of the latest version, then opens the launch message', async () => {
-    const { platform, goToScreen, setGuestValue, selectNotification } = await start({
+    const { platform, nav, setGuestValue, selectNotification } = await start({
       stored: { api_token: 'token-1' },
     });
+    let openedAt = '';
+    selectNotification.mockImplementation(() => void (openedAt = nav.location));
     platform.push.initialMessage = { data: { data: '42' } };
     await endIntro();
     expect(dialogs()).toHaveLength(0);
     expect(setGuestValue).toHaveBeenCalledWith(false);
-    expect(goToScreen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
     await advance(50);
-    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/main', { replacement: true });
+    expect(nav.opened()).toEqual(['/main']);
+    expect(nav.stack()).toEqual(['/main']);
     expect(selectNotification).toHaveBeenCalledExactlyOnceWith(undefined, '42', false);
-    expect(goToScreen.mock.invocationCallOrder[0]).toBeLessThan(
-      selectNotification.mock.invocationCallOrder[0],
-    );
+    // The message opens over the main page.
+    expect(openedAt).toBe('/main');
   });
 });
 
@@ -176,14 +170,15 @@ describe('version dialogs', () => {
   });
 
   it('optional update: "Later" takes a signed-in user to the main page', async () => {
-    const { goToScreen } = await start({
+    const { nav } = await start({
       stored: { api_token: 'token-1' },
       version: () => Promise.resolve(right(newer({}))),
     });
     await endIntro();
     await tap('Later');
     await advance(50);
-    expect(goToScreen).toHaveBeenCalledExactlyOnceWith('/main', { replacement: true });
+    expect(nav.opened()).toEqual(['/main']);
+    expect(nav.stack()).toEqual(['/main']);
   });
 
   it('a suspended installation with an optional newer version must update', async () => {
@@ -196,15 +191,20 @@ describe('version dialogs', () => {
 
 describe('sign-in choice sheet', () => {
   it('offers login, account creation and guest entry; back closes the app', async () => {
-    const { platform, goToScreen, setGuestValue, selectNotification } = await start();
+    const { platform, nav, setGuestValue, selectNotification } = await start();
     platform.push.initialMessage = { data: { type: 'offer', data: '3' } };
     await endIntro();
     const sheet = screen.getByRole('dialog');
     expect(selectNotification).toHaveBeenCalledExactlyOnceWith('offer', '3', false);
 
     fireEvent.click(within(sheet).getByRole('button', { name: 'Login' }));
+    expect(nav.location).toBe('/login');
+    // Back from the page the sheet opened shows the sheet again.
+    nav.back();
     fireEvent.click(within(sheet).getByRole('button', { name: 'Create account' }));
-    expect(goToScreen.mock.calls).toEqual([['/login'], ['/sign-up']]);
+    expect(nav.location).toBe('/sign-up');
+    nav.back();
+    expect(nav.opened()).toEqual(['/login', '/sign-up']);
 
     back();
     expect(platform.appCloser.closed).toBe(1);
@@ -212,7 +212,8 @@ describe('sign-in choice sheet', () => {
 
     fireEvent.click(within(sheet).getByRole('button', { name: 'Continue as guest' }));
     expect(setGuestValue).toHaveBeenLastCalledWith(true);
-    expect(goToScreen).toHaveBeenLastCalledWith('/main', { replacement: true });
+    expect(nav.opened().at(-1)).toBe('/main');
+    expect(nav.stack()).toEqual(['/main']);
   });
 
   it('shows the sheet once when a state arrives after the token answer', async () => {
@@ -258,19 +259,13 @@ describe('a splash opened beneath another page', () => {
   it('starts, and plays its animation, only when it first comes to the top', async () => {
     await setUpTestContainer();
     const checkVersion = vi.spyOn(sl.get(SplashRepository), 'checkVersion').mockResolvedValue(right(latest));
-    const Beneath = ({ onTop }: { onTop: boolean }) => (
-      <PageOnTopContext.Provider value={onTop}>
-        <SplashPage />
-        <DialogHost />
-      </PageOnTopContext.Provider>
-    );
-    const view = renderWithApp(<Beneath onTop={false} />);
+    const { nav } = renderOnNavigator(<SplashPage />, { at: '/', under: '/login' });
     await endIntro();
     expect(checkVersion).not.toHaveBeenCalled();
     expect(dialogs()).toHaveLength(0);
     expect(screen.queryByTestId('intro-animation')).toBeNull();
 
-    view.rerender(<Beneath onTop />);
+    nav.back();
     expect(screen.getByTestId('intro-animation')).toBeInTheDocument();
     await endIntro();
     expect(checkVersion).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import splashAnimation from '../../../../../assets/json/splash.json';
 import { useBlocListener, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { AppCloser } from '../../../../core/platform/app_closer';
 import type { PushMessage } from '../../../../core/platform/push_messaging';
 import { afterNextPaint } from '../../../../core/util/after_next_paint';
 import { showAppDialog } from '../../../../core/navigation/app_dialogs';
@@ -10,6 +11,7 @@ import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { VersionCheckResult } from '../../../../core/util/enums';
 import { NotificationsHelper } from '../../../../core/util/notifications_helper';
 import { h } from '../../../../core/util/screen_util';
+import { useService } from '../../../../core/util/use_service';
 import { lazyPage } from '../../../../core/navigation/lazy_page';
 import { usePageShownOnce, usePreparedPage } from '../../../../core/navigation/navigation_context';
 import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
@@ -17,7 +19,7 @@ import { PageErrorBoundary } from '../../../../core/widgets/page_error_boundary'
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import type { CheckVersionResult } from '../../domain/entities/check_version_result';
 import { SplashBloc } from '../bloc/splash_bloc';
-import { closeApplication, preloadVersionDialog, showVersionDialog } from '../widgets/show_version_dialog';
+import { preloadVersionDialog, showVersionDialog } from '../widgets/show_version_dialog';
 import { versionOutcome } from './version_outcome';
 import './splash_page.css';
 
@@ -42,6 +44,7 @@ const openLaunchMessage = (message: PushMessage | undefined) => {
 export function SplashPage() {
   const bloc = useFactoryBloc(SplashBloc);
   const mainBloc = useMainBloc();
+  const closer = useService(AppCloser);
   const localizations = useAppLocalizations();
   const [risen, setRisen] = useState(false);
   // A version outcome has been acted on; only the failure dialog's retry clears it.
@@ -85,6 +88,7 @@ export function SplashPage() {
         },
       },
       localizations.translate('check_the_version'),
+      closer,
     );
 
   const actOnOutcome = (result: CheckVersionResult) => {
@@ -111,7 +115,7 @@ export function SplashPage() {
       ),
       {
         barrierDismissible: false,
-        onBackPressed: closeApplication,
+        onBackPressed: () => closer.close(),
         kind: 'bottomSheet',
         label: localizations.translate('authChoiceText'),
       },

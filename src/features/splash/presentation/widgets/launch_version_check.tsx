@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useBlocListener, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { AppCloser } from '../../../../core/platform/app_closer';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { VersionCheckResult } from '../../../../core/util/enums';
+import { useService } from '../../../../core/util/use_service';
 import { SplashBloc } from '../bloc/splash_bloc';
 import { versionOutcome } from '../pages/version_outcome';
 import { showVersionDialog } from './show_version_dialog';
@@ -13,6 +15,7 @@ import { showVersionDialog } from './show_version_dialog';
 export function LaunchVersionCheck() {
   const bloc = useFactoryBloc(SplashBloc);
   const localizations = useAppLocalizations();
+  const closer = useService(AppCloser);
   const acted = useRef(false);
 
   useEffect(() => bloc.addCheckVersionEvent(), [bloc]);
@@ -25,6 +28,7 @@ export function LaunchVersionCheck() {
       showVersionDialog(
         { versionCheckResult: outcome, link: state.checkVersionResult.link },
         localizations.translate('check_the_version'),
+        closer,
       );
     }
   });

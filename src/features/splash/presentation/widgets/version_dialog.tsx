@@ -1,11 +1,11 @@
+import { AppCloser } from '../../../../core/platform/app_closer';
 import { ExternalLauncher } from '../../../../core/platform/external_launcher';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { debugLog } from '../../../../core/util/debug_log';
 import { VersionCheckResult } from '../../../../core/util/enums';
 import { serverAddress } from '../../../../core/util/server_address';
-import { sl } from '../../../../injection';
+import { useService } from '../../../../core/util/use_service';
 import type { SplashBloc } from '../bloc/splash_bloc';
-import { closeApplication } from './show_version_dialog';
 import './version_dialog.css';
 
 type DialogOutcome = Exclude<VersionCheckResult, VersionCheckResult.active>;
@@ -18,9 +18,9 @@ const versionDialogTexts: Readonly<Record<DialogOutcome, { title: string; action
 };
 
 /** The update link is a server path; an address that would leave the API server's origin is not opened. */
-export async function openUpdateAddress(link: string): Promise<void> {
+export async function openUpdateAddress(launcher: ExternalLauncher, link: string): Promise<void> {
   const address = serverAddress(`/customerCare${link}`);
-  if (address === null || !(await sl.get(ExternalLauncher).open(address))) {
+  if (address === null || !(await launcher.open(address))) {
     debugLog('Could not launch ', address ?? link);
     return;
   }
@@ -38,16 +38,18 @@ export interface VersionDialogProps {
 
 export function VersionDialog({ versionCheckResult, splashBloc, link, onRetry, close }: VersionDialogProps) {
   const localizations = useAppLocalizations();
+  const closer = useService(AppCloser);
+  const launcher = useService(ExternalLauncher);
   const { title, actionTitle } = versionDialogTexts[versionCheckResult];
 
   const onAction = () => {
     switch (versionCheckResult) {
       case VersionCheckResult.suspend:
-        closeApplication();
+        closer.close();
         break;
       case VersionCheckResult.forceUpdate:
       case VersionCheckResult.notForced:
-        if (link !== undefined) void openUpdateAddress(link);
+        if (link !== undefined) void openUpdateAddress(launcher, link);
         break;
       case VersionCheckResult.fail:
         splashBloc?.addCheckVersionEvent();

@@ -5,8 +5,10 @@ import linkedInIconUrl from '../../../../../assets/icons/linkedin_icon.svg';
 import telegramIconUrl from '../../../../../assets/icons/telegram_icon.svg';
 import { useEffect } from 'react';
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
+import { ExternalLauncher } from '../../../../core/platform/external_launcher';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
 import { ContactInformationType } from '../../../../core/util/enums';
+import { useService } from '../../../../core/util/use_service';
 import { AppBarWithBackButton } from '../../../../core/widgets/app_bar_with_back_button';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
@@ -20,6 +22,7 @@ export function ContactUsPage() {
   const bloc = useFactoryBloc(SupportBloc);
   const state = useBlocState(bloc);
   const { translate } = useAppLocalizations();
+  const launcher = useService(ExternalLauncher);
 
   useEffect(() => bloc.addGetContactsInformationEvent(), [bloc]);
 
@@ -38,7 +41,7 @@ export function ContactUsPage() {
           <ContactUsIcon
             iconPath={customerServiceIconUrl}
             text={`${translate('direct_call')} 111`}
-            onTap={() => void callTheCallCenter()}
+            onTap={() => void callTheCallCenter(launcher)}
           />
           <h2 className="contact-us-page__heading contact-us-page__heading--social">
             {translate('social_media_platforms')}
@@ -63,6 +66,7 @@ const SOCIAL_ROWS: readonly [ContactInformationType, string][] = [
 /** The three social rows; a kind the server gave no link for shows that it is not there yet. */
 function ContactUsIconsRow({ contacts }: { contacts: Contacts }) {
   const { translate } = useAppLocalizations();
+  const launcher = useService(ExternalLauncher);
   return (
     <ul className="contact-us-page__socials">
       {SOCIAL_ROWS.map(([kind, iconPath]) => {
@@ -76,7 +80,7 @@ function ContactUsIconsRow({ contacts }: { contacts: Contacts }) {
                 iconPath={iconPath}
                 text={link}
                 isAddress
-                onTap={() => void openSocialLink(link)}
+                onTap={() => void openSocialLink(launcher, link)}
               />
             )}
           </li>

@@ -1,19 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FakePlatform } from '../../../../core/platform/fake/fake_platform';
-import { sl } from '../../../../injection';
-import { setUpTestContainer } from '../../../../test/test_container';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeExternalLauncher } from '../../../../core/platform/fake/fake_services';
 import { callTheCallCenter, openSocialLink } from './contact_us_icon';
 
-let platform: FakePlatform;
-beforeEach(async () => {
-  platform = await setUpTestContainer();
+let launcher: FakeExternalLauncher;
+beforeEach(() => {
+  launcher = new FakeExternalLauncher();
 });
-afterEach(() => sl.reset());
 
 describe('contact links', () => {
   it('opens a social link given as a web address', async () => {
-    await openSocialLink('https://t.me/tarko');
-    expect(platform.launcher.opened).toEqual(['https://t.me/tarko']);
+    await openSocialLink(launcher, 'https://t.me/tarko');
+    expect(launcher.opened).toEqual(['https://t.me/tarko']);
   });
 
   it.each([
@@ -25,12 +22,12 @@ describe('contact links', () => {
     't.me/tarko',
     '',
   ])('leaves %j unopened', async (link) => {
-    await openSocialLink(link);
-    expect(platform.launcher.opened).toEqual([]);
+    await openSocialLink(launcher, link);
+    expect(launcher.opened).toEqual([]);
   });
 
   it('dials the call center without asking first', async () => {
-    await callTheCallCenter();
-    expect(platform.launcher.opened).toEqual(['tel://111']);
+    await callTheCallCenter(launcher);
+    expect(launcher.opened).toEqual(['tel://111']);
   });
 });

@@ -1,6 +1,5 @@
-import { ExternalLauncher } from '../../../../core/platform/external_launcher';
+import type { ExternalLauncher } from '../../../../core/platform/external_launcher';
 import { debugLog } from '../../../../core/util/debug_log';
-import { sl } from '../../../../injection';
 import './contact_us_icon.css';
 
 const CALL_CENTER_ADDRESS = 'tel://111';
@@ -9,14 +8,15 @@ const CALL_CENTER_ADDRESS = 'tel://111';
  * The server's link opens only as a web address: any other scheme (javascript:, intent:, file:) could make
  * the tap run or reach something else than the operator's page.
  */
-export async function openSocialLink(text: string): Promise<void> {
+export async function openSocialLink(launcher: ExternalLauncher, text: string): Promise<void> {
   const address = URL.canParse(text) ? new URL(text) : null;
-  if (address?.protocol !== 'https:' || !(await sl.get(ExternalLauncher).open(address.href))) {
+  if (address?.protocol !== 'https:' || !(await launcher.open(address.href))) {
     debugLog(`Could not launch ${text}`);
   }
 }
 
-export const callTheCallCenter = (): Promise<boolean> => sl.get(ExternalLauncher).open(CALL_CENTER_ADDRESS);
+export const callTheCallCenter = (launcher: ExternalLauncher): Promise<boolean> =>
+  launcher.open(CALL_CENTER_ADDRESS);
 
 export interface ContactUsIconProps {
   readonly text: string;

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { config } from '../../../../core/config';
 import { ExternalLauncher } from '../../../../core/platform/external_launcher';
-import { sl } from '../../../../injection';
+import { FakeExternalLauncher } from '../../../../core/platform/fake/fake_services';
 import { renderWithApp } from '../../../../test/render';
-import { setUpTestContainer } from '../../../../test/test_container';
 import { DownloadButton, downloadAddress } from './download_button';
 
 describe('downloadAddress', () => {
@@ -21,10 +20,9 @@ describe('downloadAddress', () => {
 });
 
 describe('DownloadButton', () => {
-  beforeEach(() => setUpTestContainer());
-
   it('opens its address in another application, and is disabled without a link', async () => {
-    const open = vi.spyOn(sl.get(ExternalLauncher), 'open').mockResolvedValue(true);
+    const launcher = new FakeExternalLauncher();
+    const open = vi.spyOn(launcher, 'open');
     renderWithApp(
       <>
         <DownloadButton
@@ -42,6 +40,7 @@ describe('DownloadButton', () => {
           linkType={0}
         />
       </>,
+      { services: (services) => services.registerPreResolved(ExternalLauncher, launcher) },
     );
     fireEvent.click(screen.getByRole('button', { name: /Android/ }));
     expect(open).toHaveBeenCalledExactlyOnceWith(`${config.apiBaseUrl}/d.apk`);

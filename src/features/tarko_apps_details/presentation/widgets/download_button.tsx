@@ -1,7 +1,7 @@
-import { sl } from '../../../../injection';
 import { ExternalLauncher } from '../../../../core/platform/external_launcher';
 import { debugLog } from '../../../../core/util/debug_log';
 import { serverAddress } from '../../../../core/util/server_address';
+import { useService } from '../../../../core/util/use_service';
 import './download_button.css';
 
 export interface DownloadButtonProps {
@@ -33,13 +33,11 @@ export function downloadAddress(link: string | undefined, linkType: number): str
 
 /** A download of the app for one platform, opened in another application. */
 export function DownloadButton({ iconPath, caption, platformName, link, linkType }: DownloadButtonProps) {
+  const launcher = useService(ExternalLauncher);
   const address = downloadAddress(link, linkType);
   const open = async () => {
     if (address === null) return;
-    const opened = await sl
-      .get(ExternalLauncher)
-      .open(address)
-      .catch(() => false);
+    const opened = await launcher.open(address).catch(() => false);
     if (!opened) debugLog(`Could not launch ${new URL(address).pathname}`);
   };
   return (

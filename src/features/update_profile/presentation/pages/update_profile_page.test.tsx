@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
-import { DialogHost } from '../../../../core/navigation/app_dialogs';
-import { NavigationContext, unstackedNavigation } from '../../../../core/navigation/navigation_context';
 import { sl } from '../../../../injection';
-import { renderWithApp, testLocalizations } from '../../../../test/render';
+import { testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import { UpdateProfilePage } from './update_profile_page';
 
 const en = testLocalizations('en');
@@ -54,13 +53,7 @@ beforeEach(async () => {
 });
 afterEach(() => sl.reset());
 
-const renderPage = () =>
-  renderWithApp(
-    <NavigationContext.Provider value={{ ...unstackedNavigation, canPop: () => true, pop: () => undefined }}>
-      <UpdateProfilePage />
-      <DialogHost />
-    </NavigationContext.Provider>,
-  );
+const renderPage = () => renderOnNavigator(<UpdateProfilePage />, { at: '/main/profile/update_profile' });
 
 const address = () => screen.getByLabelText<HTMLInputElement>(en.translate('address'));
 const email = () => screen.getByLabelText<HTMLInputElement>(en.translate('email'));

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { FieldType } from '../../../../core/util/enums';
 import { hideKeyboardOnOutsideTap } from '../../../../core/util/hide_keyboard';
 import { useMessage } from '../../../../core/util/message';
-import { ValidatorErrors } from '../../../../core/util/validator';
+import { useValidatorErrors } from '../../../../core/util/validator';
 import { AppBarWithBackButton } from '../../../../core/widgets/app_bar_with_back_button';
 import { AuthDotsBackground } from '../../../../core/widgets/auth_dots_background';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
@@ -46,8 +46,8 @@ export function UpdateProfilePage() {
   useMessage(bloc, state);
   const addressController = useTextEditingController();
   const emailController = useTextEditingController();
-  const [addressErrors] = useState(() => new ValidatorErrors());
-  const [emailErrors] = useState(() => new ValidatorErrors());
+  const [addressErrors] = useValidatorErrors();
+  const [emailErrors] = useValidatorErrors();
   const [selection, setSelection] = useState<Selection>({});
   // What the page last wrote into each field: a field whose text differs was typed in, and is kept.
   const filled = useRef({ address: '', email: '' });

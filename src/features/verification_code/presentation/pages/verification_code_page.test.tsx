@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
 import { fakeServer } from '../../../../test/fake_server';
 import type { FakePlatform } from '../../../../core/platform/fake/fake_platform';
-import { AppHelper } from '../../../../core/util/app_helper';
-import { NavigationContext, unstackedNavigation } from '../../../../core/navigation/navigation_context';
 import { RSAEncryption } from '../../../../core/util/rsa_encryption';
 import { sl } from '../../../../injection';
-import { renderWithApp, testLocalizations } from '../../../../test/render';
+import { testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';
+import { renderOnNavigator } from '../../../../test/test_navigator';
 import { TextEditingController } from '../../../../core/util/text_editing_controller';
 import { VerificationCodePage } from './verification_code_page';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
@@ -21,28 +20,27 @@ const envelope = (data: unknown, status = 200, message = 'success') =>
 let platform: FakePlatform;
 let sent: HttpRequest[];
 let reply: (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
-const pop = vi.fn();
-
-let goToScreen: MockInstance<typeof AppHelper.goToScreen>;
 beforeEach(async () => {
   platform = await setUpTestContainer({ app_language: 'en' });
   reply = () => ({ status: 200, body: envelope({ id: 1, gsm: GSM, token: 't', lineType: 0 }) });
   sent = fakeServer((request) => reply(request)).requests;
   vi.spyOn(RSAEncryption, 'encryptGsmWithVerificationCode').mockResolvedValue('encrypted');
-  goToScreen = vi.spyOn(AppHelper, 'goToScreen').mockImplementation(() => undefined);
-  pop.mockReset();
 });
 afterEach(() => {
   vi.useRealTimers();
   sl.reset();
 });
 
-function renderPage(props: { timer?: number; addNewNumber?: boolean } = {}) {
-  return renderWithApp(
-    <NavigationContext.Provider value={{ ...unstackedNavigation, canPop: () => true, pop }}>
-      <VerificationCodePage gsm={GSM} timer={props.timer ?? 60} addNewNumber={props.addNewNumber ?? false} />
-    </NavigationContext.Provider>,
-  );
+const addNumberPage = '/main/profile/add-new-number';
+
+/** Opened from the login page, or from adding a number. */
+function renderPage(props: { timer?: number; addNewNumber?: boolean; language?: 'en' | 'ar' } = {}) {
+  const { timer = 60, addNewNumber = false, language } = props;
+  const at = `${addNewNumber ? addNumberPage : '/login'}/verification-code/${GSM}/${timer}/${addNewNumber ? 1 : 0}`;
+  return renderOnNavigator(<VerificationCodePage gsm={GSM} timer={timer} addNewNumber={addNewNumber} />, {
+    at,
+    language,
+  });
 }
 
 /** The page waits for an SMS from just after its first frame. */
@@ -122,24 +120,24 @@ describe('VerificationCodePage', () => {
 
   it('signs in with a valid code: the guest flag goes and every route is replaced by the main page', async () => {
     const setGuestValue = vi.spyOn(sl.get(MainBlocPort), 'setGuestValue');
-    renderPage();
+    const { nav } = renderPage();
     type('123456');
     check();
-    await vi.waitFor(() => expect(goToScreen).toHaveBeenCalledWith('/main', { replacement: true }));
+    await vi.waitFor(() => expect(nav.location).toBe('/main'));
     expect(setGuestValue).toHaveBeenCalledWith(false);
     expect(sent.map((request) => request.path)).toEqual(['/api/users/signin/mobile']);
-    expect(pop).not.toHaveBeenCalled();
+    expect(nav.stack()).toEqual(['/main']);
   });
 
   it('confirms an added number and pops exactly this page and the one beneath', async () => {
     vi.spyOn(sl.get(MainBlocPort), 'addGetUserNumbersEvent').mockImplementation(() => undefined);
     reply = () => ({ status: 200, body: envelope(null) });
-    renderPage({ addNewNumber: true });
+    const { nav } = renderPage({ addNewNumber: true });
     type('123456');
     check();
-    await vi.waitFor(() => expect(pop).toHaveBeenCalledExactlyOnceWith(2));
+    await vi.waitFor(() => expect(nav.location).toBe('/main/profile'));
     expect(sent.map((request) => request.path)).toEqual(['/core/api/users/new/verify']);
-    expect(goToScreen).not.toHaveBeenCalled();
+    expect(nav.stack()).toEqual(['/main', '/main/profile']);
   });
 
   it('sends one request for a double tap on the check button', async () => {
@@ -156,12 +154,7 @@ describe('VerificationCodePage', () => {
   });
 
   it('counts the seconds with the Arabic unit in Arabic', () => {
-    renderWithApp(
-      <NavigationContext.Provider value={{ ...unstackedNavigation, canPop: () => true, pop }}>
-        <VerificationCodePage gsm={GSM} timer={42} addNewNumber={false} />
-      </NavigationContext.Provider>,
-      { language: 'ar' },
-    );
+    renderPage({ timer: 42, language: 'ar' });
     expect(screen.getByRole('button', { name: /^إعادة إرسال الرمز/ }).textContent).toBe(
       'إعادة إرسال الرمز |  42 ث',
     );

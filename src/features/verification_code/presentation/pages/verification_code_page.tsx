@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect } from 'react';
 import logoUrl from '../../../../../assets/icons/logo.svg';
 import checkIconUrl from '../../../../../assets/icons/check_icon.svg';
 import dotsUrl from '../../../../../assets/images/background_yellow_dots.png';
@@ -13,15 +13,15 @@ import { sp } from '../../../../core/util/screen_util';
 import { RSAEncryption } from '../../../../core/util/rsa_encryption';
 import { usePrefetch } from '../../../../core/util/use_prefetch';
 import { afterNextPaint, whenIdle } from '../../../../core/util/after_next_paint';
-import { Validator, ValidatorErrors } from '../../../../core/util/validator';
+import { Validator, useValidatorErrors } from '../../../../core/util/validator';
 import { AuthPageLayout } from '../../../../core/widgets/auth_page_layout';
 import { CircleIndicator } from '../../../../core/widgets/circle_indicator';
 import { CustomContainer } from '../../../../core/widgets/custom_container';
 import { IconButton } from '../../../../core/widgets/icon_button';
 import { TarkoLogo } from '../../../../core/widgets/tarko_logo';
 import { useTextEditingController } from '../../../../core/util/text_editing_controller';
-import { sl } from '../../../../injection';
-import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
+import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
+import { useService } from '../../../../core/util/use_service';
 import { VerificationCodeBloc } from '../bloc/verification_code_bloc';
 import { PinCodeTextField } from '../widgets/pin_code/pin_code_text_field';
 import { TimerButton } from '../widgets/timer_button';
@@ -52,18 +52,18 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
   const isRtl = directionIsRtl(localizations);
   const navigation = useNavigation();
   const bloc = useFactoryBloc(VerificationCodeBloc);
+  const mainBloc = useMainBloc();
+  const receiver = useService(SmsCodeReceiver);
   usePrefetch('/main');
   useEffect(() => whenIdle(() => RSAEncryption.prefetch()), []);
   const state = useBlocState(bloc);
   useMessage(bloc, state);
   const controller = useTextEditingController();
-  const [errors] = useState(() => new ValidatorErrors());
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const [errors, refresh] = useValidatorErrors();
 
   // One SMS is awaited, from the page's first frame (asking the platform for it would hold that frame back)
   // until it closes; it fills the field but sends nothing.
   useEffect(() => {
-    const receiver = sl.get(SmsCodeReceiver);
     let shown = true;
     const cancelStart = afterNextPaint(() => {
       receiver.receive().then(
@@ -79,7 +79,7 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
       cancelStart();
       receiver.unregister();
     };
-  }, [controller]);
+  }, [controller, receiver]);
 
   useBlocListener(bloc, (next, previous) => {
     if (!next.isGsmVerified || previous.isGsmVerified) return;
@@ -88,7 +88,7 @@ export function VerificationCodePage({ gsm, timer, addNewNumber }: VerificationC
       navigation.pop(2);
       return;
     }
-    sl.get(MainBlocPort).setGuestValue(false);
+    mainBloc.setGuestValue(false);
     setTimeout(() => AppHelper.goToScreen('/main', { replacement: true }), 0);
   });
 

@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clipboard } from '../../../../../core/platform/clipboard';
 import { FakeClipboard } from '../../../../../core/platform/fake/fake_clipboard';
 import { DialogHost } from '../../../../../core/navigation/app_dialogs';
-import { sl } from '../../../../../injection';
 import { renderWithApp } from '../../../../../test/render';
 import { PinCodeTextField } from './pin_code_text_field';
 import { TextEditingController } from '../../../../../core/util/text_editing_controller';
@@ -20,9 +19,7 @@ const theme = {
 
 let clipboard: FakeClipboard;
 beforeEach(() => {
-  sl.reset();
   clipboard = new FakeClipboard();
-  sl.registerPreResolved(Clipboard, clipboard);
 });
 
 function renderField(text = '') {
@@ -39,6 +36,7 @@ function renderField(text = '') {
       />
       <DialogHost />
     </>,
+    { services: (services) => services.registerPreResolved(Clipboard, clipboard) },
   );
   const input = screen.getByLabelText<HTMLInputElement>('Code');
   const cells = () => screen.getAllByTestId('pin-code-cell').map((cell) => cell.textContent);

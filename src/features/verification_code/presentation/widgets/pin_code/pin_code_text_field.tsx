@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { sl } from '../../../../../injection';
 import { Clipboard } from '../../../../../core/platform/clipboard';
 import { showAppDialog } from '../../../../../core/navigation/app_dialogs';
 import { latinDigits, pastedCode } from '../../../../../core/util/digits';
 import { h, sp, w } from '../../../../../core/util/screen_util';
+import { useService } from '../../../../../core/util/use_service';
 import { PasteCodeDialog } from './paste_code_dialog';
 import { DialogConfig, type PinTheme } from './pin_theme';
 import type { TextEditingController } from '../../../../../core/util/text_editing_controller';
@@ -44,6 +44,7 @@ export function PinCodeTextField({
   pinTheme,
   label,
 }: PinCodeTextFieldProps) {
+  const clipboard = useService(Clipboard);
   const [inputList, setInputList] = useState(() => cellsOf(controller.text, length));
   const [hasFocus, setHasFocus] = useState(false);
   const input = useRef<HTMLInputElement>(null);
@@ -100,7 +101,7 @@ export function PinCodeTextField({
     if (offering.current) return;
     offering.current = true;
     try {
-      const text = await sl.get(Clipboard).readText();
+      const text = await clipboard.readText();
       if (!text) return;
       const code = pastedCode(text, length);
       const paste = await showAppDialog<boolean>((close) => <PasteCodeDialog code={code} close={close} />, {
