@@ -17,6 +17,7 @@ import { MapLauncher } from './core/platform/map_launcher';
 import { PackageInfo } from './core/platform/package_info';
 import type { Platform } from './core/platform/platform';
 import { PushMessaging } from './core/platform/push_messaging';
+import { SettlingPushMessaging } from './core/platform/settling_push_messaging';
 import { ScreenOrientation } from './core/platform/screen_orientation';
 import { Share } from './core/platform/share';
 import { SmsCodeReceiver } from './core/platform/sms_code_receiver';
@@ -49,7 +50,7 @@ export async function registerDependencies(sl: ServiceLocator, platform: Platfor
   sl.registerLazySingleton(ScreenOrientation, () => platform.orientation);
   sl.registerLazySingleton(ExternalLauncher, () => platform.launcher);
   sl.registerLazySingleton(AppCloser, () => platform.appCloser);
-  sl.registerLazySingleton(PushMessaging, () => platform.push);
+  sl.registerLazySingleton(PushMessaging, () => new SettlingPushMessaging(platform.push));
   sl.registerLazySingleton(LocalNotifications, () => platform.localNotifications);
   sl.registerLazySingleton(SmsCodeReceiver, () => platform.smsCodeReceiver);
   sl.registerLazySingleton(Clipboard, () => platform.clipboard);

@@ -5,7 +5,6 @@ import { loadFirstFrame } from './app/first_frame';
 import { choosePlatform, runsInNativeShell } from './core/platform/platform_choice';
 import { removeBootSplash } from './core/util/boot_splash';
 import { main } from './start_up';
-import { StartUpFailurePage } from './app/start_up_failure_page';
 import { serviceWorkerRegistration } from './core/platform/browser/service_worker';
 import { trackInputModality } from './core/util/input_modality';
 
@@ -32,8 +31,11 @@ choosePlatform(nativeShell)
   })
   .catch((error: unknown) => {
     if (import.meta.env.DEV) console.error(error);
-    removeBootSplash();
-    root.render(<StartUpFailurePage />);
+    // Its code loads only when it is needed; failing that too, the boot splash stays.
+    void import('./app/start_up_failure_page').then(({ StartUpFailurePage }) => {
+      removeBootSplash();
+      root.render(<StartUpFailurePage />);
+    });
   });
 
 // Once loaded, the web app keeps its own files for offline use, whatever the push provider; without the

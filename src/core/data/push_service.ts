@@ -9,9 +9,11 @@ export class PushService {
 
   /**
    * The device's push token, "" when the service answers none or not within 2500 ms. Rejects when push was
-   * not set up in this run: that is what a refusal of the push service's `getToken` means.
+   * not set up in this run: that is what a refusal of the push service's `getToken` means. The time limit
+   * runs from the end of a set-up still under way, as it would after a set-up the start had waited for.
    */
   async getToken(): Promise<string> {
+    await this.messaging.whenSetUp();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeLimit = new Promise<null>((resolve) => {
       timer = setTimeout(() => {

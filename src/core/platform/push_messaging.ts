@@ -20,6 +20,10 @@ export abstract class PushMessaging {
   abstract initialize(options: FirebaseOptions): Promise<void>;
   /** Starts fetching what `initialize` will need, beside the start's other steps; most need nothing. */
   preload(_options: FirebaseOptions): void {}
+  /** Settles once a set-up that is under way has ended, however it ended; at once when none is. */
+  whenSetUp(): Promise<void> {
+    return Promise.resolve();
+  }
   /** Throws when `initialize` has not succeeded in this run. */
   abstract getToken(): Promise<string | null>;
   abstract subscribeToTopic(topic: string): Promise<void>;

@@ -8,7 +8,7 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server';
 const settings = vi.hoisted(() => ({ rsaPublicKeyUrl: '' }));
 vi.mock('../config', () => ({ config: settings }));
 
-/** A fresh copy of the class, so that each test starts before `init`. */
+/** A fresh copy of the class, so that each test starts with no key read. */
 async function freshEncryption() {
   vi.resetModules();
   return (await import('./rsa_encryption')).RSAEncryption;
@@ -37,7 +37,6 @@ describe('verification-data encryption', () => {
   it('encrypts gsm#code#token under the server key, with fresh padding every time', async () => {
     settings.rsaPublicKeyUrl = `${sandbox.url}/__sandbox/public-key`;
     const rsa = await freshEncryption();
-    await rsa.init();
     const first = await rsa.encryptGsmWithVerificationCode('123456', 'push-token', '0912345678');
     const second = await rsa.encryptGsmWithVerificationCode('123456', 'push-token', '0912345678');
     expect(first).not.toBe(second);
@@ -49,7 +48,6 @@ describe('verification-data encryption', () => {
   it('writes an absent push token as "null" and keeps non-ASCII text as UTF-8', async () => {
     settings.rsaPublicKeyUrl = `${sandbox.url}/__sandbox/public-key`;
     const rsa = await freshEncryption();
-    await rsa.init();
     expect(
       sandbox.context.keys.decrypt(await rsa.encryptGsmWithVerificationCode('654321', null, '0912345678')),
     ).toBe('0912345678#654321#null');
@@ -61,23 +59,20 @@ describe('verification-data encryption', () => {
   it('uses the shipped key when no key address is configured', async () => {
     settings.rsaPublicKeyUrl = '';
     const rsa = await freshEncryption();
-    await rsa.init();
     const encrypted = await rsa.encryptGsmWithVerificationCode('123456', null, '0912345678');
     expect(Buffer.from(encrypted, 'base64')).toHaveLength(256);
   });
 
-  it('fails before init and for a text longer than one block', async () => {
+  it('fails for a text longer than one block', async () => {
     settings.rsaPublicKeyUrl = `${sandbox.url}/__sandbox/public-key`;
     const rsa = await freshEncryption();
-    await expect(rsa.encryptGsmWithVerificationCode('1', null, '09')).rejects.toThrow(/init/);
-    await rsa.init();
     await expect(rsa.encryptGsmWithVerificationCode('1', 'x'.repeat(241), '09')).rejects.toThrow();
   });
 
-  it('starts while the key server cannot be reached and reads the key at the next encryption', async () => {
+  it('reads the key with the first encryption, and again at the next when its server could not be reached', async () => {
     settings.rsaPublicKeyUrl = 'http://127.0.0.1:9/unreachable';
     const rsa = await freshEncryption();
-    await rsa.init();
+    rsa.prefetch();
     await expect(rsa.encryptGsmWithVerificationCode('1', null, '09')).rejects.toThrow(TypeError);
     settings.rsaPublicKeyUrl = `${sandbox.url}/__sandbox/public-key`;
     expect(sandbox.context.keys.decrypt(await rsa.encryptGsmWithVerificationCode('1', null, '09'))).toBe(
@@ -105,18 +100,17 @@ describe('verification-data encryption', () => {
     ['a truncated key', rsaKey.replace(/\n[^\n]+\n-----END/, '\n-----END')],
     ['a key of another kind', ecKey],
     ['mismatched armour', rsaKey.replace('END RSA PUBLIC KEY', 'END PUBLIC KEY')],
-  ])('refuses to start with %s', async (name, key) => {
+  ])('refuses to encrypt with %s', async (name, key) => {
     const path = `/${encodeURIComponent(name)}`;
     if (key !== undefined) servedKeys.set(path, key);
     settings.rsaPublicKeyUrl = `${keyServerUrl}${path}`;
-    await expect((await freshEncryption()).init()).rejects.toThrow();
+    await expect((await freshEncryption()).encryptGsmWithVerificationCode('1', null, '09')).rejects.toThrow();
   });
 
   it('takes a PKCS #1 "RSA PUBLIC KEY" as well', async () => {
     servedKeys.set('/pkcs1', rsaKey);
     settings.rsaPublicKeyUrl = `${keyServerUrl}/pkcs1`;
     const rsa = await freshEncryption();
-    await rsa.init();
     expect(Buffer.from(await rsa.encryptGsmWithVerificationCode('1', null, '09'), 'base64')).toHaveLength(
       256,
     );

@@ -1,6 +1,5 @@
 import shippedPublicKey from '../../../assets/files/public.txt?raw';
 import { config } from '../config';
-import { loadOnce } from './load_once';
 
 type Encrypter = (bytes: string) => string;
 
@@ -52,16 +51,14 @@ async function readKeyText(): Promise<string> {
 type Forge = typeof import('node-forge');
 
 // The RSA code stays out of the first load: the verification page fetches it ahead, or the first encryption.
-// A failed load (a lost connection while fetching the code) is tried again at the next use.
-const loadForge = loadOnce((): Promise<Forge> =>
+const loadForge = (): Promise<Forge> =>
   Promise.all([
     import('node-forge/lib/forge'),
     import('node-forge/lib/util'),
     import('node-forge/lib/asn1'),
     import('node-forge/lib/pem'),
     import('node-forge/lib/rsa'),
-  ]).then(([{ default: forge }]) => forge),
-);
+  ]).then(([{ default: forge }]) => forge);
 
 async function loadEncrypter(der: string): Promise<Encrypter> {
   const forge = await loadForge();
@@ -71,37 +68,23 @@ async function loadEncrypter(der: string): Promise<Encrypter> {
 
 const utf8Binary = (text: string): string => String.fromCharCode(...new TextEncoder().encode(text));
 
-/** Encrypts the verification data under the server's RSA public key (PKCS #1 v1.5, one block). */
+/**
+ * Encrypts the verification data under the server's RSA public key (PKCS #1 v1.5, one block). Nothing else
+ * needs the key, so it is read (and checked), with the RSA code, by the pages that encrypt: ahead of the
+ * first encryption, which waits for it. A key that is missing or no RSA public key fails every encryption.
+ */
 export class RSAEncryption {
-  private static initialised = false;
   private static der: string | undefined;
   private static rsaEncryption: Promise<Encrypter> | undefined;
 
-  /** Loads the RSA code ahead of the first encryption; a failure is met again (and retried) at that use. */
+  /** Reads the key and loads the RSA code ahead of the first encryption; a failure is met again there. */
   static prefetch(): void {
-    loadForge().catch(() => undefined);
-  }
-
-  /**
-   * Reads and checks the key; fails when it is missing or not an RSA public key. A key server that cannot be
-   * reached (an offline start) is asked again at the first encryption, so the app still opens. The RSA code
-   * is then loaded ahead, so that a first encryption offline can fail only for want of the key.
-   */
-  static async init(): Promise<void> {
-    RSAEncryption.rsaEncryption = undefined;
-    try {
-      RSAEncryption.der = checkedDer(await readKeyText());
-    } catch (error) {
-      if (!(error instanceof TypeError)) throw error;
-      RSAEncryption.der = undefined;
-    }
-    RSAEncryption.initialised = true;
-    if (RSAEncryption.der !== undefined) RSAEncryption.encrypter().catch(() => undefined);
+    RSAEncryption.encrypter().catch(() => undefined);
   }
 
   /**
    * Base64 of the encryption of gsm#code#token ("null" without a token). The padding is random, so equal
-   * inputs give different texts. Fails before `init` and for a text longer than the key allows.
+   * inputs give different texts. Fails for a text longer than the key allows.
    */
   static async encryptGsmWithVerificationCode(
     code: string,
@@ -113,7 +96,6 @@ export class RSAEncryption {
   }
 
   private static async encrypter(): Promise<Encrypter> {
-    if (!RSAEncryption.initialised) throw new Error('RSAEncryption.init has not completed');
     const loading = (RSAEncryption.rsaEncryption ??= RSAEncryption.load());
     try {
       return await loading;

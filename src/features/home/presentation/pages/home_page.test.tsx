@@ -5,7 +5,7 @@ import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { sl } from '../../../../injection';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { renderOnNavigator } from '../../../../test/test_navigator';
-import { envelope, fakeServer } from '../../../../test/fake_server';
+import { envelope, fakeServer, gate, type FakeRoute } from '../../../../test/fake_server';
 import type { ReorderableSectionsProps } from '../widgets/reorderable_sections';
 import { HomePage } from './home_page';
 
@@ -32,7 +32,12 @@ const list = (data: unknown) => () => ({ status: 200, body: envelope(data) });
 const paged = (data: unknown[]) => () => ({ status: 200, body: envelope(pageOf(data, 1)) });
 
 async function openHome(
-  options: { guest?: boolean; stored?: Record<string, string | string[]>; covered?: boolean } = {},
+  options: {
+    guest?: boolean;
+    stored?: Record<string, string | string[]>;
+    covered?: boolean;
+    replies?: Record<string, FakeRoute>;
+  } = {},
 ) {
   const platform: FakePlatform = await setUpTestContainer({
     app_language: 'en',
@@ -46,6 +51,7 @@ async function openHome(
     'POST /core/api/offers/home': paged(offers(3)),
     'POST /core/api/specialOffers/forYou': paged(offers(4)),
     'POST /core/api/notifications/count': list(3),
+    ...options.replies,
   });
   const mainBloc = sl.get(MainBlocPort);
   mainBloc.setGuestValue(options.guest ?? false);
@@ -88,6 +94,25 @@ describe('HomePage', () => {
       expect(sectionNames()).toEqual(['Tarko apps', 'Services', 'Offers', 'Offers for you']),
     );
     expect(backgrounds()).toEqual(['true', 'false', 'true', 'false']);
+  });
+
+  it('shows the sections together once the last of them has had its first answer', async () => {
+    const late = gate();
+    await openHome({
+      replies: {
+        'POST /core/api/specialOffers/forYou': () => ({
+          body: envelope(pageOf(offers(4), 1)),
+          gate: late.promise,
+        }),
+      },
+    });
+    await vi.waitFor(() => expect(sectionNames()).toEqual(['Tarko apps', 'Services', 'Offers']));
+    const sections = () =>
+      screen.getByRole('region', { name: 'Tarko apps' }).parentElement?.closest('[aria-busy]');
+    expect(sections()).toHaveAttribute('aria-busy', 'true');
+    late.open();
+    await vi.waitFor(() => expect(sectionNames()).toHaveLength(4));
+    expect(sections()).toHaveAttribute('aria-busy', 'false');
   });
 
   it('shows a guest the apps, services and offers only, without the numbers panel', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { usePageShownOnce } from '../../../../core/navigation/navigation_context';
@@ -14,6 +14,7 @@ import { Banners } from '../widgets/banners';
 import { getHomeWidgetByIndex } from '../widgets/default_home_widget_order';
 import { QuickLinksList } from '../widgets/quick_links_list';
 import { ReorderableSections } from '../widgets/reorderable_sections';
+import { useSectionsSettled } from '../widgets/use_sections_settled';
 import './home_page.css';
 
 /** One home section: its code and its own state machine, which move with it. */
@@ -69,6 +70,17 @@ export function HomePage() {
     setSections(built.current);
   });
 
+  const settling = useMemo(
+    () =>
+      sections.map((section) => ({
+        bloc: section.bloc,
+        code: sectionCode(section.code),
+        forGuest: section.forGuest,
+      })),
+    [sections],
+  );
+  const settled = useSectionsSettled(settling);
+
   const onReorder = (from: number, to: number) => {
     const reordered = move(built.current, from, to);
     built.current = reordered;
@@ -91,18 +103,25 @@ export function HomePage() {
               <Loader />
             </div>
           ) : (
-            <ReorderableSections
-              sections={sections.map((section) => ({
-                id: section.id,
-                view: getHomeWidgetByIndex(
-                  section.bloc,
-                  sectionCode(section.code),
-                  section.isDark,
-                  section.forGuest,
-                ),
-              }))}
-              onReorder={onReorder}
-            />
+            <div className="home-page__sections" data-settled={settled} aria-busy={!settled}>
+              {!settled && (
+                <div className="home-page__loader home-page__loader--over">
+                  <Loader />
+                </div>
+              )}
+              <ReorderableSections
+                sections={sections.map((section) => ({
+                  id: section.id,
+                  view: getHomeWidgetByIndex(
+                    section.bloc,
+                    sectionCode(section.code),
+                    section.isDark,
+                    section.forGuest,
+                  ),
+                }))}
+                onReorder={onReorder}
+              />
+            </div>
           ))}
         {!isGuest && <div style={{ height: h(100), flex: 'none' }} />}
       </main>

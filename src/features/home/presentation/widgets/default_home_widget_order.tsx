@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { HomeBloc } from '../bloc/home_bloc';
+import type { HomeState } from '../bloc/home_state';
 import { HomeAppsWidget } from './home_apps_widget';
 import { HomeOffersForYouWidget, HomeOffersWidget, HomeServicesWidget } from './home_list_sections';
 
@@ -28,5 +29,24 @@ export function getHomeWidgetByIndex(
       );
     default:
       return <EmptyHomeWidget homeBloc={homeBloc} />;
+  }
+}
+
+/**
+ * Whether the view of a code has had the answer to its first load (its items, or a failure), or has none to
+ * wait for. An answer of no apps is not told apart from one still to come: the page does not wait for ever.
+ */
+export function homeWidgetSettled(state: HomeState, code: number, isGuest: boolean): boolean {
+  switch (code) {
+    case 0:
+      return state.tarkoApps.length > 0 || state.error;
+    case 1:
+      return state.services.currentPage > 0 || state.listFailed;
+    case 2:
+      return state.offers.currentPage > 0 || state.listFailed;
+    case 3:
+      return isGuest || state.offersForYou.currentPage > 0 || state.listFailed;
+    default:
+      return true;
   }
 }

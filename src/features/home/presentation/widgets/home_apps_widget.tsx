@@ -13,7 +13,10 @@ export function HomeAppsWidget({ homeBloc, isDark }: HomeWidgetProps) {
   const state = useBlocState(homeBloc);
   const [dot, setDot] = useState(0);
 
-  useEffect(() => homeBloc.addGetTarkoAppsEvent(), [homeBloc]);
+  // Built anew (the sections move into the list that moves them), it does not ask again after a failure.
+  useEffect(() => {
+    if (!homeBloc.state.error) homeBloc.addGetTarkoAppsEvent();
+  }, [homeBloc]);
 
   const apps = state.tarkoApps;
   if (apps.length === 0) return null;

@@ -46,7 +46,9 @@ function HomeListSection({ homeBloc, isDark, section }: HomeWidgetProps & { read
     if (isGuest || selectedPhoneNumber !== '' || !section.sendsLine) {
       beforeFirstLine = !isGuest && selectedPhoneNumber === '';
       loadedFor.current = selectedPhoneNumber;
-      section.load(homeBloc, selectedPhoneNumber, true);
+      // Built anew (the sections move into the list that moves them), a section that has had its answer,
+      // a failure included, does not ask again.
+      if (!homeBloc.state.listFailed) section.load(homeBloc, selectedPhoneNumber, true);
     }
     return mainBloc.subscribe(({ selectedPhoneNumber: gsm }) => {
       if (gsm === '' || gsm === loadedFor.current) return;

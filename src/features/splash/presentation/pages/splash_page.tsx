@@ -9,7 +9,7 @@ import { AppHelper } from '../../../../core/util/app_helper';
 import { removeBootSplash } from '../../../../core/util/boot_splash';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { VersionCheckResult } from '../../../../core/util/enums';
-import { NotificationsHelper } from '../../../../core/util/notifications_helper';
+import { debugLog } from '../../../../core/util/debug_log';
 import { h } from '../../../../core/util/screen_util';
 import { useService } from '../../../../core/util/use_service';
 import { lazyPage } from '../../../../core/navigation/lazy_page';
@@ -37,8 +37,14 @@ const AuthChoiceSheet = lazyPage(
   'AuthChoiceBottomSheet',
 );
 
+// The notification code is no part of the first frame: only a launch message needs it here.
 const openLaunchMessage = (message: PushMessage | undefined) => {
-  if (message) NotificationsHelper.selectNotification(message.data.type, message.data.data, false);
+  if (!message) return;
+  import('../../../../core/util/notifications_helper').then(
+    ({ NotificationsHelper }) =>
+      NotificationsHelper.selectNotification(message.data.type, message.data.data, false),
+    (error: unknown) => debugLog('Launch message not opened: ', String(error)),
+  );
 };
 
 export function SplashPage() {
