@@ -36,7 +36,9 @@ const importBoundaries = {
         pattern: [
           'src/injection.config.ts',
           'src/features_injection.config.ts',
-          'src/core/util/app_router{,.test}.tsx',
+          // The route table names every page; the router and the table's matcher take it in.
+          'src/core/navigation/{routes,launch_checks,route_table,app_router}.{ts,tsx}',
+          'src/core/navigation/app_router.test.tsx',
         ],
         category: 'registration',
       },

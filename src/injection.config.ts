@@ -22,7 +22,7 @@ import { ScreenOrientation } from './core/platform/screen_orientation';
 import { Share } from './core/platform/share';
 import { SmsCodeReceiver } from './core/platform/sms_code_receiver';
 import { StoragePermission } from './core/platform/storage_permission';
-import { NavigatorKey } from './core/util/app_navigator';
+import { NavigatorKey } from './core/navigation/app_navigator';
 import { RegisterModule } from './core/util/register_module';
 import type { ServiceLocator } from './core/util/service_locator';
 import { registerAppDependencies } from './app/app_injection';

@@ -4,7 +4,7 @@ import '../../src/app/fonts.css';
 import '../../src/app/app.css';
 import { DesignFrame } from '../../src/app/presentation/widgets/design_frame';
 import { fakePlatform } from '../../src/core/platform/fake/fake_platform';
-import { DialogHost } from '../../src/core/util/app_dialogs';
+import { DialogHost } from '../../src/core/navigation/app_dialogs';
 import {
   AppLocalizations,
   LocalizationsContext,

@@ -6,7 +6,7 @@ import {
   useAppLocalizations,
   type LanguageCode,
 } from '../../src/core/util/app_localizations';
-import { NavigationContext, unstackedNavigation } from '../../src/core/util/navigation_context';
+import { NavigationContext, unstackedNavigation } from '../../src/core/navigation/navigation_context';
 import { sp } from '../../src/core/util/screen_util';
 import { ValidatorErrors } from '../../src/core/util/validator';
 import { ActivationSubmissionDialog } from '../../src/core/widgets/activation_submission_dialog';

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorKey } from '../core/util/app_navigator';
+import { NavigatorKey } from '../core/navigation/app_navigator';
 import { PushService } from '../core/data/push_service';
 import { sl } from '../injection';
 import { setUpTestContainer } from '../test/test_container';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../core/bloc/bloc_hooks';
 import { ScreenOrientation } from '../core/platform/screen_orientation';
-import { DialogHost } from '../core/util/app_dialogs';
+import { DialogHost } from '../core/navigation/app_dialogs';
 import {
   AppLocalizations,
   LocalizationsContext,
@@ -9,8 +9,9 @@ import {
   directionIsRtl,
   type LanguageCode,
 } from '../core/util/app_localizations';
-import { AppNavigatorView, RouteDialogLayer } from '../core/util/app_navigator_view';
-import { AppRouter, LaunchChecks } from '../core/util/app_router';
+import { AppNavigatorView, RouteDialogLayer } from '../core/navigation/app_navigator_view';
+import { AppRouter } from '../core/navigation/app_router';
+import { LaunchChecks } from '../core/navigation/launch_checks';
 import { removeBootSplash } from '../core/util/boot_splash';
 import { themeVariables } from '../core/util/app_theme';
 import { debugLog } from '../core/util/debug_log';

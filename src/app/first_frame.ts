@@ -1,7 +1,7 @@
 import { StorageKeys } from '../core/data/base_local_data_source';
 import type { Platform } from '../core/platform/platform';
 import { AppLocalizations, type LanguageCode } from '../core/util/app_localizations';
-import { AppRouter } from '../core/util/app_router';
+import { AppRouter } from '../core/navigation/app_router';
 import { DefaultFirebaseOptions } from '../firebase_options';
 
 // The weights the sign-in sheet draws with, so its text never shows first in a fallback font.

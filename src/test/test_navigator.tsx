@@ -1,17 +1,16 @@
 import { act } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach } from 'vitest';
-import { closeAllDialogs, DialogHost } from '../core/util/app_dialogs';
+import { closeAllDialogs, DialogHost } from '../core/navigation/app_dialogs';
 import {
   AppNavigator,
   NavigatorKey,
-  type HistoryState,
-  type NavigatorHistory,
   type RouteResolver,
   type RouteTarget,
-} from '../core/util/app_navigator';
-import { AppNavigatorView, RouteDialogLayer } from '../core/util/app_navigator_view';
-import { RouteTable } from '../core/util/app_router';
+} from '../core/navigation/app_navigator';
+import { AppNavigatorView, RouteDialogLayer } from '../core/navigation/app_navigator_view';
+import type { HistoryState, NavigatorHistory } from '../core/navigation/navigator_history';
+import { RouteTable } from '../core/navigation/route_table';
 import type { LanguageCode } from '../core/util/app_localizations';
 import type { RegistrationModule } from '../core/util/service_locator';
 import { sl } from '../injection';

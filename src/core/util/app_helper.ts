@@ -1,7 +1,7 @@
 // Shared routines of navigation and push. Each method below is filled in by the part of the core it belongs to.
 import { PushService } from '../data/push_service';
 import { StoragePermission } from '../platform/storage_permission';
-import { NavigatorKey, type AppNavigator } from './app_navigator';
+import { NavigatorKey, type AppNavigator } from '../navigation/app_navigator';
 import { sl } from '../../injection';
 import { debugLog } from './debug_log';
 

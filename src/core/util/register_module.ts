@@ -3,7 +3,7 @@ import { HttpClient } from '../network/http_client';
 import type { KeyValueStore } from '../platform/key_value_store';
 import type { PackageInfo } from '../platform/package_info';
 import type { Platform } from '../platform/platform';
-import { NavigatorKey } from './app_navigator';
+import { NavigatorKey } from '../navigation/app_navigator';
 
 /** The outside components of the container; it holds no state of its own. */
 export class RegisterModule {

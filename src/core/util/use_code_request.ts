@@ -5,7 +5,7 @@ import { TextEditingController, useTextEditingController } from './text_editing_
 import { AppHelper } from './app_helper';
 import { useAppLocalizations } from './app_localizations';
 import { Countdown } from './countdown';
-import { usePreparedPage } from './navigation_context';
+import { usePreparedPage } from '../navigation/navigation_context';
 import { usePrefetch } from './use_prefetch';
 import { phoneNumberProblem, Validator, type ValidatorErrors, useValidatorErrors } from './validator';
 

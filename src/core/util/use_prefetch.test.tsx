@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../injection';
 import { RequestActivity } from '../network/network_info';
-import { NavigatorKey, type AppNavigator } from './app_navigator';
+import { NavigatorKey, type AppNavigator } from '../navigation/app_navigator';
 import { usePrefetch } from './use_prefetch';
 
 /** The idle callbacks asked for and not yet run; a cancelled one stays, as a no-op. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { sl } from '../../injection';
 import { RequestActivity } from '../network/network_info';
 import { whenBrowserIdle, whenIdle } from './after_next_paint';
-import { NavigatorKey } from './app_navigator';
+import { NavigatorKey } from '../navigation/app_navigator';
 
 /** Whether the user has asked the browser to save data: then nothing is loaded that may never be used. */
 const savesData = (): boolean =>

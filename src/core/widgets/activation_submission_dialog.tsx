@@ -1,4 +1,4 @@
-import { useCloseDialog } from '../util/app_dialogs';
+import { useCloseDialog } from '../navigation/app_dialogs';
 import { adaptiveFontFamily, useAppLocalizations } from '../util/app_localizations';
 import { ConfirmationDialogFrame } from './confirmation_dialog_frame';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import backArrowUrl from '../../../assets/icons/back_arrow_icon.svg';
 import { adaptiveFontFamily, directionIsRtl, useAppLocalizations } from '../util/app_localizations';
-import { useNavigation } from '../util/navigation_context';
+import { useNavigation } from '../navigation/navigation_context';
 import './app_bar_with_back_button.css';
 
 export interface AppBarWithBackButtonProps {

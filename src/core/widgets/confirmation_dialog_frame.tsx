@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useCloseDialog } from '../util/app_dialogs';
+import { useCloseDialog } from '../navigation/app_dialogs';
 import { directionIsRtl, useAppLocalizations } from '../util/app_localizations';
 import { DialogDots } from './dialog_dots';
 import './frosted_dialog.css';

@@ -1,4 +1,4 @@
-import { showAppDialog, useCloseDialog } from '../util/app_dialogs';
+import { showAppDialog, useCloseDialog } from '../navigation/app_dialogs';
 import { directionIsRtl, useAppLocalizations } from '../util/app_localizations';
 import { CustomContainer } from './custom_container';
 import { DialogDots } from './dialog_dots';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, testLocalizations } from '../../test/render';
-import { closeAllDialogs, DialogHost } from '../util/app_dialogs';
+import { closeAllDialogs, DialogHost } from '../navigation/app_dialogs';
 import { ActivationSubmissionDialog } from './activation_submission_dialog';
 import { CustomSwitch, type CustomSwitchProps } from './custom_switch';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { showAppDialog } from '../util/app_dialogs';
+import { showAppDialog } from '../navigation/app_dialogs';
 import { useAppLocalizations } from '../util/app_localizations';
 import { sp } from '../util/screen_util';
 import { AnimationController } from '../util/animation_controller';

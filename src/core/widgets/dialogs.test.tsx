@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, testLocalizations } from '../../test/render';
-import { closeAllDialogs, DialogHost, handleDialogBack, showAppDialog } from '../util/app_dialogs';
+import { closeAllDialogs, DialogHost, handleDialogBack, showAppDialog } from '../navigation/app_dialogs';
 import { renderOnNavigator } from '../../test/test_navigator';
 import { ActivationSubmissionDialog } from './activation_submission_dialog';
 import { CustomDialog } from './custom_dialog';

@@ -1,5 +1,5 @@
 import loginIconUrl from '../../../assets/icons/login_icon.svg';
-import { showAppDialog } from '../util/app_dialogs';
+import { showAppDialog } from '../navigation/app_dialogs';
 import { AppHelper } from '../util/app_helper';
 import { useAppLocalizations } from '../util/app_localizations';
 import { ConfirmationDialogFrame } from './confirmation_dialog_frame';

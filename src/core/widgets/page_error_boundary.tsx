@@ -3,7 +3,7 @@ import { NetworkInfo } from '../network/network_info';
 import { useAppLocalizations } from '../util/app_localizations';
 import { removeBootSplash } from '../util/boot_splash';
 import { debugLog } from '../util/debug_log';
-import { PageLoadError } from '../util/lazy_page';
+import { PageLoadError } from '../navigation/lazy_page';
 import { useService } from '../util/use_service';
 import './page_error_boundary.css';
 

@@ -1,6 +1,6 @@
 import errorRoute from '../../../assets/json/error_route.json';
 import { useAppLocalizations } from '../util/app_localizations';
-import { useNavigation } from '../util/navigation_context';
+import { useNavigation } from '../navigation/navigation_context';
 import { h, sp, w } from '../util/screen_util';
 import { AuthDotsBackground } from './auth_dots_background';
 import { GradientBackground } from './gradient_background';

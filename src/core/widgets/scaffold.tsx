@@ -1,7 +1,7 @@
 import { createContext, useContext, useRef, type PointerEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { showAppDialog } from '../util/app_dialogs';
-import { NavigationContext, useNavigation } from '../util/navigation_context';
+import { showAppDialog } from '../navigation/app_dialogs';
+import { NavigationContext, useNavigation } from '../navigation/navigation_context';
 import './scaffold.css';
 
 /** What a view inside a scaffold may do with its drawer. */

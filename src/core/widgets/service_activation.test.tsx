@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, testLocalizations } from '../../test/render';
 import { ExternalLauncher } from '../platform/external_launcher';
 import { FakeExternalLauncher } from '../platform/fake/fake_services';
-import { closeAllDialogs, DialogHost } from '../util/app_dialogs';
+import { closeAllDialogs, DialogHost } from '../navigation/app_dialogs';
 import { ServiceActivation, type ServiceActivationProps } from './service_activation';
 
 const en = testLocalizations('en');

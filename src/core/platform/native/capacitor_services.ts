@@ -5,7 +5,7 @@ import { AppCloser } from '../app_closer';
 import { Connectivity, type ConnectivityResult } from '../connectivity';
 import { PackageInfo } from '../package_info';
 import { ScreenOrientation } from '../screen_orientation';
-import type { AppNavigator } from '../../util/app_navigator';
+import type { AppNavigator } from '../../navigation/app_navigator';
 
 const CONNECTION_TYPES: Readonly<Record<ConnectionStatus['connectionType'], ConnectivityResult>> = {
   wifi: 'wifi',

@@ -1,5 +1,5 @@
 import { sl } from '../../../injection';
-import { NavigatorKey } from '../../util/app_navigator';
+import { NavigatorKey } from '../../navigation/app_navigator';
 import type { Platform } from '../platform';
 import { WindowBrowserStorage } from '../browser/browser_services';
 import { CapacitorClipboard } from './capacitor_clipboard';

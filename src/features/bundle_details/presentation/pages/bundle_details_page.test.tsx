@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import type { HttpRequest } from '../../../../core/network/http_client';
-import { closeAllDialogs, DialogHost } from '../../../../core/util/app_dialogs';
+import { closeAllDialogs, DialogHost } from '../../../../core/navigation/app_dialogs';
 import { sl } from '../../../../injection';
 import { envelope, fakeServer, fieldsOf } from '../../../../test/fake_server';
 import { renderWithApp, testLocalizations } from '../../../../test/render';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '../../../../core/network/http_client';
 import { NetworkInfoImpl } from '../../../../core/network/network_info';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
-import { closeAllDialogs, DialogHost } from '../../../../core/util/app_dialogs';
+import { closeAllDialogs, DialogHost } from '../../../../core/navigation/app_dialogs';
 import { sl } from '../../../../injection';
 import { envelope, fakeServer, fieldsOf, gate, type FakeReply } from '../../../../test/fake_server';
 import { renderWithApp, testLocalizations } from '../../../../test/render';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
-import { closeAllDialogs, DialogHost } from '../../../../core/util/app_dialogs';
+import { closeAllDialogs, DialogHost } from '../../../../core/navigation/app_dialogs';
 import { sl } from '../../../../injection';
 import { envelope, fakeServer } from '../../../../test/fake_server';
 import { renderWithApp, testLocalizations } from '../../../../test/render';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import type { HttpRequest } from '../../../../core/network/http_client';
 import type { FakePlatform } from '../../../../core/platform/fake/fake_platform';
-import { closeAllDialogs } from '../../../../core/util/app_dialogs';
+import { closeAllDialogs } from '../../../../core/navigation/app_dialogs';
 import { sl } from '../../../../injection';
 import { envelope, fakeServer, fieldsOf, gate, type FakeReply } from '../../../../test/fake_server';
 import { testLocalizations } from '../../../../test/render';

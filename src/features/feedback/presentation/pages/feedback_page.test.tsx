@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, hasOpenDialog } from '../../../../core/util/app_dialogs';
+import { closeAllDialogs, hasOpenDialog } from '../../../../core/navigation/app_dialogs';
 import { sl } from '../../../../injection';
 import { envelope, fakeServer, fieldsOf, gate } from '../../../../test/fake_server';
 import { setUpTestContainer } from '../../../../test/test_container';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
-import { useNavigation } from '../../../../core/util/navigation_context';
+import { useNavigation } from '../../../../core/navigation/navigation_context';
 import { AppBarWithBackButton } from '../../../../core/widgets/app_bar_with_back_button';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { showCustomDialog } from '../../../../core/widgets/custom_dialog';

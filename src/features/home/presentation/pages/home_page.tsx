@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
-import { usePageShownOnce } from '../../../../core/util/navigation_context';
+import { usePageShownOnce } from '../../../../core/navigation/navigation_context';
 import { h } from '../../../../core/util/screen_util';
 import { useServiceSource } from '../../../../core/util/use_service';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';

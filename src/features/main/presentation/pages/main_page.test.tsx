@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorKey } from '../../../../core/util/app_navigator';
-import { RouteTable } from '../../../../core/util/app_router';
+import { NavigatorKey } from '../../../../core/navigation/app_navigator';
+import { RouteTable } from '../../../../core/navigation/route_table';
 import { sl } from '../../../../injection';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { renderOnNavigator } from '../../../../test/test_navigator';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
-import { closeAllDialogs } from '../../../../core/util/app_dialogs';
+import { closeAllDialogs } from '../../../../core/navigation/app_dialogs';
 import { Scaffold, useScaffold } from '../../../../core/widgets/scaffold';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
 import { renderOnNavigator } from '../../../../test/test_navigator';

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import type { UserNumber } from '../../../../core/entities/user_number';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
-import { showAppDialog, useCloseDialog } from '../../../../core/util/app_dialogs';
+import { showAppDialog, useCloseDialog } from '../../../../core/navigation/app_dialogs';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { h } from '../../../../core/util/screen_util';
@@ -232,20 +232,19 @@ export function UserNumbersSlidingPanel({
   const mainBloc = useMainBloc();
   const { translate } = useAppLocalizations();
   const selectedNumber = useBlocState(mainBloc, (state) => state.selectedPhoneNumber);
-  const openPanel = useRef<(() => void) | null>(null);
+  const [isOpen, setOpen] = useState(false);
   const label = translate('your_numbers');
 
-  const open = useCallback(() => {
-    if (openPanel.current) return;
-    let closeDialog: () => void = () => undefined;
-    const closeThis = () => {
-      if (openPanel.current === closeThis) openPanel.current = null;
-      closeDialog();
-    };
-    openPanel.current = closeThis;
-    const shown = showAppDialog(
+  // The open panel is a sheet while the state says so; closed from inside (a tap on a line, the backdrop, the
+  // back key) or by the page going away, it is gone either way.
+  useEffect(() => {
+    if (!isOpen) return;
+    let closeSheet: () => void = () => undefined;
+    // The sheet closed here must not close the next one when its closing settles.
+    let current = true;
+    void showAppDialog(
       (close) => {
-        closeDialog = close;
+        closeSheet = close;
         return <OpenNumbersPanel />;
       },
       {
@@ -255,25 +254,24 @@ export function UserNumbersSlidingPanel({
         barrierDismissible: true,
         label,
       },
-    );
-    // Closed from inside (a tap on a line, the backdrop, the back key): forgotten once it is gone.
-    void shown.then(() => {
-      if (openPanel.current === closeThis) openPanel.current = null;
-    });
-  }, [label]);
+    ).then(() => current && setOpen(false));
+    return () => {
+      current = false;
+      closeSheet();
+    };
+  }, [isOpen, label]);
 
   useEffect(
     () =>
       panelController.attach({
-        open,
-        close: () => openPanel.current?.(),
-        isOpen: () => openPanel.current !== null,
+        open: () => setOpen(true),
+        close: () => setOpen(false),
+        isOpen: () => isOpen,
       }),
-    [panelController, open],
+    [panelController, isOpen],
   );
 
-  // A page that goes away takes its open panel with it.
-  useEffect(() => () => openPanel.current?.(), []);
-
-  return hideCollapsed ? null : <CollapsedPanel selectedNumber={selectedNumber} onOpen={open} />;
+  return hideCollapsed ? null : (
+    <CollapsedPanel selectedNumber={selectedNumber} onOpen={() => setOpen(true)} />
+  );
 }

@@ -1,6 +1,6 @@
 import backArrowUrl from '../../../../../assets/icons/back_arrow_icon.svg';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
-import { useNavigation } from '../../../../core/util/navigation_context';
+import { useNavigation } from '../../../../core/navigation/navigation_context';
 import './number_info_header.css';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

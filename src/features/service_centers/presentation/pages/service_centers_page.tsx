@@ -6,7 +6,7 @@ import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { whenLineKnown } from '../../../../core/bloc/when_line_known';
 import { MapLauncher } from '../../../../core/platform/map_launcher';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
-import { lazyPage } from '../../../../core/util/lazy_page';
+import { lazyPage } from '../../../../core/navigation/lazy_page';
 import { showToast, useMessage } from '../../../../core/util/message';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { useTabController, useTabIndex } from '../../../../core/util/tab_controller';

@@ -3,7 +3,7 @@ import closeIconUrl from '../../../../../assets/icons/close_icon.svg';
 import dropDownIconUrl from '../../../../../assets/icons/drop_down_list_icon.svg';
 import searchIconUrl from '../../../../../assets/icons/search_icon.svg';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
-import { showAppDialog, useCloseDialog } from '../../../../core/util/app_dialogs';
+import { showAppDialog, useCloseDialog } from '../../../../core/navigation/app_dialogs';
 import { adaptiveFontFamily, useAppLocalizations } from '../../../../core/util/app_localizations';
 import type { ServiceCentersBloc } from '../bloc/service_centers_bloc';
 import './search_bar.css';

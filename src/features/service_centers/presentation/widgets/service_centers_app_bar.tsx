@@ -4,7 +4,7 @@ import {
   directionIsRtl,
   useAppLocalizations,
 } from '../../../../core/util/app_localizations';
-import { useNavigation } from '../../../../core/util/navigation_context';
+import { useNavigation } from '../../../../core/navigation/navigation_context';
 import { useTabIndex, type TabController } from '../../../../core/util/tab_controller';
 import './service_centers_app_bar.css';
 

@@ -5,7 +5,7 @@ import { PaginateList } from '../../../../core/entities/paginate_list';
 import { left, right, type Result } from '../../../../core/error/either';
 import { ServerFailure } from '../../../../core/error/failures';
 import type { ChangeServiceStatusUseCase } from '../../../../core/usecases/change_service_status_use_case';
-import { closeAllDialogs } from '../../../../core/util/app_dialogs';
+import { closeAllDialogs } from '../../../../core/navigation/app_dialogs';
 import type { RegistrationModule } from '../../../../core/util/service_locator';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
 import { testLocalizations } from '../../../../test/render';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs } from '../../../../core/util/app_dialogs';
+import { closeAllDialogs } from '../../../../core/navigation/app_dialogs';
 import { FakeMainBloc } from '../../../../test/fake_main_bloc';
 import { testLocalizations } from '../../../../test/render';
 import { renderOnNavigator } from '../../../../test/test_navigator';

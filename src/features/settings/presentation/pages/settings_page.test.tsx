@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
 import type { StoredValue } from '../../../../core/platform/key_value_store';
-import { closeAllDialogs, handleDialogBack } from '../../../../core/util/app_dialogs';
+import { closeAllDialogs, handleDialogBack } from '../../../../core/navigation/app_dialogs';
 import { sl } from '../../../../injection';
 import { testLocalizations } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';

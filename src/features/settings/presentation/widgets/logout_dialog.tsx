@@ -1,7 +1,7 @@
 import logoutIconUrl from '../../../../../assets/icons/logout_icon.svg';
 import { useBlocListener, useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
-import { showAppDialog } from '../../../../core/util/app_dialogs';
+import { showAppDialog } from '../../../../core/navigation/app_dialogs';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';

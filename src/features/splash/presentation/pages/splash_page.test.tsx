@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { left, right, type Result } from '../../../../core/error/either';
 import { ServerFailure } from '../../../../core/error/failures';
 import type { StoredValue } from '../../../../core/platform/key_value_store';
-import { closeAllDialogs, handleDialogBack } from '../../../../core/util/app_dialogs';
+import { closeAllDialogs, handleDialogBack } from '../../../../core/navigation/app_dialogs';
 import { config } from '../../../../core/config';
 import { NotificationsHelper } from '../../../../core/util/notifications_helper';
 import { sl } from '../../../../injection';

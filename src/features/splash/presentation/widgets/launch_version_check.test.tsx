@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../../../core/error/either';
 import { ServerFailure } from '../../../../core/error/failures';
-import { closeAllDialogs, DialogHost } from '../../../../core/util/app_dialogs';
+import { closeAllDialogs, DialogHost } from '../../../../core/navigation/app_dialogs';
 import { sl } from '../../../../injection';
 import { renderWithApp } from '../../../../test/render';
 import { setUpTestContainer } from '../../../../test/test_container';

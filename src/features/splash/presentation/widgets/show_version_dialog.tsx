@@ -1,6 +1,6 @@
 import type { AppCloser } from '../../../../core/platform/app_closer';
-import { showAppDialog } from '../../../../core/util/app_dialogs';
-import { lazyPage } from '../../../../core/util/lazy_page';
+import { showAppDialog } from '../../../../core/navigation/app_dialogs';
+import { lazyPage } from '../../../../core/navigation/lazy_page';
 import { PageErrorBoundary } from '../../../../core/widgets/page_error_boundary';
 import type { VersionDialogProps } from './version_dialog';
 

@@ -6,7 +6,7 @@ import {
   directionIsRtl,
   useAppLocalizations,
 } from '../../../../core/util/app_localizations';
-import { useNavigation } from '../../../../core/util/navigation_context';
+import { useNavigation } from '../../../../core/navigation/navigation_context';
 import type { FAQCategory } from '../../domain/entities/faq_category';
 import type { SupportBloc } from '../bloc/support_bloc';
 import { CategorySelector } from './category_selector';

@@ -2,7 +2,7 @@ import { useId, useRef, useState, type CSSProperties } from 'react';
 import closeIconUrl from '../../../../../assets/icons/close_icon.svg';
 import dropDownIconUrl from '../../../../../assets/icons/drop_down_list_icon.svg';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
-import { showAppDialog, useCloseDialog } from '../../../../core/util/app_dialogs';
+import { showAppDialog, useCloseDialog } from '../../../../core/navigation/app_dialogs';
 import { FieldType } from '../../../../core/util/enums';
 import { FieldOutline } from '../../../../core/widgets/field_outline';
 import type { UpdateProfileBloc } from '../bloc/update_profile_bloc';

@@ -8,7 +8,7 @@ import { SmsCodeReceiver } from '../../../../core/platform/sms_code_receiver';
 import { AppHelper } from '../../../../core/util/app_helper';
 import { directionIsRtl, useAppLocalizations } from '../../../../core/util/app_localizations';
 import { useMessage } from '../../../../core/util/message';
-import { useNavigation } from '../../../../core/util/navigation_context';
+import { useNavigation } from '../../../../core/navigation/navigation_context';
 import { sp } from '../../../../core/util/screen_util';
 import { RSAEncryption } from '../../../../core/util/rsa_encryption';
 import { usePrefetch } from '../../../../core/util/use_prefetch';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clipboard } from '../../../../../core/platform/clipboard';
 import { FakeClipboard } from '../../../../../core/platform/fake/fake_clipboard';
-import { DialogHost } from '../../../../../core/util/app_dialogs';
+import { DialogHost } from '../../../../../core/navigation/app_dialogs';
 import { renderWithApp } from '../../../../../test/render';
 import { PinCodeTextField } from './pin_code_text_field';
 import { TextEditingController } from '../../../../../core/util/text_editing_controller';

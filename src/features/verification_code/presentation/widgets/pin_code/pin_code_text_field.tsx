@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { Clipboard } from '../../../../../core/platform/clipboard';
-import { showAppDialog } from '../../../../../core/util/app_dialogs';
+import { showAppDialog } from '../../../../../core/navigation/app_dialogs';
 import { latinDigits, pastedCode } from '../../../../../core/util/digits';
 import { h, sp, w } from '../../../../../core/util/screen_util';
 import { useService } from '../../../../../core/util/use_service';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { whenIdle } from './after_next_paint';
+import { whenIdle } from '../util/after_next_paint';
 import type { PathParameters } from './app_navigator';
 
 /** What a page may do with the route stack it stands on. */

@@ -4,11 +4,11 @@ import { fakePlatform } from '../platform/fake/fake_platform';
 import { renderWithApp, testLocalizations } from '../../test/render';
 import { setUpTestContainer } from '../../test/test_container';
 import { PageErrorBoundary } from '../widgets/page_error_boundary';
-import type { LanguageCode } from './app_localizations';
-import { canReloadApp, reloadApp } from './app_reload';
+import type { LanguageCode } from '../util/app_localizations';
+import { canReloadApp, reloadApp } from '../util/app_reload';
 import { lazyPage, type LazyPage } from './lazy_page';
 
-vi.mock('./app_reload', () => ({ canReloadApp: vi.fn(), reloadApp: vi.fn() }));
+vi.mock('../util/app_reload', () => ({ canReloadApp: vi.fn(), reloadApp: vi.fn() }));
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 

@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { sl } from '../../injection';
 import { setUpTestContainer } from '../../test/test_container';
-import { AppRouter, RouteTable, parseWholeNumber } from './app_router';
-import { AppHelper } from './app_helper';
+import { AppRouter } from './app_router';
+import { RouteTable } from './route_table';
+import { parseWholeNumber } from './route_params';
+import { AppHelper } from '../util/app_helper';
 import { NavigatorKey, type PathParameters } from './app_navigator';
 import { MainBlocPort } from '../bloc/shared_blocs';
 

@@ -2,15 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DialogHost, closeAllDialogs, showAppDialog } from './app_dialogs';
-import {
-  AppNavigator,
-  WindowNavigatorHistory,
-  type HistoryState,
-  type NavigatorHistory,
-  type PathParameters,
-  type RouteResolver,
-  type RouteTarget,
-} from './app_navigator';
+import { AppNavigator, type PathParameters, type RouteResolver, type RouteTarget } from './app_navigator';
+import { WindowNavigatorHistory, type HistoryState, type NavigatorHistory } from './navigator_history';
 import { AppNavigatorView, RouteDialogLayer } from './app_navigator_view';
 import { useNavigation, usePreparedPage } from './navigation_context';
 
@@ -339,6 +332,19 @@ describe('AppNavigatorView', () => {
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(names(navigator)).toEqual(['/', '/services', '/login']);
     });
+  });
+
+  it('a page that leaves from beneath takes its covered dialog with it, never onto the page on top', async () => {
+    renderNavigator();
+    act(() => navigator.push('/list'));
+    let closed = false;
+    act(() => void showAppDialog(() => <p>Choose</p>, { label: 'choice' }).then(() => (closed = true)));
+    act(() => navigator.push('/details'));
+    act(() => navigator.entries[1].controls.pop());
+
+    await waitFor(() => expect(closed).toBe(true));
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+    expect(names(navigator)).toEqual(['/', '/details']);
   });
 
   it('a replacement closes every dialog', () => {

@@ -8,72 +8,49 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { PageDialogs, type DialogOptions, type OpenDialog } from './page_dialogs';
 import './app_dialogs.css';
 
-export interface DialogOptions {
-  /** A tap outside closes it (with no result). */
-  readonly barrierDismissible?: boolean;
-  /** Replaces closing on the phone's back action; the dialog stays unless this closes it. */
-  readonly onBackPressed?: () => void;
-  /** 'dialog' centres the content over a dimmed barrier; 'bottomSheet' slides it up from the bottom. */
-  readonly kind?: 'dialog' | 'bottomSheet';
-  /** The accessible name of the dialog. */
-  readonly label?: string;
-  /** Without a label: the id of the element inside the dialog that names it. */
-  readonly labelledBy?: string;
-  /** The barrier's colour; absent means black at 54%. Full-screen dialogs that draw their own backdrop pass 'transparent'. */
-  readonly barrierColor?: string;
-  /** Blurs the page behind the barrier by this many pixels (a drawer, a panel over the page). */
-  readonly barrierBlur?: number;
+export type { DialogOptions } from './page_dialogs';
+
+/** Dialogs of views drawn outside a navigator (a view's own test, the component kit): one page's worth. */
+const unstacked = new PageDialogs(() => 0);
+/** Where dialogs open: the pages of the navigator whose dialog layer is drawn, else the unstacked ones. */
+let owner: PageDialogs = unstacked;
+
+/** A navigator's dialog layer is drawn: dialogs open on its top page until the detach routine runs. */
+export function attachDialogs(dialogs: PageDialogs): () => void {
+  owner = dialogs;
+  return () => {
+    if (owner === dialogs) owner = unstacked;
+  };
 }
 
-interface OpenDialog {
-  readonly id: number;
-  readonly content: ReactNode;
-  readonly options: DialogOptions;
-  readonly close: (result?: unknown) => void;
-}
-
-let stack: readonly OpenDialog[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((listener) => listener());
+/** The dialogs a host below it draws. */
+export const DialogsContext = createContext<PageDialogs | null>(null);
 
 /**
- * Shows a dialog or a bottom sheet above every route; resolves with what it was closed with.
- * The navigator hands the back action to the top dialog first (`handleDialogBack`).
+ * Shows a dialog or a bottom sheet over the page on top, which holds it; resolves with what it was closed
+ * with. The navigator hands the back action to the top dialog first.
  */
 export function showAppDialog<T = void>(
   build: (close: (result?: T) => void) => ReactNode,
   options: DialogOptions = {},
 ): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const id = nextId++;
-    const close = (result?: unknown) => {
-      if (!stack.some((dialog) => dialog.id === id)) return;
-      stack = stack.filter((dialog) => dialog.id !== id);
-      notify();
-      resolve(result as T | undefined);
-    };
-    stack = [...stack, { id, content: build(close), options, close }];
-    notify();
-  });
+  return owner.open(build, options);
 }
 
-/** The phone's back action: answers false when no dialog is open. */
+/** The phone's back action: answers false when no dialog is shown. */
 export function handleDialogBack(): boolean {
-  const top = stack.at(-1);
-  if (!top) return false;
-  if (top.options.onBackPressed) top.options.onBackPressed();
-  else top.close();
-  return true;
+  return owner.back();
 }
 
-export const hasOpenDialog = (): boolean => stack.length > 0;
+/** Whether a dialog is open, shown or covered. */
+export const hasOpenDialog = (): boolean => owner.dialogs.length > 0;
 
 /** Closes every dialog, as a route replacement does. */
 export function closeAllDialogs(): void {
-  [...stack].reverse().forEach((dialog) => dialog.close());
+  owner.closeAll();
 }
 
 const DialogCloseContext = createContext<(result?: unknown) => void>(() => undefined);
@@ -93,7 +70,17 @@ function barrierStyle({ barrierColor, barrierBlur }: DialogOptions): CSSProperti
   return { background: barrierColor, backdropFilter: blur, WebkitBackdropFilter: blur };
 }
 
-function DialogView({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
+function DialogView({
+  dialog,
+  isTop,
+  covered,
+  onBack,
+}: {
+  dialog: OpenDialog;
+  isTop: boolean;
+  covered: boolean;
+  onBack: () => void;
+}) {
   const panel = useRef<HTMLDivElement>(null);
   const kind = dialog.options.kind ?? 'dialog';
 
@@ -113,7 +100,7 @@ function DialogView({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
     if (!isTop || !panel.current) return;
     if (event.key === 'Escape') {
       event.stopPropagation();
-      handleDialogBack();
+      onBack();
       return;
     }
     if (event.key !== 'Tab') return;
@@ -138,6 +125,7 @@ function DialogView({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
     <div
       className={`app-dialog-barrier app-dialog-barrier--${kind}`}
       style={barrierStyle(dialog.options)}
+      hidden={covered}
       inert={!isTop}
       onKeyDown={onKeyDown}
       onClick={(event) => {
@@ -159,20 +147,28 @@ function DialogView({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
   );
 }
 
-/** Draws the open dialogs; placed once in the root view. */
+/** Draws the open dialogs: a navigator's (inside its dialog layer) or the unstacked ones. */
 export function DialogHost() {
-  const dialogs = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => stack,
+  const dialogs = useContext(DialogsContext) ?? unstacked;
+  useSyncExternalStore(
+    (listener) => dialogs.subscribe(listener),
+    () => dialogs.version,
   );
+  const open = dialogs.dialogs;
   return (
     <>
-      {dialogs.map((dialog, index) => (
-        <DialogView key={dialog.id} dialog={dialog} isTop={index === dialogs.length - 1} />
-      ))}
+      {open.map((dialog, index) => {
+        const covered = dialogs.isCovered(dialog);
+        return (
+          <DialogView
+            key={dialog.id}
+            dialog={dialog}
+            isTop={!covered && index === open.length - 1}
+            covered={covered}
+            onBack={() => dialogs.back()}
+          />
+        );
+      })}
     </>
   );
 }

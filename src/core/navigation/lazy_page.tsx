@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { canReloadApp, reloadApp } from './app_reload';
-import { debugLog } from './debug_log';
-import { decodeImages } from './decode_images';
+import { canReloadApp, reloadApp } from '../util/app_reload';
+import { debugLog } from '../util/debug_log';
+import { decodeImages } from '../util/decode_images';
 
 /** A page whose code loads on demand; rendered before its code is there, it draws nothing until it is. */
 export interface LazyPage<P extends object> {

@@ -1,6 +1,6 @@
-import { afterNextPaint } from './after_next_paint';
 import { Activity, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { closeAllDialogs, handleDialogBack } from './app_dialogs';
+import { afterNextPaint } from '../util/after_next_paint';
+import { attachDialogs, DialogsContext } from './app_dialogs';
 import type { AppNavigator, NavigatorEntry } from './app_navigator';
 import { NavigationContext, PageOnTopContext } from './navigation_context';
 import { PageErrorBoundary } from '../widgets/page_error_boundary';
@@ -74,57 +74,12 @@ function RouteLayer({
   );
 }
 
-/**
- * Holds the dialog host and ties each dialog to the page it was opened on: a page pushed while a dialog
- * or sheet is open covers it (the dialog stays with the page beneath), and popping back shows it again,
- * as on a phone where dialogs are routes of the same stack.
- */
+/** Holds the dialog host: the dialogs it draws, and those opened while it is drawn, are the navigator's pages'. */
 export function RouteDialogLayer({ navigator, children }: { navigator: AppNavigator; children: ReactNode }) {
-  const layer = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    const element = layer.current;
-    if (!element) return;
-    const owners = new WeakMap<Element, number>();
-    const topKey = () => navigator.current.key;
-    const living = (key: number | undefined) =>
-      key !== undefined && navigator.entries.some((e) => e.key === key);
-    // A dialog whose page is gone (or that opened since the last push) belongs to the top page.
-    const ownerOf = (dialog: Element) => {
-      const owner = owners.get(dialog);
-      return living(owner) ? owner! : topKey();
-    };
-    const dialogs = () => Array.from(element.children);
-    const refresh = () => {
-      for (const dialog of dialogs()) dialog.toggleAttribute('hidden', ownerOf(dialog) !== topKey());
-    };
-    const isShown = () => {
-      const last = element.lastElementChild;
-      return last !== null && ownerOf(last) === topKey();
-    };
-
-    const detach = navigator.attachDialogs({
-      isShown,
-      back: () => isShown() && handleDialogBack(),
-      cover: () => {
-        for (const dialog of dialogs()) owners.set(dialog, ownerOf(dialog));
-      },
-      closeAll: closeAllDialogs,
-    });
-    const unsubscribe = navigator.subscribe(refresh);
-    const observer = new MutationObserver(refresh);
-    observer.observe(element, { childList: true });
-    refresh();
-    return () => {
-      detach();
-      unsubscribe();
-      observer.disconnect();
-    };
-  }, [navigator]);
-
+  useLayoutEffect(() => attachDialogs(navigator.dialogs), [navigator]);
   return (
-    <div ref={layer} className="route-dialog-layer">
-      {children}
+    <div className="route-dialog-layer">
+      <DialogsContext.Provider value={navigator.dialogs}>{children}</DialogsContext.Provider>
     </div>
   );
 }
