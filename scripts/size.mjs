@@ -53,7 +53,7 @@ export function loadSteps(manifest) {
       'splash/presentation/pages/splash_page.tsx',
       'assets/lang/en.json',
     ]),
-    // Built without push settings, the start skips the push SDK; with them it waits for its set-up too.
+    // Built without push settings, the start skips the push SDK; with them it sets it up beside the first frame.
     step('Firebase, when set', [
       'firebase/app/dist/esm/index.esm.js',
       'firebase/messaging/dist/esm/index.esm.js',
@@ -63,8 +63,12 @@ export function loadSteps(manifest) {
       'splash/presentation/widgets/auth_choice_bottom_sheet.tsx',
       'splash/presentation/widgets/version_dialog.tsx',
     ]),
-    // The sheet's prefetch of login brings the features' registrations with it.
-    step('sheet → login', ['login/presentation/pages/login_page.tsx', 'src/features_injection.config.ts']),
+    // The sheet's prefetch of login brings the login's registrations with it.
+    step('sheet → login', [
+      'login/presentation/pages/login_page.tsx',
+      'src/features_injection.config.ts',
+      'login/login_injection.ts',
+    ]),
     step('login → verification', [
       'verification_code/presentation/pages/verification_code_page.tsx',
       'node-forge/lib/forge.js',

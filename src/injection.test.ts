@@ -8,22 +8,25 @@ import { HomeBloc } from './features/home/presentation/bloc/home_bloc';
 import { LoginBloc } from './features/login/presentation/bloc/login_bloc';
 import { SettingsBloc } from './features/settings/presentation/bloc/settings_bloc';
 import { featureRegistrations, type FeatureName } from './features_injection.config';
-import { configureDependencies, registerFeature, registerFeatureDependencies, sl } from './injection';
+import { configureDependencies, registerFeature, sl } from './injection';
 import type { Token } from './core/util/service_locator';
+
+const everyFeature = Object.keys(featureRegistrations) as FeatureName[];
+const registerEveryFeature = () => Promise.all(everyFeature.map(registerFeature));
 
 describe('the container', () => {
   it('registers the features once when pages ask for them before and while the start fills it', async () => {
     sl.reset();
     // As at a cold start deep in the app: the page chain is preloaded beside the start's registrations.
-    const pages = [registerFeatureDependencies(), registerFeature('login')];
-    await Promise.all([configureDependencies(fakePlatform()), ...pages, registerFeatureDependencies()]);
+    const pages = [registerEveryFeature(), registerFeature('login')];
+    await Promise.all([configureDependencies(fakePlatform()), ...pages, registerEveryFeature()]);
     expect(sl.get(LoginBloc)).toBeInstanceOf(LoginBloc);
 
     // A reset container takes the registrations again.
     sl.reset();
     await configureDependencies(fakePlatform());
     expect(sl.isRegistered(LoginBloc)).toBe(false);
-    await registerFeatureDependencies();
+    await registerEveryFeature();
     expect(sl.isRegistered(LoginBloc)).toBe(true);
     // The features' code, loaded for the first time in this file: seconds on a loaded machine.
   }, 60_000);
@@ -47,7 +50,7 @@ describe('the container', () => {
     expect(sl.get(SettingsBloc)).toBeInstanceOf(SettingsBloc);
   }, 60_000);
 
-  it.each(Object.keys(featureRegistrations) as FeatureName[])(
+  it.each(everyFeature)(
     "finds for %s all that its registrations take in its own and the start's",
     async (feature) => {
       sl.reset();

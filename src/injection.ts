@@ -20,13 +20,3 @@ export async function registerFeature(feature: FeatureName): Promise<void> {
   const { featureRegistrations } = await import('./features_injection.config');
   for (const module of await featureRegistrations[feature]()) sl.registerModule(module);
 }
-
-/**
- * Registers every feature's own dependencies. The first frame needs none of them, so their code loads apart:
- * with the first page that does, or ahead of it, even before the start's registrations are done.
- */
-export async function registerFeatureDependencies(): Promise<void> {
-  const { featureRegistrations } = await import('./features_injection.config');
-  const features = Object.keys(featureRegistrations) as FeatureName[];
-  await Promise.all(features.map(registerFeature));
-}

@@ -56,7 +56,7 @@ export function printStart({ reference, app, push, signedIn }) {
     bytes((b) => b.fonts),
   );
   bytesLine(
-    'push SDK the start waits for',
+    'push SDK, set up beside the first frame',
     bytes((b) => b.push),
   );
   bytesLine(

@@ -108,8 +108,8 @@ export async function runApp(browser, analyser) {
 /**
  * What came over the wire for the first frame of "/" in the build with push settings, as sent (gzip), without
  * the HTTP headers: the document and the code, styles and texts asked for before the app's own splash was in
- * the document (what comes after it, such as the sheet's code, is not); the push SDK the start waits for
- * before that frame; and the fonts that frame had drawn with.
+ * the document (what comes after it, such as the sheet's code, is not); the push SDK, set up
+ * beside that frame; and the fonts that frame had drawn with.
  */
 export async function runPushStart(browser, analyser, pushSdk) {
   const run = await coldLoad(browser, `${PUSH_ORIGIN}/`, () => window.__bench.takeover !== null);

@@ -1,11 +1,12 @@
-import { registerFeatureDependencies } from '../../injection';
+import type { FeatureName } from '../../features_injection.config';
+import { registerFeature } from '../../injection';
 import { lazyPage } from './lazy_page';
 import { route, type RouteConfig } from './route';
 import { anyText, countdown, decimalId, digits, flag, givenText, wholeNumber } from './route_params';
 
-/** A page of a feature the start does not register: its code and the features' registrations load together. */
-const featurePage: typeof lazyPage = (load, name) =>
-  lazyPage(() => Promise.all([load(), registerFeatureDependencies()]).then(([module]) => module), name);
+/** A page of a feature the start does not register: its code and its feature's registrations load together. */
+const featurePage = <M, K extends keyof M>(feature: FeatureName, load: () => Promise<M>, name: K) =>
+  lazyPage(() => Promise.all([load(), registerFeature(feature)]).then(([module]) => module), name);
 
 // Every page loads on demand, so the first load carries only what the first route needs. The pages of the
 // root view, the splash and the main page run on what the start registers.
@@ -18,118 +19,154 @@ const SplashPage = lazyPage(
   'SplashPage',
 );
 const SignUpPage = featurePage(
+  'signUp',
   () => import('../../features/sign_up/presentation/pages/sign_up_page'),
   'SignUpPage',
 );
 const LoginPage = featurePage(
+  'login',
   () => import('../../features/login/presentation/pages/login_page'),
   'LoginPage',
 );
 const VerificationCodePage = featurePage(
+  'verificationCode',
   () => import('../../features/verification_code/presentation/pages/verification_code_page'),
   'VerificationCodePage',
 );
 const MainPage = lazyPage(() => import('../../features/main/presentation/pages/main_page'), 'MainPage');
 // The main page's body.
-const HomePage = featurePage(() => import('../../features/home/presentation/pages/home_page'), 'HomePage');
+const HomePage = featurePage(
+  'home',
+  () => import('../../features/home/presentation/pages/home_page'),
+  'HomePage',
+);
 const UpdateProfilePage = featurePage(
+  'updateProfile',
   () => import('../../features/update_profile/presentation/pages/update_profile_page'),
   'UpdateProfilePage',
 );
-const FaqPage = featurePage(() => import('../../features/support/presentation/pages/faq_page'), 'FaqPage');
+const FaqPage = featurePage(
+  'support',
+  () => import('../../features/support/presentation/pages/faq_page'),
+  'FaqPage',
+);
 const SupportPage = featurePage(
+  'support',
   () => import('../../features/support/presentation/pages/support_page'),
   'SupportPage',
 );
 const ContactUsPage = featurePage(
+  'support',
   () => import('../../features/support/presentation/pages/contact_us_page'),
   'ContactUsPage',
 );
 const FeedbackPage = featurePage(
+  'feedback',
   () => import('../../features/feedback/presentation/pages/feedback_page'),
   'FeedbackPage',
 );
 const RecentFeedbackPage = featurePage(
+  'feedback',
   () => import('../../features/feedback/presentation/pages/recent_feedback_page'),
   'RecentFeedbackPage',
 );
 const ServiceCentersPage = featurePage(
+  'serviceCenters',
   () => import('../../features/service_centers/presentation/pages/service_centers_page'),
   'ServiceCentersPage',
 );
 const TarkoAppsDetailsPage = featurePage(
+  'tarkoAppsDetails',
   () => import('../../features/tarko_apps_details/presentation/pages/tarko_apps_details_page'),
   'TarkoAppsDetailsPage',
 );
 const NotificationsPage = featurePage(
+  'notifications',
   () => import('../../features/notifications/presentation/pages/notifications_page'),
   'NotificationsPage',
 );
 const ProfilePage = featurePage(
+  'profile',
   () => import('../../features/profile/presentation/pages/profile_page'),
   'ProfilePage',
 );
 const AddNewNumberPage = featurePage(
+  'addNewNumber',
   () => import('../../features/add_new_number/presentation/pages/add_new_number_page'),
   'AddNewNumberPage',
 );
 const BundleOverViewPage = featurePage(
+  'bundleOverview',
   () => import('../../features/bundle_overview/presentation/pages/bundle_over_view_page'),
   'BundleOverViewPage',
 );
 const NumberInfoPage = featurePage(
+  'numberInfo',
   () => import('../../features/number_info/presentation/pages/number_info_page'),
   'NumberInfoPage',
 );
 const SettingsPage = featurePage(
+  'settings',
   () => import('../../features/settings/presentation/pages/settings_page'),
   'SettingsPage',
 );
 const AboutTarkoPage = featurePage(
+  'settings',
   () => import('../../features/settings/presentation/pages/about_tarko_page'),
   'AboutTarkoPage',
 );
 const PrivacyAndPolicyPage = featurePage(
+  'settings',
   () => import('../../features/settings/presentation/pages/privacy_and_policy_page'),
   'PrivacyAndPolicyPage',
 );
 const BundlesPage = featurePage(
+  'bundles',
   () => import('../../features/bundles/presentation/pages/bundles_page'),
   'BundlesPage',
 );
 const BundleDetailsPage = featurePage(
+  'bundleDetails',
   () => import('../../features/bundle_details/presentation/pages/bundle_details_page'),
   'BundleDetailsPage',
 );
 const ServicesPage = featurePage(
+  'services',
   () => import('../../features/services/presentation/pages/services_page'),
   'ServicesPage',
 );
 const ServiceDetailsPage = featurePage(
+  'serviceDetails',
   () => import('../../features/service_details/presentation/pages/service_details_page'),
   'ServiceDetailsPage',
 );
 const QuilloPage = featurePage(
+  'quillo',
   () => import('../../features/quillo/presentation/pages/quillo_page'),
   'QuilloPage',
 );
 const CallForwardPage = featurePage(
+  'callForward',
   () => import('../../features/call_forward/presentation/pages/call_forward_page'),
   'CallForwardPage',
 );
 const HotlinePage = featurePage(
+  'hotline',
   () => import('../../features/hotline/presentation/pages/hotline_page'),
   'HotlinePage',
 );
 const OffersPage = featurePage(
+  'offers',
   () => import('../../features/offers/presentation/pages/offers_page'),
   'OffersPage',
 );
 const OfferDetailsPage = featurePage(
+  'offerDetails',
   () => import('../../features/offer_details/presentation/pages/offer_details_page'),
   'OfferDetailsPage',
 );
 const OfferForYouPage = featurePage(
+  'offers',
   () => import('../../features/offers/presentation/pages/offer_for_you_page'),
   'OfferForYouPage',
 );
