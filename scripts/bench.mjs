@@ -12,18 +12,27 @@
 //               content, and to the first visible response (the first frame that changed)
 //   memory      bundles, the chart and the map opened and closed BENCH_CYCLES times each: DOM nodes,
 //               listeners and heap after a garbage collection
+//   scroll      the bundles list scrolled while pages of cards append, BENCH_SCROLL_RUNS times: frames dropped
 //   lighthouse  interleaved Lighthouse runs (mobile defaults) of the static page, "/" and signed-in "/main"
 //
 //   npm run bench
 //   BENCH_RUNS=3 BENCH_CYCLES=10 BENCH_ONLY=start,taps npm run bench      a quick run
-// Settings: BENCH_RUNS (10) runs of start and taps; BENCH_CYCLES (100) memory cycles; BENCH_LIGHTHOUSE_RUNS (3);
-// BENCH_ONLY (start,taps,memory,lighthouse) the parts to run; BENCH_APP_PORT (4190, the build with push
+// Settings: BENCH_RUNS (10) runs of start and taps; BENCH_CYCLES (100) memory cycles; BENCH_SCROLL_RUNS (3)
+// scrolls; BENCH_LIGHTHOUSE_RUNS (3); BENCH_ONLY (start,taps,memory,scroll,lighthouse) the parts to run; BENCH_APP_PORT (4190, the build with push
 // settings on the next port), BENCH_SANDBOX_PORT (16080), BENCH_LIGHTHOUSE_PORT (9222); CHROMIUM_PATH.
 import { launchBrowser } from './bench/browser.mjs';
 import { frameAnalyser } from './bench/frames.mjs';
 import { lighthouse } from './bench/lighthouse.mjs';
 import { runMemory } from './bench/memory.mjs';
-import { printLighthouse, printMemory, printSignInTaps, printStart, printTaps } from './bench/report.mjs';
+import {
+  printLighthouse,
+  printMemory,
+  printScroll,
+  printSignInTaps,
+  printStart,
+  printTaps,
+} from './bench/report.mjs';
+import { runScroll } from './bench/scroll.mjs';
 import {
   APP_DIR,
   PUSH_APP_DIR,
@@ -42,6 +51,7 @@ import {
   ORIGIN,
   PUSH_APP_PORT,
   RUNS,
+  SCROLL_RUNS,
   SEEDED_NUMBER,
 } from './bench/settings.mjs';
 import {
@@ -79,6 +89,11 @@ async function measureInBrowser(pushSdk) {
     }
     if (ONLY.has('taps')) printTaps(runs.referenceTaps, runs.taps, STEPS, READING_MS);
     if (ONLY.has('memory')) printMemory(await runMemory(browser, CYCLES), CYCLES);
+    if (ONLY.has('scroll')) {
+      const scrolls = [];
+      for (let run = 0; run < SCROLL_RUNS; run++) scrolls.push(await runScroll(browser));
+      printScroll(scrolls);
+    }
   } finally {
     await analyser.close();
     await browser.close();

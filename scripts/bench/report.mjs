@@ -167,6 +167,16 @@ export function printMemory(results, cycles) {
   }
 }
 
+export function printScroll(runs) {
+  heading('Scrolling the bundles list (data tab) while pages of cards append, 4x CPU');
+  for (const [index, run] of runs.entries()) {
+    const long = run.longFrames.length > 0 ? run.longFrames.map((d) => `${d} ms`).join(', ') : 'none';
+    console.log(
+      `${`run ${index + 1}`.padEnd(LABEL)} dropped ${run.dropped.toFixed(1).padStart(5)} % of ${run.expected} frames   cards ${run.cardsBefore} → ${run.cardsAfter}   long frames: ${long}${target(run.dropped <= 2, 'at most 2 % dropped')}`,
+    );
+  }
+}
+
 export function printLighthouse(runs) {
   heading('Lighthouse 12 (mobile defaults: simulated slow 4G, 4x CPU), interleaved runs');
   for (const { label, run, result, targets } of runs) {

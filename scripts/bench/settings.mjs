@@ -7,7 +7,8 @@ const number = (name, fallback) => Number(process.env[name] ?? fallback);
 export const RUNS = number('BENCH_RUNS', 10);
 export const CYCLES = number('BENCH_CYCLES', 100);
 export const LIGHTHOUSE_RUNS = number('BENCH_LIGHTHOUSE_RUNS', 3);
-export const PARTS = ['start', 'taps', 'memory', 'lighthouse'];
+export const SCROLL_RUNS = number('BENCH_SCROLL_RUNS', 3);
+export const PARTS = ['start', 'taps', 'memory', 'scroll', 'lighthouse'];
 export const ONLY = new Set(
   (process.env.BENCH_ONLY ?? PARTS.join(','))
     .split(',')
