@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { screenshot } from './support/app';
+import { signIn } from './support/catalogue';
 
 test.describe('before any script', () => {
   test.use({ javaScriptEnabled: false });
@@ -78,4 +79,29 @@ test('the splash page is drawn only once its stylesheet has come: until then the
   release();
   await expect(page.getByTestId('splash-intro').locator('svg')).toBeAttached();
   await expect(page.getByTestId('splash-intro')).toHaveCSS('position', 'absolute');
+});
+
+test('a signed-in start draws the home with its fonts: nothing moves when they arrive late', async ({
+  page,
+  request,
+  secrets,
+}) => {
+  // Every font file comes late, as on a slow connection: the body text's weight too.
+  await page.route('**/*.woff2', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as Window & { shifts?: number[] }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        shifts.push((entry as PerformanceEntry & { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await signIn(page, request, secrets, { language: 'en', path: '/main' });
+  await expect(page.getByRole('button', { name: /Current number/ })).toBeVisible({ timeout: 10_000 });
+  // Past the late fonts' arrival.
+  await page.waitForTimeout(1500);
+  expect(await page.evaluate(() => (window as Window & { shifts?: number[] }).shifts)).toEqual([]);
 });

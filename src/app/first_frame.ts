@@ -4,14 +4,15 @@ import { AppLocalizations, type LanguageCode } from '../core/util/app_localizati
 import { AppRouter } from '../core/navigation/app_router';
 import { DefaultFirebaseOptions } from '../firebase_options';
 
-// The weights the sign-in sheet draws with, so its text never shows first in a fallback font.
+// The weights the first page draws its text with, so that none shows first in a fallback font and then moves
+// what stands beside it: the sign-in sheet's two at the splash, and the body text's besides on any other page.
 const SHEET_FONT_WEIGHTS = [500, 700];
+const PAGE_FONT_WEIGHTS = [400, ...SHEET_FONT_WEIGHTS];
 
-function loadFonts(language: LanguageCode): Promise<unknown> {
+function loadFonts(language: LanguageCode, path: string): Promise<unknown> {
   const [family, sample] = language === 'ar' ? ['TarkoLumoraArabic', 'ع'] : ['TarkoLumora', 'a'];
-  return Promise.all(
-    SHEET_FONT_WEIGHTS.map((weight) => document.fonts.load(`${weight} 16px ${family}`, sample)),
-  );
+  const weights = path === '/' ? SHEET_FONT_WEIGHTS : PAGE_FONT_WEIGHTS;
+  return Promise.all(weights.map((weight) => document.fonts.load(`${weight} 16px ${family}`, sample)));
 }
 
 /**
@@ -26,6 +27,6 @@ export function loadFirstFrame(platform: Platform, path: string): Promise<void> 
   platform.push.preload(DefaultFirebaseOptions.currentPlatform);
   return Promise.allSettled([
     AppRouter.preloadAt(path),
-    language.then((code) => Promise.all([AppLocalizations.load(code), loadFonts(code)])),
+    language.then((code) => Promise.all([AppLocalizations.load(code), loadFonts(code, path)])),
   ]).then(() => undefined);
 }
