@@ -175,7 +175,7 @@ export async function storeSession(page, origin, { token, values }) {
 /**
  * From the tap (the finger lifting, when the button acts) to the first frame that shows the page of `route`
  * on top with `content` in it, and how much of it was spent waiting for the server (requests to the API made
- * in between). `tappedAt` is on the page's clock.
+ * in between). `touchedAt` (the finger coming down) and `tappedAt` are on the page's clock.
  */
 export async function tapToPage(
   page,
@@ -186,7 +186,12 @@ export async function tapToPage(
   const waiting = page.evaluate(
     ({ route, content, api }) =>
       new Promise((resolve) => {
+        let touchedAt = null;
         let tappedAt = null;
+        addEventListener('pointerdown', (event) => (touchedAt ??= event.timeStamp), {
+          capture: true,
+          once: true,
+        });
         addEventListener('pointerup', (event) => (tappedAt ??= event.timeStamp), {
           capture: true,
           once: true,
@@ -209,7 +214,7 @@ export async function tapToPage(
             const shown = top?.dataset.route === route && top.querySelector(content);
             return shown && tappedAt !== null ? top : null;
           },
-          (time) => resolve({ tappedAt, total: time - tappedAt, server: serverWait(time) }),
+          (time) => resolve({ touchedAt, tappedAt, total: time - tappedAt, server: serverWait(time) }),
         );
       }),
     { route, content, api: SANDBOX_URL },
@@ -219,7 +224,10 @@ export async function tapToPage(
   return waiting;
 }
 
-/** A tap timed as `tapToPage` times it, with the screencast's frames around it (for its first visible response). */
+/**
+ * A tap timed as `tapToPage` times it, with the screencast's frames from the finger coming down (for its first
+ * visible response: a pressed look shows while the finger rests).
+ */
 export async function tapWithFrames(page, screencast, tap, route, options) {
   screencast.clear();
   const timing = await tapToPage(page, tap, route, options);
@@ -227,6 +235,6 @@ export async function tapWithFrames(page, screencast, tap, route, options) {
   const origin = await page.evaluate(() => performance.timeOrigin);
   return {
     ...timing,
-    ...tapWindow(screencast.since(origin), timing.tappedAt, timing.tappedAt + timing.total + 100),
+    ...tapWindow(screencast.since(origin), timing.touchedAt, timing.tappedAt + timing.total + 100),
   };
 }

@@ -147,7 +147,7 @@ export async function frameAnalyser(browser) {
         ([before, after, share, tolerance]) => firstChangedFrame(before, after, decodePng, share, tolerance),
         [before, after, CHANGED_SHARE, TOLERANCE],
       );
-      return { ...timing, response: changed === null ? null : changed - timing.tappedAt };
+      return { ...timing, response: changed === null ? null : changed - timing.touchedAt };
     },
     close: () => context.close(),
   };

@@ -11,7 +11,26 @@ export const READING_MS = 500;
 const top = (page) => page.locator('.app-route--top');
 const visible = (locator) => locator.first().waitFor({ state: 'visible', timeout: 20_000 });
 
-export const quickLink = (name) => (page) => top(page).getByRole('button', { name, exact: true }).tap();
+// A finger rests this long between coming down and lifting; a locator's own tap does not rest at all, so a
+// pressed look could never be painted before the page it opens.
+const PRESS_MS = 80;
+const touchSessions = new WeakMap();
+
+/** A finger's tap on the middle of `locator`: down, a short rest, up. */
+async function press(locator) {
+  const page = locator.page();
+  await visible(locator);
+  const box = await locator.first().boundingBox();
+  // One session a page, kept while it lives: detaching one can end what it set.
+  if (!touchSessions.has(page)) touchSessions.set(page, await page.context().newCDPSession(page));
+  const cdp = touchSessions.get(page);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await page.waitForTimeout(PRESS_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+export const quickLink = (name) => (page) => press(top(page).getByRole('button', { name, exact: true }));
 
 /** Opens the home's quick link `name` and waits until the page on top shows `ready` of it. */
 const throughQuickLink = (name, ready) => async (page) => {
@@ -49,21 +68,21 @@ export const STEPS = [
   {
     name: 'bundles → bundle details',
     reach: throughQuickLink('Bundles', (screen) => screen.locator('.bundle-card')),
-    tap: (page) => top(page).getByRole('button', { name: 'Bundle details' }).first().tap(),
+    tap: (page) => press(top(page).getByRole('button', { name: 'Bundle details' }).first()),
     route: '/bundle-details',
     content: '.details-page__title',
   },
   {
     name: 'drawer → settings',
     reach: openMenu,
-    tap: (page) => page.getByRole('dialog').getByRole('button', { name: 'Settings', exact: true }).tap(),
+    tap: (page) => press(page.getByRole('dialog').getByRole('button', { name: 'Settings', exact: true })),
     route: '/settings',
     content: '.settings-tile',
   },
   {
     name: 'profile → number info',
     reach: throughQuickLink('Profile', (screen) => screen.getByRole('button', { name: 'Number info' })),
-    tap: (page) => top(page).getByRole('button', { name: 'Number info' }).tap(),
+    tap: (page) => press(top(page).getByRole('button', { name: 'Number info' })),
     route: '/number-info',
     content: '.detail-row__data',
   },
@@ -74,7 +93,7 @@ export const STEPS = [
       await expand(top(page).getByRole('button', { name: 'Entertainment', exact: true }));
       await visible(top(page).getByRole('button', { name: 'Service details' }));
     },
-    tap: (page) => top(page).getByRole('button', { name: 'Service details' }).first().tap(),
+    tap: (page) => press(top(page).getByRole('button', { name: 'Service details' }).first()),
     route: '/service-details',
     content: '.service-details-page__title',
   },
@@ -85,7 +104,7 @@ export const STEPS = [
       await expand(top(page).locator('.offers-category__header'));
       await visible(top(page).getByRole('region').getByRole('article'));
     },
-    tap: (page) => top(page).getByRole('region').getByRole('article').first().getByRole('button').tap(),
+    tap: (page) => press(top(page).getByRole('region').getByRole('article').first().getByRole('button')),
     route: '/offer-details',
     content: '.details-page__title',
   },
@@ -100,7 +119,7 @@ export const STEPS = [
   {
     name: 'profile → bundle overview (chart)',
     reach: throughQuickLink('Profile', (screen) => screen.getByRole('button', { name: 'Bundle overview' })),
-    tap: (page) => top(page).getByRole('button', { name: 'Bundle overview' }).tap(),
+    tap: (page) => press(top(page).getByRole('button', { name: 'Bundle overview' })),
     route: '/bundle-overview',
     content: '.percent-ring',
     heavy: true,
