@@ -6,7 +6,7 @@
 //   start       "/": first contentful paint and the first visible frame (the first screencast frame with at
 //               least 0.5 % of its pixels off its background), the splash and the sheet drawn, the sign-in
 //               road's taps, and the first load's bytes (code, the fonts the first frame waits for, the push
-//               SDK the start waits for); a signed-in cold start at "/main" to the home's content drawn,
+//               SDK set up beside the first frame); a signed-in cold start at "/main" to the home's content drawn,
 //               beside a static dashboard, and when the home's requests leave after the stored session is read
 //   taps        eight taps between signed-in pages, first and later visit: to the next page drawn with its
 //               content, and to the first visible response (the first frame that changed)

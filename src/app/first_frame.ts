@@ -17,8 +17,8 @@ function loadFonts(language: LanguageCode, path: string): Promise<unknown> {
 
 /**
  * Asks at once for everything the first page draws with (its code, the language file the store names and the
- * fonts) and for the push service's code, whose set-up the start waits for. Settles when all the page's parts
- * have settled; a failure is met again where the part is used.
+ * fonts) and for the push service's code, whose set-up runs beside the first frame. Settles when all the
+ * page's parts have settled; a failure is met again where the part is used.
  */
 export function loadFirstFrame(platform: Platform, path: string): Promise<void> {
   const language = platform

@@ -56,7 +56,7 @@ export class FirebasePushMessaging extends PushMessaging {
     }
   }
 
-  /** The start waits for the set-up, so a configured SDK is fetched beside its other steps, not after them. */
+  /** A configured SDK is fetched beside the start's other steps, so the set-up does not wait for it after them. */
   preload(options: FirebaseOptions): void {
     if (missingOptions(options).length === 0) loadSdk().catch(() => undefined);
   }
