@@ -1,3 +1,4 @@
+import { AppRouter } from './core/navigation/app_router';
 import { NetworkInfo } from './core/network/network_info';
 import type { Platform } from './core/platform/platform';
 import { PushMessaging } from './core/platform/push_messaging';
@@ -44,6 +45,8 @@ function startPush(): void {
  */
 export async function main(platform: Platform, runApp: () => void | Promise<void>): Promise<void> {
   await configureDependencies(platform);
+  // The container has the stored session now: the first page's requests need not wait for its code.
+  AppRouter.readAheadAt(window.location.pathname);
   const connected = await sl.get(NetworkInfo).isConnected();
   if (connected) startPush();
   await runApp();

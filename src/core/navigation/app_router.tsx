@@ -27,4 +27,9 @@ export const AppRouter = {
   preloadAt(location: string): Promise<void> {
     return appRoutes.preloadAt(location);
   },
+
+  /** Sends the first requests of the page a start shows, once the container has the stored session. */
+  readAheadAt(location: string): void {
+    appRoutes.readAheadAt(location);
+  },
 };

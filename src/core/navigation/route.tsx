@@ -4,8 +4,14 @@ import { hasPermission } from './guards';
 import { lazyPage } from './lazy_page';
 import { refused, type ParamReader } from './route_params';
 
-/** A page a route shows: drawn with the arguments read from the location, its code loaded on demand. */
-export type RoutePage<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+/**
+ * A page a route shows: drawn with the arguments read from the location, its code loaded on demand. A page
+ * can send its first requests ahead, for a start at its location, while its code loads.
+ */
+export type RoutePage<P extends object> = ComponentType<P> & {
+  preload(): Promise<void>;
+  readAhead?(): Promise<void>;
+};
 
 type NoArguments = Record<string, never>;
 
@@ -23,7 +29,7 @@ export interface RouteConfig {
   readonly name: string;
   /** Absolute at the top level, relative below a parent. */
   readonly path: string;
-  readonly page: Pick<RoutePage<never>, 'preload'>;
+  readonly page: Pick<RoutePage<never>, 'preload' | 'readAhead'>;
   /** The page for these path parameters, or the page-not-found page when a guard refuses. */
   readonly build: (params: PathParameters) => ReactNode;
   readonly routes?: readonly RouteConfig[];

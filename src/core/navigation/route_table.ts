@@ -58,6 +58,12 @@ export class RouteTable implements RouteResolver {
     return Promise.all(pages.map((page) => page.preload())).then(() => undefined);
   }
 
+  /** Sends ahead the first requests of the page a location shows; the pages beneath it ask for nothing yet. */
+  readAheadAt(location: string): void {
+    const found = match(this.compiled, location);
+    found?.[0].page.readAhead?.().catch(() => undefined);
+  }
+
   private named(name: string): CompiledRoute {
     const found = this.byRouteName.get(name);
     if (!found) throw new Error(`No route is named "${name}"`);

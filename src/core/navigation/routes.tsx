@@ -1,5 +1,5 @@
 import type { FeatureName } from '../../features_injection.config';
-import { registerFeature } from '../../injection';
+import { registerFeature, sl } from '../../injection';
 import { lazyPage } from './lazy_page';
 import { route, type RouteConfig } from './route';
 import { anyText, countdown, decimalId, digits, flag, givenText, wholeNumber } from './route_params';
@@ -171,9 +171,20 @@ const OfferForYouPage = featurePage(
   'OfferForYouPage',
 );
 
-/** The main page with its body, whose code loads with it. */
+const loadMainReadAhead = () => import('../../features/main/main_read_ahead');
+const loadHomeReadAhead = () => import('../../features/home/home_read_ahead');
+
+/** The main page with its body, whose code loads with it; their first requests need not wait for it. */
 const MainWithHome = Object.assign(() => <MainPage home={<HomePage />} />, {
-  preload: () => Promise.all([MainPage.preload(), HomePage.preload()]).then(() => undefined),
+  preload: () =>
+    Promise.all([MainPage.preload(), HomePage.preload(), loadMainReadAhead(), loadHomeReadAhead()]).then(
+      () => undefined,
+    ),
+  readAhead: () =>
+    Promise.all([loadMainReadAhead(), loadHomeReadAhead()]).then(([main, home]) => {
+      main.readMainAhead(sl);
+      home.readHomeAhead(sl);
+    }),
 });
 
 // Ids can come from a push message or a shared link: only decimal digits name a bundle, a service or an app.

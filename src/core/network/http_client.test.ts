@@ -104,3 +104,74 @@ describe('HttpClient', () => {
     await vi.waitFor(() => expect(settled).toBe(true));
   });
 });
+
+describe('HttpClient, requests sent ahead', () => {
+  const form = (fields: Record<string, string | Blob>) => {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    return body;
+  };
+  const services = (gsm: string, language = 'en') =>
+    ({
+      method: 'POST',
+      path: '/core/api/services/home',
+      headers: { 'Accept-Language': language, Authorization: 'Bearer t' },
+      query: { page: 0, name: null },
+      body: form({ gsm }),
+    }) as const;
+
+  it.each([
+    ['takes', 'the same request', services('0991'), true],
+    [
+      'takes',
+      'the same request, its headers in another order',
+      { ...services('0991'), headers: { Authorization: 'Bearer t', 'Accept-Language': 'en' } },
+      true,
+    ],
+    ['leaves', 'another line', services('0992'), false],
+    ['leaves', 'another language', services('0991', 'ar'), false],
+  ])('%s the reply sent ahead for %s', async (_verb, _case, asked, takesIt) => {
+    vi.stubGlobal('fetch', fetched);
+    const http = client();
+    http.sendAhead(services('0991'));
+    await expect(http.send(asked)).resolves.toEqual({ status: 200, body: '{"status":200}' });
+    expect(fetched).toHaveBeenCalledTimes(takesIt ? 1 : 2);
+  });
+
+  it('hands a reply sent ahead to one request only', async () => {
+    vi.stubGlobal('fetch', fetched);
+    const http = client();
+    http.sendAhead(services('0991'));
+    await Promise.all([http.send(services('0991')), http.send(services('0991'))]);
+    expect(fetched).toHaveBeenCalledTimes(2);
+  });
+
+  it('forgets a request sent ahead that failed, and holds none whose body carries a file', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn().mockRejectedValueOnce(new TypeError('offline')).mockImplementation(fetched),
+    );
+    const http = client();
+    http.sendAhead(services('0991'));
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve));
+    await expect(http.send(services('0991'))).resolves.toMatchObject({ status: 200 });
+
+    const upload = { ...services('0991'), body: form({ file: new Blob(['x']) }) };
+    http.sendAhead(upload);
+    await http.send(upload);
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('reads ahead what data sources on the handed client ask for, reading no reply for them', async () => {
+    vi.stubGlobal('fetch', fetched);
+    const http = client();
+    const read = vi.fn();
+    http.readAhead((ahead) => [ahead.send(services('0991')).then(read)]);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(read).not.toHaveBeenCalled();
+    expect(fetched).toHaveBeenCalledTimes(1);
+    await http.send(services('0991'));
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+});

@@ -46,6 +46,20 @@ export interface HttpClientOptions {
   readonly nativeHttp?: NativeHttp;
 }
 
+/** How long a reply sent ahead waits for the page that is to ask for it. */
+const SENT_AHEAD_KEPT_MS = 10_000;
+
+/** What makes two requests the same one, or nothing for a request whose body carries a file. */
+function sameRequestKey({ method, path, query, headers, body }: HttpRequest): string | null {
+  const fields: [string, string][] = [];
+  for (const [name, value] of body?.entries() ?? []) {
+    if (typeof value !== 'string') return null;
+    fields.push([name, value]);
+  }
+  const sortedHeaders = Object.entries(headers).sort(([a], [b]) => a.localeCompare(b));
+  return JSON.stringify([method, path, query ? encodeQuery(query) : '', sortedHeaders, fields]);
+}
+
 export function encodeQuery(query: QueryMap): string {
   return Object.entries(query)
     .map(([key, value]) =>
@@ -63,6 +77,8 @@ export function encodeQuery(query: QueryMap): string {
 export class HttpClient implements RequestActivity {
   private underWay = 0;
   private readonly settled: Array<() => void> = [];
+  /** Replies of requests sent ahead, by the request, until the page asks for them. */
+  private readonly sentAhead = new Map<string, Promise<HttpResponse>>();
 
   constructor(readonly options: HttpClientOptions) {}
 
@@ -71,7 +87,38 @@ export class HttpClient implements RequestActivity {
     return new Promise((resolve) => this.settled.push(resolve));
   }
 
+  /**
+   * Sends `request` now, for a page whose code is still loading: the first equal request it then sends takes
+   * this reply rather than going out again. Nothing is read from the reply here, so what its status sets off
+   * happens once, for the page. A failed request, or one no page asks for within a while, is forgotten.
+   */
+  sendAhead(request: HttpRequest): void {
+    const key = sameRequestKey(request);
+    if (key === null) return;
+    const reply = this.send(request);
+    this.sentAhead.set(key, reply);
+    const forget = () => {
+      if (this.sentAhead.get(key) === reply) this.sentAhead.delete(key);
+    };
+    reply.catch(forget);
+    setTimeout(forget, SENT_AHEAD_KEPT_MS);
+  }
+
+  /**
+   * Sends ahead the requests `reads` makes of the client it is handed: data sources built on that client make
+   * their requests as they always do, and their calls then fail without reading anything.
+   */
+  readAhead(reads: (client: HttpClient) => readonly Promise<unknown>[]): void {
+    for (const read of reads(new SendingAhead(this))) read.catch(() => undefined);
+  }
+
   send(request: HttpRequest): Promise<HttpResponse> {
+    const key = this.sentAhead.size > 0 ? sameRequestKey(request) : null;
+    const sentAhead = key === null ? undefined : this.sentAhead.get(key);
+    if (key !== null && sentAhead) {
+      this.sentAhead.delete(key);
+      return sentAhead;
+    }
     const { nativeHttp } = this.options;
     // A browser's fetch puts its own locale in an empty "Accept-Language" (the number deletion sends one).
     if (nativeHttp && !request.body && Object.values(request.headers).includes(''))
@@ -147,5 +194,17 @@ export class HttpClient implements RequestActivity {
     } finally {
       clearTimeout(timer);
     }
+  }
+}
+
+/** A client that sends every request ahead through another and answers no reply of its own. */
+class SendingAhead extends HttpClient {
+  constructor(private readonly client: HttpClient) {
+    super(client.options);
+  }
+
+  override send(request: HttpRequest): Promise<HttpResponse> {
+    this.client.sendAhead(request);
+    return Promise.reject(new NoReplyError('sent ahead', false));
   }
 }

@@ -5,7 +5,9 @@ import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
 import { sl } from '../../../../injection';
 import { setUpTestContainer } from '../../../../test/test_container';
 import { renderOnNavigator } from '../../../../test/test_navigator';
-import { envelope, fakeServer, gate, type FakeRoute } from '../../../../test/fake_server';
+import { AppRouter } from '../../../../core/navigation/app_router';
+import type { HttpRequest } from '../../../../core/network/http_client';
+import { envelope, fakeServer, fieldsOf, gate, type FakeRoute } from '../../../../test/fake_server';
 import type { ReorderableSectionsProps } from '../widgets/reorderable_sections';
 import { HomePage } from './home_page';
 
@@ -120,6 +122,21 @@ describe('HomePage', () => {
     await vi.waitFor(() => expect(sectionNames()).toEqual(['Tarko apps', 'Services', 'Offers']));
     expect(screen.getByRole('heading', { name: 'Welcome to Pelvo' })).toBeVisible();
     expect(screen.queryByText('Current number')).toBeNull();
+  });
+
+  it.each([
+    ['a signed-in user', false, 6],
+    ['a guest', true, 3],
+  ])('sends ahead for %s only the requests the page itself sends first', async (_who, guest, count) => {
+    const { sent } = await openHome({ guest });
+    await vi.waitFor(() => expect(sectionNames()).toHaveLength(guest ? 3 : 4));
+    const described = (request: HttpRequest) => ({ ...request, body: fieldsOf(request) });
+    const asked = sent.map(described);
+    // A start at "/main" sends them, the shell's unread count among them.
+    AppRouter.readAheadAt('/main');
+    const ahead = () => sent.slice(asked.length).map(described);
+    await vi.waitFor(() => expect(ahead()).toHaveLength(count));
+    expect(asked).toEqual(expect.arrayContaining(ahead()));
   });
 
   it('stores the order after the first section moves to the end, and keeps the sections alternating', async () => {
