@@ -1,11 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
 let token: string;
 beforeAll(async () => {
   sandbox = await startSandbox();
+});
+// Each test starts from the seeded data, with a session of its own: a reset ends the sessions it finds.
+beforeEach(async () => {
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
   const reply = await fetch(`${sandbox.url}/__sandbox/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -68,6 +72,5 @@ describe('profile endpoints', () => {
     expect((await remove(11)).status).toBe(400);
     expect((await remove(12)).status).toBe(200);
     expect((await post('/core/api/users/profile', '0997654321')).status).toBe(403);
-    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
   });
 });
