@@ -38,6 +38,10 @@ export async function startScreencast(context, page) {
   };
 }
 
+// Pixels that changed this shortly before a tap are still moving (a spinner, a turning carousel); those that
+// changed earlier, as the page came in or a group opened, are still by the tap.
+const MOVING_WINDOW_MS = 250;
+
 /**
  * The frames around a tap at `tappedAt` (frames and times on one clock): those before it, from which the
  * screen's still pixels are found, and those up to `until`.
@@ -46,7 +50,9 @@ export function tapWindow(frames, tappedAt, until) {
   const earlier = frames.filter((frame) => frame.time < tappedAt);
   return {
     // The last frame before the tap is on the screen however long ago it came.
-    before: earlier.filter((frame, i) => frame.time >= tappedAt - 600 || i === earlier.length - 1),
+    before: earlier.filter(
+      (frame, i) => frame.time >= tappedAt - MOVING_WINDOW_MS || i === earlier.length - 1,
+    ),
     after: frames.filter((frame) => frame.time >= tappedAt && frame.time <= until),
   };
 }

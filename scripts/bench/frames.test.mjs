@@ -87,5 +87,7 @@ describe('tapWindow', () => {
     // Still moving just before the tap: those frames are all kept, to find the pixels that move.
     expect(tapWindow(frames, 1020, 1300).before.map((f) => f.time)).toEqual([1000, 1015]);
     expect(tapWindow(frames.slice(0, 2), 5000, 6000).before.map((f) => f.time)).toEqual([-2000]);
+    // A page that came in and then stood still for a while before the tap: its arrival moves nothing now.
+    expect(tapWindow(frames, 1300, 1500).before.map((f) => f.time)).toEqual([1030]);
   });
 });
