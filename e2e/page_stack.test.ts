@@ -121,6 +121,25 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByRole('button', { name: t.continue_as_guest })).toBeVisible({ timeout: 10_000 });
     });
 
+    test('a page beneath another keeps where its list was scrolled to, and shows it at once on the way back', async ({
+      page,
+      request,
+      secrets,
+    }) => {
+      secrets.add(await openSignedIn(page, request, language, '/main/bundle'));
+      const list = topRoute(page).locator('.tab-page__scroll');
+      const details = topRoute(page).getByRole('button', { name: t.bundle_details, exact: true });
+      await expect(details.nth(5)).toBeVisible();
+      await list.evaluate((element) => (element.scrollTop = 400));
+      const card = await details.nth(5).boundingBox();
+      await details.nth(5).tap();
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/bundle-details');
+      await backArrow(page, language).tap();
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/bundles');
+      expect(await list.evaluate((element) => element.scrollTop)).toBe(400);
+      expect(await details.nth(5).boundingBox()).toEqual(card);
+    });
+
     test('a fresh tab at "/login" runs the version check: a forced update shows its dialog over the page', async ({
       page,
       request,
