@@ -13,7 +13,7 @@ const prefetch = vi.fn();
 
 beforeEach(() => {
   vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
   });
   idle = [];
   asked = [];
@@ -85,6 +85,24 @@ describe('usePrefetch', () => {
     await act(async () => settle());
     idle.forEach((work) => work());
     expect(prefetch).toHaveBeenCalledTimes(loaded);
+  });
+
+  it('holds the next page back while the user scrolls or touches the screen, and a while after', async () => {
+    render(<Page routes={['/bundles', '/profile']} />);
+    await drawnAndAnswered();
+    idleMoment();
+    expect(prefetch.mock.calls).toEqual([['/bundles']]);
+    vi.advanceTimersByTime(1000);
+    document.dispatchEvent(new Event('scroll'));
+    idleMoment();
+    vi.advanceTimersByTime(300);
+    document.dispatchEvent(new Event('touchstart'));
+    vi.advanceTimersByTime(499);
+    idleMoment();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    idleMoment();
+    expect(prefetch.mock.calls).toEqual([['/bundles'], ['/profile']]);
   });
 
   it('loads nothing ahead when the user saves data', async () => {
