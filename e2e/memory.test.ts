@@ -47,6 +47,26 @@ const openAndClose = (page: Page, count: number, button: string, ready: string) 
     { count, button, ready },
   );
 
+/**
+ * Waits until the main page has loaded ahead the code of every page it names: for a second and a half no new
+ * link to a file in the document's head, where the code of a page loaded ahead puts those of its files.
+ */
+async function codeLoadedAhead(page: Page) {
+  const files = () => page.evaluate(() => document.head.querySelectorAll('link').length);
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await files();
+        const still = now === seen;
+        seen = now;
+        return still;
+      },
+      { intervals: [1500], timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 const pages = [
   { name: 'bundles', path: '/main', button: t.bundles, ready: '.app-route--top article' },
   {
@@ -78,8 +98,10 @@ for (const { name, path, button, ready } of pages) {
       const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
       return { nodes, jsEventListeners };
     };
-    // The first visit loads code and fills caches that later visits reuse.
+    // The first visit loads code and fills caches that later visits reuse; the code of the pages the main page
+    // loads ahead (each with the links of its files in the document's head) is all in before the count.
     await openAndClose(page, 2, button, ready);
+    await codeLoadedAhead(page);
     const first = await counters();
     await openAndClose(page, CYCLES, button, ready);
     const after = await counters();

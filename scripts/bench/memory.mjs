@@ -88,9 +88,25 @@ async function count(cdp) {
   return { nodes, listeners: jsEventListeners, heap: usedSize };
 }
 
+/**
+ * Waits until the main page has loaded ahead the code of every page it names: for a second and a half no new
+ * link to a file in the document's head, where the code of a page loaded ahead puts those of its files. Loaded
+ * during the cycles, those links and that code would count as theirs.
+ */
+async function codeLoadedAhead(page) {
+  let seen = -1;
+  for (;;) {
+    const links = await page.evaluate(() => document.head.querySelectorAll('link').length);
+    if (links === seen) return;
+    seen = links;
+    await page.waitForTimeout(1500);
+  }
+}
+
 /** `cycles` openings and closings of each page, in one signed-in phone (not throttled: only counts matter). */
 export async function runMemory(browser, cycles) {
   const { context, page } = await signedInHome(browser, { throttle: false });
+  await codeLoadedAhead(page);
   const cdp = await context.newCDPSession(page);
   const results = [];
   try {
