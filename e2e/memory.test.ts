@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signIn } from './support/catalogue';
+import { codeLoadedAhead } from './support/stored_session.mjs';
 import { sandbox } from './support/sandbox';
 import { expect, test } from './support/test';
 import { texts } from './support/texts';
@@ -46,26 +47,6 @@ const openAndClose = (page: Page, count: number, button: string, ready: string) 
     },
     { count, button, ready },
   );
-
-/**
- * Waits until the main page has loaded ahead the code of every page it names: for a second and a half no new
- * link to a file in the document's head, where the code of a page loaded ahead puts those of its files.
- */
-async function codeLoadedAhead(page: Page) {
-  const files = () => page.evaluate(() => document.head.querySelectorAll('link').length);
-  let seen = -1;
-  await expect
-    .poll(
-      async () => {
-        const now = await files();
-        const still = now === seen;
-        seen = now;
-        return still;
-      },
-      { intervals: [1500], timeout: 30_000 },
-    )
-    .toBe(true);
-}
 
 const pages = [
   { name: 'bundles', path: '/main', button: t.bundles, ready: '.app-route--top article' },

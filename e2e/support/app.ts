@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { writeStoredSession } from './stored_session.mjs';
 
 const SHOTS = 'e2e-output/screenshots';
 
@@ -68,33 +69,12 @@ export async function openAppSignedIn(page: Page, store: SignedInStore, path = '
     route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
   );
   await page.goto('/__e2e-seed');
-  await page.evaluate(async ({ token, values, pushToken }) => {
-    const done = <T>(request: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-      });
-    const open = indexedDB.open('pelvo', 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore('values');
-      open.result.createObjectStore('keys');
-    };
-    const db = await done(open);
-    let key = (await done(db.transaction('keys').objectStore('keys').get('store-secret'))) as
-      CryptoKey | undefined;
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await done(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'store-secret'));
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(token));
-    const tx = db.transaction('values', 'readwrite');
-    tx.objectStore('values').put({ iv, data }, 'api_token');
-    for (const [name, value] of Object.entries(values)) tx.objectStore('values').put(value, name);
-    await new Promise((resolve) => (tx.oncomplete = resolve));
-    db.close();
-    if (pushToken) sessionStorage.setItem('pelvo.sandbox-push-token', pushToken);
-  }, store);
+  await page.evaluate(writeStoredSession, store);
+  if (store.pushToken)
+    await page.evaluate(
+      (token) => sessionStorage.setItem('pelvo.sandbox-push-token', token),
+      store.pushToken,
+    );
   await page.unroute('**/__e2e-seed');
   await page.goto(path);
 }

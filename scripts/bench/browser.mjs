@@ -1,5 +1,6 @@
 // The browser's side of the bench: throttled phones, the probe each page runs, signing in, and timed taps.
 import { chromium } from '@playwright/test';
+import { writeStoredSession } from '../../e2e/support/stored_session.mjs';
 import { tapWindow } from './frames.mjs';
 import { CHROME, SANDBOX_URL } from './settings.mjs';
 
@@ -141,34 +142,7 @@ export async function storeSession(page, origin, { token, values }) {
   const blank = `${origin}/__bench-seed`;
   await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
   await page.goto(blank);
-  await page.evaluate(
-    async ({ token, values }) => {
-      const done = (request) =>
-        new Promise((resolve, reject) => {
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-      const open = indexedDB.open('pelvo', 1);
-      open.onupgradeneeded = () => {
-        open.result.createObjectStore('values');
-        open.result.createObjectStore('keys');
-      };
-      const db = await done(open);
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await done(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'store-secret'));
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(token));
-      const tx = db.transaction('values', 'readwrite');
-      tx.objectStore('values').put({ iv, data }, 'api_token');
-      for (const [name, value] of Object.entries(values)) tx.objectStore('values').put(value, name);
-      await new Promise((resolve) => (tx.oncomplete = resolve));
-      db.close();
-    },
-    { token, values },
-  );
+  await page.evaluate(writeStoredSession, { token, values });
   await page.unroute(blank);
 }
 

@@ -3,6 +3,7 @@
 // The measurement holds nothing of the page: the cycles run inside it (no locator, element or object handle),
 // and the console's store of logged objects (which keeps them alive while a debugger listens) is emptied
 // before each count.
+import { codeLoadedAhead } from '../../e2e/support/stored_session.mjs';
 import { waitFor } from './browser.mjs';
 import { backToHome, signedInHome } from './taps.mjs';
 
@@ -86,21 +87,6 @@ async function count(cdp) {
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return { nodes, listeners: jsEventListeners, heap: usedSize };
-}
-
-/**
- * Waits until the main page has loaded ahead the code of every page it names: for a second and a half no new
- * link to a file in the document's head, where the code of a page loaded ahead puts those of its files. Loaded
- * during the cycles, those links and that code would count as theirs.
- */
-async function codeLoadedAhead(page) {
-  let seen = -1;
-  for (;;) {
-    const links = await page.evaluate(() => document.head.querySelectorAll('link').length);
-    if (links === seen) return;
-    seen = links;
-    await page.waitForTimeout(1500);
-  }
 }
 
 /** `cycles` openings and closings of each page, in one signed-in phone (not throttled: only counts matter). */

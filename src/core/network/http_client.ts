@@ -113,12 +113,8 @@ export class HttpClient implements RequestActivity {
   }
 
   send(request: HttpRequest): Promise<HttpResponse> {
-    const key = this.sentAhead.size > 0 ? sameRequestKey(request) : null;
-    const sentAhead = key === null ? undefined : this.sentAhead.get(key);
-    if (key !== null && sentAhead) {
-      this.sentAhead.delete(key);
-      return sentAhead;
-    }
+    const sentAhead = this.takeSentAhead(request);
+    if (sentAhead) return sentAhead;
     const { nativeHttp } = this.options;
     // A browser's fetch puts its own locale in an empty "Accept-Language" (the number deletion sends one).
     if (nativeHttp && !request.body && Object.values(request.headers).includes(''))
@@ -144,6 +140,15 @@ export class HttpClient implements RequestActivity {
             : new Uint8Array(await response.arrayBuffer()),
       })),
     );
+  }
+
+  /** The reply sent ahead for an equal request, which only this request then has. */
+  private takeSentAhead(request: HttpRequest): Promise<HttpResponse> | undefined {
+    if (this.sentAhead.size === 0) return undefined;
+    const key = sameRequestKey(request);
+    const reply = key === null ? undefined : this.sentAhead.get(key);
+    if (key !== null) this.sentAhead.delete(key);
+    return reply;
   }
 
   private async counted<R>(sending: Promise<R>): Promise<R> {
