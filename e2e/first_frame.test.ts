@@ -13,8 +13,46 @@ test.describe('before any script', () => {
     expect(
       await page.locator('#boot-splash img').evaluate((image: HTMLImageElement) => image.naturalWidth),
     ).toBe(300);
+    // The intro's opening plays with the document: the centre dot grows to its place.
+    await expect
+      .poll(() => page.locator('#boot-splash i').boundingBox())
+      .toEqual({ x: 166, y: 372, width: 96, height: 96 });
     await screenshot(page, 'first-frame-document');
   });
+});
+
+test('the app takes the intro over where the document has played it, not from its start', async ({
+  page,
+}) => {
+  // The app's entry comes late: the document's opening has played to its end by then.
+  let entryHeld = false;
+  await page.route('**/*.js', async (route) => {
+    if (!entryHeld) {
+      entryHeld = true;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const dotAtTakeover = new Promise<number>((resolve) => {
+      let shown = false;
+      new MutationObserver((_, observer) => {
+        shown ||= document.getElementById('boot-splash') !== null;
+        if (!shown || document.getElementById('boot-splash')) return;
+        observer.disconnect();
+        const yellow = [...document.querySelectorAll('[data-testid="splash-intro"] path')].filter(
+          (path) => getComputedStyle(path).fill === 'rgb(255, 204, 0)',
+        );
+        resolve(Math.max(0, ...yellow.map((path) => path.getBoundingClientRect().width)));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    Object.assign(window, { dotAtTakeover });
+  });
+  await page.goto('/');
+  const width = await page.evaluate(
+    () => (window as Window & { dotAtTakeover?: Promise<number> }).dotAtTakeover,
+  );
+  expect(width).toBeCloseTo(96, 0);
 });
 
 test('the app takes the first frame over without a shift, and the largest paint stays the mark', async ({

@@ -198,7 +198,7 @@ describe('LottieAnimation', () => {
     ],
   };
 
-  it('draws the first frame as it mounts, reports the end once and stops when it goes', () => {
+  it('draws the first frame as it mounts, reports it painted and the end once, and stops when it goes', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     vi.stubGlobal('cancelAnimationFrame', () => frames.splice(0));
@@ -214,8 +214,10 @@ describe('LottieAnimation', () => {
       { reactStrictMode: false },
     );
     expect(screen.getByRole('img', { name: 'Logo' }).querySelector('path')).not.toBeNull();
-    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+    // Reported with the first frame painted, not before.
+    expect(onFirstFrame).not.toHaveBeenCalled();
     for (const time of [0, 500, 1000, 1500]) frames.splice(0).forEach((callback) => callback(time));
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
 
     view.unmount();

@@ -8,8 +8,11 @@ export interface LottieAnimationProps {
   /** ...or its address. */
   readonly src?: string;
   readonly loop?: boolean;
+  /** Read as it starts to play: how many milliseconds into the animation it starts. */
+  readonly startAt?: () => number;
   readonly onComplete?: () => void;
-  /** Once the first frame is drawn, or once it is clear that none will be (the file failed to load). */
+  /** In the first frame painted with the picture, or once it is clear that none will be (the file failed to
+   * load): what stood in its place can go in that frame. */
   readonly onFirstFrame?: () => void;
   readonly style?: CSSProperties;
   readonly className?: string;
@@ -22,6 +25,7 @@ export function LottieAnimation({
   animationData,
   src,
   loop = false,
+  startAt,
   onComplete,
   onFirstFrame,
   style,
@@ -29,9 +33,9 @@ export function LottieAnimation({
   label,
 }: LottieAnimationProps) {
   const container = useRef<HTMLDivElement>(null);
-  const callbacks = useRef({ onComplete, onFirstFrame });
+  const callbacks = useRef({ startAt, onComplete, onFirstFrame });
   useEffect(() => {
-    callbacks.current = { onComplete, onFirstFrame };
+    callbacks.current = { startAt, onComplete, onFirstFrame };
   });
 
   useLayoutEffect(() => {
@@ -42,9 +46,10 @@ export function LottieAnimation({
     const play = (data: unknown) => {
       animation = playVectorAnimation(element, data, {
         loop,
+        startAt: callbacks.current.startAt?.(),
         onComplete: () => callbacks.current.onComplete?.(),
+        onFirstFrame: () => callbacks.current.onFirstFrame?.(),
       });
-      callbacks.current.onFirstFrame?.();
     };
     if (animationData !== undefined) play(animationData);
     else if (src)

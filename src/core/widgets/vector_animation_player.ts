@@ -309,8 +309,12 @@ function draw(group: Group, parent: Element, updates: Update[]) {
 
 export interface VectorAnimationOptions {
   readonly loop?: boolean;
+  /** Milliseconds into the animation at which it starts, as of the document's current frame. */
+  readonly startAt?: number;
   /** Once, when an animation that does not loop has played to its end. */
   readonly onComplete?: () => void;
+  /** Once, in the first frame the page paints with the picture: what it replaces can go in that frame. */
+  readonly onFirstFrame?: () => void;
 }
 
 export interface VectorAnimation {
@@ -321,7 +325,7 @@ export interface VectorAnimation {
 export function playVectorAnimation(
   container: Element,
   data: unknown,
-  { loop = false, onComplete }: VectorAnimationOptions = {},
+  { loop = false, startAt = 0, onComplete, onFirstFrame }: VectorAnimationOptions = {},
 ): VectorAnimation {
   const file: Item = data && typeof data === 'object' ? (data as Item) : {};
   const [width, height, rate, first] = [file.w, file.h, file.fr, file.ip].map((value) => numberOr(value, 0));
@@ -352,25 +356,41 @@ export function playVectorAnimation(
   const last = Math.max(first, end - 1);
   const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   let request = 0;
-  let start: number | undefined;
+  // The clock starts at the first frame painted; an animation taken over at `startAt` keeps the clock of the
+  // document's frames, on which that time was read, so it goes on frame for frame.
+  const now = Number(document.timeline?.currentTime);
+  let start = startAt > 0 && Number.isFinite(now) ? now - startAt : undefined;
+  const frameAt = (ms: number) => {
+    const played = (ms * fps) / 1000;
+    return loop ? first + (played % Math.max(1, end - first)) : Math.min(first + played, last);
+  };
+  let shown = false;
+  const show = () => {
+    if (shown) return;
+    shown = true;
+    onFirstFrame?.();
+  };
   const tick = (now: number) => {
-    start ??= now;
-    const elapsed = ((now - start) * fps) / 1000;
-    if (!loop && first + elapsed >= last) {
-      render(last);
+    start ??= now - startAt;
+    const at = frameAt(now - start);
+    render(at);
+    show();
+    if (!loop && at >= last) {
       onComplete?.();
       return;
     }
-    render(first + (loop ? elapsed % Math.max(1, end - first) : elapsed));
     request = requestAnimationFrame(tick);
   };
-  if (still && !loop) {
-    // Without motion the picture it ends on is shown at once.
-    render(last);
-    request = requestAnimationFrame(() => onComplete?.());
+  if (still) {
+    // Without motion one picture stays: the one it ends on, or a loop's first.
+    render(loop ? first : last);
+    request = requestAnimationFrame(() => {
+      show();
+      if (!loop) onComplete?.();
+    });
   } else {
-    render(first);
-    if (!still) request = requestAnimationFrame(tick);
+    render(frameAt(startAt));
+    request = requestAnimationFrame(tick);
   }
   return {
     destroy() {

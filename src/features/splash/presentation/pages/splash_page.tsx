@@ -6,7 +6,7 @@ import type { PushMessage } from '../../../../core/platform/push_messaging';
 import { afterNextPaint } from '../../../../core/util/after_next_paint';
 import { showAppDialog } from '../../../../core/navigation/app_dialogs';
 import { AppHelper } from '../../../../core/util/app_helper';
-import { removeBootSplash } from '../../../../core/util/boot_splash';
+import { bootIntroElapsed, removeBootSplash } from '../../../../core/util/boot_splash';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { VersionCheckResult } from '../../../../core/util/enums';
 import { debugLog } from '../../../../core/util/debug_log';
@@ -158,6 +158,9 @@ export function SplashPage() {
           <LottieAnimation
             animationData={splashAnimation}
             loop={false}
+            // The document has played the intro's opening: the player goes on from there. The intro's
+            // timer still counts from the page's start.
+            startAt={bootIntroElapsed}
             onFirstFrame={removeBootSplash}
             className="splash-page__animation"
           />
