@@ -1,5 +1,6 @@
 import type { FeatureName } from '../../features_injection.config';
 import { registerFeature, sl } from '../../injection';
+import { loadOnce } from '../util/load_once';
 import { lazyPage } from './lazy_page';
 import { route, type RouteConfig } from './route';
 import { anyText, countdown, decimalId, digits, flag, givenText, wholeNumber } from './route_params';
@@ -171,8 +172,9 @@ const OfferForYouPage = featurePage(
   'OfferForYouPage',
 );
 
-const loadMainReadAhead = () => import('../../features/main/main_read_ahead');
-const loadHomeReadAhead = () => import('../../features/home/home_read_ahead');
+// Kept once loaded: a start asks for them with the page's code, and sends ahead without a second import's wait.
+const loadMainReadAhead = loadOnce(() => import('../../features/main/main_read_ahead'));
+const loadHomeReadAhead = loadOnce(() => import('../../features/home/home_read_ahead'));
 
 /** The main page with its body, whose code loads with it; their first requests need not wait for it. */
 const MainWithHome = Object.assign(() => <MainPage home={<HomePage />} />, {

@@ -56,7 +56,8 @@ function sameRequestKey({ method, path, query, headers, body }: HttpRequest): st
     if (typeof value !== 'string') return null;
     fields.push([name, value]);
   }
-  const sortedHeaders = Object.entries(headers).sort(([a], [b]) => a.localeCompare(b));
+  // Header names are plain ASCII: compared by code unit, with none of a collator's set-up cost.
+  const sortedHeaders = Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   return JSON.stringify([method, path, query ? encodeQuery(query) : '', sortedHeaders, fields]);
 }
 

@@ -186,7 +186,9 @@ describe('playVectorAnimation', () => {
 
   it('taken over part-way, starts where the document stands and keeps its clock', () => {
     Object.defineProperty(document, 'timeline', { value: { currentTime: 5000 }, configurable: true });
-    onTestFinished(() => Reflect.deleteProperty(document, 'timeline'));
+    onTestFinished(() => {
+      Reflect.deleteProperty(document, 'timeline');
+    });
     const fading = { ...transform, o: animated({ t: 0, s: [0] }, { t: 20, s: [100] }) };
     const data = file({ ...layer([ellipse(10), fill]), ks: fading });
     const opacity = () => Number(container.querySelector('svg > g > g')?.getAttribute('opacity'));
