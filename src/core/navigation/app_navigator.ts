@@ -188,6 +188,7 @@ export class AppNavigator {
         canPop: () => this.stack.findIndex((entry) => entry.key === key) > 0,
         pop: (routes = 1) => this.remove(key, routes),
         prepare: (name, pathParameters) => this.preparedPages.ask(key, name, pathParameters),
+        isOnTop: () => this.current.key === key,
       },
     };
   }

@@ -16,6 +16,8 @@ export interface NavigationControls {
    * stops asking for it.
    */
   prepare(routeName: string, pathParameters: PathParameters): () => void;
+  /** Whether the page is on top of the stack now; read when needed, it draws nothing again as it changes. */
+  isOnTop(): boolean;
 }
 
 /** The controls of a page drawn outside the stack: it can neither close itself nor build pages ahead. */
@@ -23,6 +25,7 @@ export const unstackedNavigation: NavigationControls = {
   canPop: () => false,
   pop: () => undefined,
   prepare: () => () => undefined,
+  isOnTop: () => true,
 };
 
 export const NavigationContext = createContext<NavigationControls>(unstackedNavigation);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../injection';
 import { RequestActivity } from '../network/network_info';
 import { NavigatorKey, type AppNavigator } from '../navigation/app_navigator';
+import { NavigationContext, unstackedNavigation } from '../navigation/navigation_context';
 import { usePrefetch } from './use_prefetch';
 
 /** The idle callbacks asked for and not yet run; a cancelled one stays, as a no-op. */
@@ -101,6 +102,26 @@ describe('usePrefetch', () => {
     idleMoment();
     expect(prefetch).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1);
+    idleMoment();
+    expect(prefetch.mock.calls).toEqual([['/bundles'], ['/profile']]);
+  });
+
+  it('waits while another page covers this one, and goes on once it is back on top', async () => {
+    let onTop = true;
+    render(
+      <NavigationContext.Provider value={{ ...unstackedNavigation, isOnTop: () => onTop }}>
+        <Page routes={['/bundles', '/profile']} />
+      </NavigationContext.Provider>,
+    );
+    await drawnAndAnswered();
+    onTop = false;
+    idleMoment();
+    vi.advanceTimersByTime(5000);
+    idle.splice(0).forEach((work) => work());
+    expect(prefetch).not.toHaveBeenCalled();
+    onTop = true;
+    vi.advanceTimersByTime(500);
+    idleMoment();
     idleMoment();
     expect(prefetch.mock.calls).toEqual([['/bundles'], ['/profile']]);
   });

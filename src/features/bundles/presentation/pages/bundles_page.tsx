@@ -5,6 +5,7 @@ import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { whenLineKnown } from '../../../../core/bloc/when_line_known';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
 import { showToast } from '../../../../core/util/message';
+import { usePrefetch } from '../../../../core/util/use_prefetch';
 import { BlockingLoader } from '../../../../core/widgets/blocking_loader';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { Scaffold } from '../../../../core/widgets/scaffold';
@@ -38,6 +39,7 @@ const TAB_PAGES: readonly ComponentType[] = [
 export function BundlesPage() {
   const mainBloc = useMainBloc();
   const { translate } = useAppLocalizations();
+  usePrefetch('/bundle-details');
   // Opened by a reload or a link, the page first finds out who is signed in: the tab count rests on it.
   const [tabCount, setTabCount] = useState<number | null>(() =>
     mainBloc.state.selectedPhoneNumber === '' ? null : bundleTabCount(mainBloc.state.isGuest),

@@ -1,6 +1,7 @@
 import { useBlocState, useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useMessage } from '../../../../core/util/message';
 import { usePagedList } from '../../../../core/util/use_paged_list';
+import { usePrefetch } from '../../../../core/util/use_prefetch';
 import { sp } from '../../../../core/util/screen_util';
 import { Loader } from '../../../../core/widgets/loader';
 import { RetryButton } from '../../../../core/widgets/retry_message';
@@ -13,6 +14,7 @@ import './offers_page.css';
 /** The offer catalogue: its categories, page by page, each opening onto its own offers. */
 export function OffersPage() {
   const bloc = useFactoryBloc(OffersBloc);
+  usePrefetch('/offer-details');
   const state = useBlocState(bloc);
   useMessage(bloc, state);
   const {

@@ -1,5 +1,6 @@
 import { useFactoryBloc } from '../../../../core/bloc/bloc_hooks';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
+import { usePrefetch } from '../../../../core/util/use_prefetch';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { ProfileBackgroundDots } from '../../../../core/widgets/profile_background_dots';
 import { Scaffold } from '../../../../core/widgets/scaffold';
@@ -19,6 +20,7 @@ export function ProfilePage() {
   const profileBloc = useFactoryBloc(ProfileBloc);
   const panelController = usePanelController();
   const { translate } = useAppLocalizations();
+  usePrefetch('/number-info', '/bundle-overview');
   return (
     <Scaffold drawer={() => <CustomDrawer />} drawerLabel={translate('menu')}>
       <div className="profile-page">

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useMainBloc } from '../../../../core/bloc/shared_bloc_hooks';
 import { useAppLocalizations } from '../../../../core/util/app_localizations';
+import { usePrefetch } from '../../../../core/util/use_prefetch';
 import { GradientBackground } from '../../../../core/widgets/gradient_background';
 import { Scaffold } from '../../../../core/widgets/scaffold';
 import { useTabController, useTabIndex } from '../../../../core/util/tab_controller';
@@ -18,6 +19,7 @@ const TAB_PAGES: readonly ComponentType[] = [MainServicesPage, FeatureController
 /** The services catalogue: the shell's app bar with the services tabs over the page of the selected tab. */
 export function ServicesPage() {
   const { translate } = useAppLocalizations();
+  usePrefetch('/service-details');
   const mainBloc = useMainBloc();
   const isGuest = useBlocState(mainBloc, (state) => state.isGuest);
   const tabController = useTabController(TAB_PAGES.length);
