@@ -222,6 +222,14 @@ describe('LottieAnimation', () => {
 
     view.unmount();
     expect(frames).toHaveLength(0);
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+
+    // Gone before its first frame, it reports none will come: what stood in its place must not stay.
+    const early = vi.fn();
+    renderWithApp(<LottieAnimation animationData={animation} onFirstFrame={early} />, {
+      reactStrictMode: false,
+    }).unmount();
+    expect(early).toHaveBeenCalledTimes(1);
     vi.unstubAllGlobals();
   });
 
@@ -237,9 +245,11 @@ describe('LottieAnimation', () => {
     const { container } = renderWithApp(
       <LottieAnimation src="/animation.json" onFirstFrame={onFirstFrame} />,
     );
-    await vi.waitFor(() => expect(onFirstFrame).toHaveBeenCalled());
+    await vi.waitFor(() => {
+      expect(onFirstFrame).toHaveBeenCalled();
+      expect(container.querySelectorAll('svg path')).toHaveLength(drawn);
+    });
     expect(fetch).toHaveBeenCalledWith('/animation.json');
-    expect(container.querySelectorAll('svg path')).toHaveLength(drawn);
     vi.unstubAllGlobals();
   });
 });

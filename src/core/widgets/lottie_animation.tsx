@@ -11,8 +11,10 @@ export interface LottieAnimationProps {
   /** Read as it starts to play: how many milliseconds into the animation it starts. */
   readonly startAt?: () => number;
   readonly onComplete?: () => void;
-  /** In the first frame painted with the picture, or once it is clear that none will be (the file failed to
-   * load): what stood in its place can go in that frame. */
+  /**
+   * Once, in the first frame painted with the picture, or once it is clear that none will be (the file failed
+   * to load, the animation went first): what stood in its place can go then.
+   */
   readonly onFirstFrame?: () => void;
   readonly style?: CSSProperties;
   readonly className?: string;
@@ -43,12 +45,18 @@ export function LottieAnimation({
     if (!element || (animationData === undefined && !src)) return;
     let cancelled = false;
     let animation: VectorAnimation | undefined;
+    let reported = false;
+    const reportFirstFrame = () => {
+      if (reported) return;
+      reported = true;
+      callbacks.current.onFirstFrame?.();
+    };
     const play = (data: unknown) => {
       animation = playVectorAnimation(element, data, {
         loop,
         startAt: callbacks.current.startAt?.(),
         onComplete: () => callbacks.current.onComplete?.(),
-        onFirstFrame: () => callbacks.current.onFirstFrame?.(),
+        onFirstFrame: reportFirstFrame,
       });
     };
     if (animationData !== undefined) play(animationData);
@@ -65,11 +73,12 @@ export function LottieAnimation({
         .catch((error: unknown) => {
           if (cancelled) return;
           debugLog('Animation could not be loaded', error);
-          callbacks.current.onFirstFrame?.();
+          reportFirstFrame();
         });
     return () => {
       cancelled = true;
       animation?.destroy();
+      reportFirstFrame();
     };
   }, [animationData, src, loop]);
 

@@ -358,8 +358,8 @@ export function playVectorAnimation(
   let request = 0;
   // The clock starts at the first frame painted; an animation taken over at `startAt` keeps the clock of the
   // document's frames, on which that time was read, so it goes on frame for frame.
-  const now = Number(document.timeline?.currentTime);
-  let start = startAt > 0 && Number.isFinite(now) ? now - startAt : undefined;
+  const documentTime = Number(document.timeline?.currentTime);
+  let start = startAt > 0 && Number.isFinite(documentTime) ? documentTime - startAt : undefined;
   const frameAt = (ms: number) => {
     const played = (ms * fps) / 1000;
     return loop ? first + (played % Math.max(1, end - first)) : Math.min(first + played, last);
