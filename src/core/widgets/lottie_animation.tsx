@@ -8,7 +8,7 @@ export interface LottieAnimationProps {
   /** ...or its address. */
   readonly src?: string;
   readonly loop?: boolean;
-  /** Read as it starts to play: how many milliseconds into the animation it starts. */
+  /** How many milliseconds into the animation it starts; read as it starts to play. */
   readonly startAt?: () => number;
   readonly onComplete?: () => void;
   /**
@@ -54,7 +54,7 @@ export function LottieAnimation({
     const play = (data: unknown) => {
       animation = playVectorAnimation(element, data, {
         loop,
-        startAt: callbacks.current.startAt?.(),
+        startAt: () => callbacks.current.startAt?.() ?? 0,
         onComplete: () => callbacks.current.onComplete?.(),
         onFirstFrame: reportFirstFrame,
       });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { easeAt } from '../util/cubic_bezier';
 import { playVectorAnimation, track } from './vector_animation_player';
 
@@ -184,21 +184,21 @@ describe('playVectorAnimation', () => {
     expect(frames).toHaveLength(0);
   });
 
-  it('taken over part-way, starts where the document stands and keeps its clock', () => {
-    Object.defineProperty(document, 'timeline', { value: { currentTime: 5000 }, configurable: true });
-    onTestFinished(() => {
-      Reflect.deleteProperty(document, 'timeline');
-    });
+  it('taken over part-way, starts where the opening stands and counts on from the first painted frame', () => {
     const fading = { ...transform, o: animated({ t: 0, s: [0] }, { t: 20, s: [100] }) };
     const data = file({ ...layer([ellipse(10), fill]), ks: fading });
     const opacity = () => Number(container.querySelector('svg > g > g')?.getAttribute('opacity'));
     const onFirstFrame = vi.fn();
-    playVectorAnimation(container, data, { startAt: 500, onFirstFrame });
+    let opening = 500;
+    playVectorAnimation(container, data, { startAt: () => opening, onFirstFrame });
     expect(opacity()).toBeCloseTo(0.25, 5); // frame 5 of 20, at ten a second
     expect(onFirstFrame).not.toHaveBeenCalled();
-    advance(5200); // 200 ms on in the document's frames: frame 7
+    opening = 700; // the opening went on until the page painted
+    advance(5000);
     expect(opacity()).toBeCloseTo(0.35, 5);
     expect(onFirstFrame).toHaveBeenCalledTimes(1);
+    advance(5100);
+    expect(opacity()).toBeCloseTo(0.4, 5);
   });
 
   it('shows the last frame at once when motion is reduced', () => {

@@ -309,8 +309,11 @@ function draw(group: Group, parent: Element, updates: Update[]) {
 
 export interface VectorAnimationOptions {
   readonly loop?: boolean;
-  /** Milliseconds into the animation at which it starts, as of the document's current frame. */
-  readonly startAt?: number;
+  /**
+   * How many milliseconds into the animation it starts (an opening already on screen): read as it draws its
+   * first picture, and again in the first frame the page paints, which the clock then counts from.
+   */
+  readonly startAt?: () => number;
   /** Once, when an animation that does not loop has played to its end. */
   readonly onComplete?: () => void;
   /** Once, in the first frame the page paints with the picture: what it replaces can go in that frame. */
@@ -325,7 +328,7 @@ export interface VectorAnimation {
 export function playVectorAnimation(
   container: Element,
   data: unknown,
-  { loop = false, startAt = 0, onComplete, onFirstFrame }: VectorAnimationOptions = {},
+  { loop = false, startAt = () => 0, onComplete, onFirstFrame }: VectorAnimationOptions = {},
 ): VectorAnimation {
   const file: Item = data && typeof data === 'object' ? (data as Item) : {};
   const [width, height, rate, first] = [file.w, file.h, file.fr, file.ip].map((value) => numberOr(value, 0));
@@ -356,10 +359,8 @@ export function playVectorAnimation(
   const last = Math.max(first, end - 1);
   const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   let request = 0;
-  // The clock starts at the first frame painted; an animation taken over at `startAt` keeps the clock of the
-  // document's frames, on which that time was read, so it goes on frame for frame.
-  const documentTime = Number(document.timeline?.currentTime);
-  let start = startAt > 0 && Number.isFinite(documentTime) ? documentTime - startAt : undefined;
+  // The clock starts at the first frame painted.
+  let start: number | undefined;
   const frameAt = (ms: number) => {
     const played = (ms * fps) / 1000;
     return loop ? first + (played % Math.max(1, end - first)) : Math.min(first + played, last);
@@ -371,7 +372,7 @@ export function playVectorAnimation(
     onFirstFrame?.();
   };
   const tick = (now: number) => {
-    start ??= now - startAt;
+    start ??= now - startAt();
     const at = frameAt(now - start);
     render(at);
     show();
@@ -389,7 +390,7 @@ export function playVectorAnimation(
       if (!loop) onComplete?.();
     });
   } else {
-    render(frameAt(startAt));
+    render(frameAt(startAt()));
     request = requestAnimationFrame(tick);
   }
   return {
