@@ -365,17 +365,12 @@ export function playVectorAnimation(
     const played = (ms * fps) / 1000;
     return loop ? first + (played % Math.max(1, end - first)) : Math.min(first + played, last);
   };
-  let shown = false;
-  const show = () => {
-    if (shown) return;
-    shown = true;
-    onFirstFrame?.();
-  };
   const tick = (now: number) => {
+    const firstFrame = start === undefined;
     start ??= now - startAt();
     const at = frameAt(now - start);
     render(at);
-    show();
+    if (firstFrame) onFirstFrame?.();
     if (!loop && at >= last) {
       onComplete?.();
       return;
@@ -386,7 +381,7 @@ export function playVectorAnimation(
     // Without motion one picture stays: the one it ends on, or a loop's first.
     render(loop ? first : last);
     request = requestAnimationFrame(() => {
-      show();
+      onFirstFrame?.();
       if (!loop) onComplete?.();
     });
   } else {
