@@ -119,6 +119,46 @@ test('the splash page is drawn only once its stylesheet has come: until then the
   await expect(page.getByTestId('splash-intro')).toHaveCSS('position', 'absolute');
 });
 
+test('at "/" the texts are asked for once the app has drawn its splash; the sheet waits for them', async ({
+  page,
+}) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let texts = '';
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    if ((await response.text()).includes('"authChoiceText"')) {
+      texts = route.request().url();
+      await held;
+    }
+    await route.fulfill({ response });
+  });
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.readyState === 'loading' || document.getElementById('boot-splash')) return;
+      observer.disconnect();
+      Object.assign(window, { splashDrawnAt: performance.now() });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-intro').locator('svg')).toBeAttached();
+  await expect.poll(() => texts).not.toBe('');
+  // The test build's intro is long over by now: the sheet has its texts to wait for.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 1500)));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  release();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Login' })).toBeVisible();
+  const [askedAt, drawnAt] = await page.evaluate(
+    (url) => [
+      performance.getEntriesByName(url)[0]?.startTime ?? -1,
+      (window as Window & { splashDrawnAt?: number }).splashDrawnAt ?? Infinity,
+    ],
+    texts,
+  );
+  expect(askedAt).toBeGreaterThanOrEqual(drawnAt);
+});
+
 test('a signed-in start draws the home with its fonts: nothing moves when they arrive late', async ({
   page,
   request,

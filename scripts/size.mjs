@@ -1,8 +1,8 @@
 // Builds the app and prints, in kB (1000 bytes) of gzip, the document, JavaScript, CSS and texts that the first
 // route ("/", the splash) loads before its first frame (the entry with its static imports, and what the start asks
-// for at once: the registration list, the splash page with its animation player, the language file), what a
-// build with push settings adds to it, then what each later step adds: the splash's sheet and dialogs (fetched
-// after the first frame) and each step of a sign-in (prefetched ahead of the tap that needs it). Fonts are
+// for at once: the registration list, the splash page with its animation player), what a build with push
+// settings adds to it, then what each later step adds: the splash's texts, sheet and dialogs (fetched after the
+// first frame) and each step of a sign-in (prefetched ahead of the tap that needs it). Fonts are
 // left out: a page fetches only the faces it draws with (the benchmark counts those).
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -51,15 +51,15 @@ export function loadSteps(manifest) {
       'index.html',
       'src/injection.config.ts',
       'splash/presentation/pages/splash_page.tsx',
-      'assets/lang/en.json',
     ]),
     // Built without push settings, the start skips the push SDK; with them it sets it up beside the first frame.
     step('Firebase, when set', [
       'firebase/app/dist/esm/index.esm.js',
       'firebase/messaging/dist/esm/index.esm.js',
     ]),
-    // Fetched just after the first frame, which draws neither; shown once the intro has played.
-    step('sheet and dialogs', [
+    // Fetched just after the first frame, which draws none of them; shown once the intro has played.
+    step('texts, sheet and dialogs', [
+      'assets/lang/en.json',
       'splash/presentation/widgets/auth_choice_bottom_sheet.tsx',
       'splash/presentation/widgets/version_dialog.tsx',
     ]),
@@ -86,12 +86,13 @@ const kB = (bytes) => `${(bytes / 1000).toFixed(1).padStart(7)} kB`;
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const steps = loadSteps(buildManifest());
+  const width = Math.max(...steps.map(({ label }) => label.length));
   for (const { label, files } of steps) {
     let total = 0;
     for (const [file, source] of files) {
       const size = gzipBytes(file);
       total += size;
-      console.log(`${kB(size)}  ${label.padEnd(22)} ${source}`);
+      console.log(`${kB(size)}  ${label.padEnd(width)} ${source}`);
     }
     console.log(`${kB(total)}  ${label}, gzip\n`);
   }

@@ -16,30 +16,41 @@ import { removeBootSplash } from '../core/util/boot_splash';
 import { themeVariables } from '../core/util/app_theme';
 import { debugLog } from '../core/util/debug_log';
 import { ToastHost } from '../core/util/toasts';
-import { whenIdle } from '../core/util/after_next_paint';
+import { afterNextPaint, whenIdle } from '../core/util/after_next_paint';
 import { h } from '../core/util/screen_util';
 import { useService } from '../core/util/use_service';
 import { AppBloc } from './presentation/bloc/app_bloc';
 import { DesignFrame } from './presentation/widgets/design_frame';
+import { firstFramesDrawTexts } from './first_frame';
 import './fonts.css';
 import './app.css';
 
-/** The texts of the wanted language; the ones shown so far stay until the new file has loaded. */
-function useLanguageFile(language: LanguageCode): AppLocalizations | null {
+/**
+ * The texts of the wanted language; the ones shown so far stay until the new file has loaded. With
+ * `afterFirstFrame` (the first page draws no texts) the app is drawn without texts until a file has come,
+ * and the file is asked for once the frame is painted.
+ */
+function useLanguageFile(language: LanguageCode, afterFirstFrame: boolean): AppLocalizations | null {
   const [loaded, setLoaded] = useState(() => AppLocalizations.loaded(language));
   useEffect(() => {
     let wanted = true;
-    AppLocalizations.load(language).then(
-      (localizations) => {
-        if (wanted) setLoaded(localizations);
-      },
-      (error: unknown) => debugLog('Language file failed: ', String(error)),
-    );
+    const load = () => {
+      AppLocalizations.load(language).then(
+        (localizations) => {
+          if (wanted) setLoaded(localizations);
+        },
+        (error: unknown) => debugLog('Language file failed: ', String(error)),
+      );
+    };
+    let cancel = () => {};
+    if (afterFirstFrame) cancel = afterNextPaint(load);
+    else load();
     return () => {
       wanted = false;
+      cancel();
     };
-  }, [language]);
-  return loaded;
+  }, [language, afterFirstFrame]);
+  return loaded ?? (afterFirstFrame ? AppLocalizations.awaiting(language) : null);
 }
 
 /** Buttons act as the finger lifts from the first frame's paint on; the handling is not part of the first load. */
@@ -69,7 +80,8 @@ export function App() {
   const orientation = useService(ScreenOrientation);
   const [navigator] = useState(() => AppRouter.router);
   const appLanguage = useBlocState(appBloc, (state) => state.appLanguage);
-  const localizations = useLanguageFile(appLanguage === 'ar' ? 'ar' : 'en');
+  const [textsAfterFirstFrame] = useState(() => !firstFramesDrawTexts(window.location.pathname));
+  const localizations = useLanguageFile(appLanguage === 'ar' ? 'ar' : 'en', textsAfterFirstFrame);
   useTapOnLift();
 
   useEffect(() => {

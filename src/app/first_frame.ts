@@ -16,17 +16,24 @@ function loadFonts(language: LanguageCode, path: string): Promise<unknown> {
 }
 
 /**
- * Asks at once for everything the first page draws with (its code, the language file the store names and the
- * fonts) and for the push service's code, whose set-up runs beside the first frame. Settles when all the
- * page's parts have settled; a failure is met again where the part is used.
+ * Whether the first page at `path` draws texts in its first frames. The splash shows none until its intro
+ * has played (then its sheet or a dialog): there the language file is asked for after the first frame.
+ */
+export const firstFramesDrawTexts = (path: string): boolean => path !== '/';
+
+/**
+ * Asks at once for everything the first page draws with (its code, the language file the store names when the
+ * page draws texts, and the fonts) and for the push service's code, whose set-up runs beside the first frame.
+ * Settles when all the page's parts have settled; a failure is met again where the part is used.
  */
 export function loadFirstFrame(platform: Platform, path: string): Promise<void> {
   const language = platform
     .openKeyValueStore()
     .then((store): LanguageCode => (store.getString(StorageKeys.appLanguage) === 'ar' ? 'ar' : 'en'));
   platform.push.preload(DefaultFirebaseOptions.currentPlatform);
+  const texts = (code: LanguageCode) => (firstFramesDrawTexts(path) ? AppLocalizations.load(code) : null);
   return Promise.allSettled([
     AppRouter.preloadAt(path),
-    language.then((code) => Promise.all([AppLocalizations.load(code), loadFonts(code, path)])),
+    language.then((code) => Promise.all([texts(code), loadFonts(code, path)])),
   ]).then(() => undefined);
 }

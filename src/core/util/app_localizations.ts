@@ -7,13 +7,26 @@ const languageFiles = import.meta.glob<{ default: Record<string, unknown> }>('..
 
 const loaded = new Map<LanguageCode, AppLocalizations>();
 const loading = new Map<LanguageCode, Promise<AppLocalizations>>();
+const awaited = new Map<LanguageCode, AppLocalizations>();
 
 /** The texts of one language, looked up by key. */
 export class AppLocalizations {
   constructor(
     readonly locale: LanguageCode,
     private readonly localizedStrings: ReadonlyMap<string, string>,
+    /** No texts yet: the language file is still on its way, and every key reads "". */
+    readonly textsPending = false,
   ) {}
+
+  /** The language without its texts, for a first page that draws none (the splash); one per language. */
+  static awaiting(locale: LanguageCode): AppLocalizations {
+    let awaiting = awaited.get(locale);
+    if (!awaiting) {
+      awaiting = new AppLocalizations(locale, new Map(), true);
+      awaited.set(locale, awaiting);
+    }
+    return awaiting;
+  }
 
   static isSupported(code: string): code is LanguageCode {
     return code === 'en' || code === 'ar';
@@ -60,7 +73,7 @@ export class AppLocalizations {
    */
   readonly translate = (key: string): string => {
     const text = this.localizedStrings.get(key) ?? '';
-    if (text !== '') return text;
+    if (text !== '' || this.textsPending) return text;
     debugLog(
       `*** Warning ***\nThis key:'${key}' was not found in the language file ${this.locale}.json\n` +
         'if this warning came from message function inside constants ignore it\n*** ******* ***',

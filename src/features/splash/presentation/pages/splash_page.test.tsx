@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Result } from '../../../../core/error/either';
 import { ServerFailure } from '../../../../core/error/failures';
@@ -14,6 +15,8 @@ import { SplashRepository } from '../../domain/repositories/splash_repository';
 import { latest, newer } from '../testing/version_results';
 import { INTRO_DURATION_MS, SplashPage } from './splash_page';
 import { MainBlocPort } from '../../../../core/bloc/shared_blocs';
+import { AppLocalizations, LocalizationsContext } from '../../../../core/util/app_localizations';
+import { testLocalizations } from '../../../../test/render';
 
 // The player needs a canvas that jsdom lacks; the intro's timing is the page's own.
 vi.mock('../../../../core/widgets/lottie_animation', () => ({
@@ -25,6 +28,7 @@ async function start(
     stored?: Record<string, StoredValue>;
     version?: () => Result<CheckVersionResult>;
     topic?: () => Result<string>;
+    page?: ReactElement;
   } = {},
 ) {
   const platform = await setUpTestContainer(options.stored ?? {});
@@ -38,7 +42,7 @@ async function start(
   const selectNotification = vi
     .spyOn(NotificationsHelper, 'selectNotification')
     .mockImplementation(() => undefined);
-  const { nav } = renderOnNavigator(<SplashPage />, { at: '/' });
+  const { nav } = renderOnNavigator(options.page ?? <SplashPage />, { at: '/' });
   return { platform, checkVersion, checkToken, nav, setGuestValue, selectNotification };
 }
 
@@ -214,6 +218,25 @@ describe('sign-in choice sheet', () => {
     expect(setGuestValue).toHaveBeenLastCalledWith(true);
     expect(nav.opened().at(-1)).toBe('/main');
     expect(nav.stack()).toEqual(['/main']);
+  });
+
+  it('acts on the intro only once the texts have come, for the sheet is drawn with them', async () => {
+    let deliverTexts = () => {};
+    function TextsOnTheirWay({ children }: { children: ReactNode }) {
+      const [texts, setTexts] = useState(() => AppLocalizations.awaiting('en'));
+      deliverTexts = () => setTexts(testLocalizations('en'));
+      return <LocalizationsContext.Provider value={texts}>{children}</LocalizationsContext.Provider>;
+    }
+    const { checkToken } = await start({ page: <TextsOnTheirWay children={<SplashPage />} /> });
+    await endIntro();
+    await advance(2000);
+    expect(dialogs()).toHaveLength(0);
+    expect(checkToken).not.toHaveBeenCalled();
+
+    act(() => deliverTexts());
+    await advance(0);
+    expect(screen.getByRole('dialog', { name: /Welcome/ })).toBeInTheDocument();
+    expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'Login' })).toBeInTheDocument();
   });
 
   it('shows the sheet once when a state arrives after the token answer', async () => {

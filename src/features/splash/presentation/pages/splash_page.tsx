@@ -53,6 +53,7 @@ export function SplashPage() {
   const closer = useService(AppCloser);
   const localizations = useAppLocalizations();
   const [risen, setRisen] = useState(false);
+  const [introPlayed, setIntroPlayed] = useState(false);
   // A version outcome has been acted on; only the failure dialog's retry clears it.
   const dialogShown = useRef(false);
   // The token answer leads to one sheet or one move to "/main", whatever states come later.
@@ -68,7 +69,7 @@ export function SplashPage() {
     if (!started) return;
     bloc.addCheckVersionEvent();
     bloc.addCheckUserTopic();
-    const intro = setTimeout(() => bloc.addGifIsCompletedEvent(), introDuration());
+    const intro = setTimeout(() => setIntroPlayed(true), introDuration());
     // A failed fetch is tried again when the sheet or a dialog is shown.
     const cancelPreload = afterNextPaint(() => {
       void AuthChoiceSheet.preload().catch(() => undefined);
@@ -79,6 +80,12 @@ export function SplashPage() {
       cancelPreload();
     };
   }, [bloc, started]);
+
+  // What follows the intro (the sheet, a dialog) draws texts: a start here may have painted the intro first.
+  const textsIn = !localizations.textsPending;
+  useEffect(() => {
+    if (introPlayed && textsIn) bloc.addGifIsCompletedEvent();
+  }, [bloc, introPlayed, textsIn]);
 
   const showOutcomeDialog = (
     outcome: Exclude<VersionCheckResult, VersionCheckResult.active>,
