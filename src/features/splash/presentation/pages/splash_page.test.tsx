@@ -227,7 +227,13 @@ describe('sign-in choice sheet', () => {
       deliverTexts = () => setTexts(testLocalizations('en'));
       return <LocalizationsContext.Provider value={texts}>{children}</LocalizationsContext.Provider>;
     }
-    const { checkToken } = await start({ page: <TextsOnTheirWay children={<SplashPage />} /> });
+    const { checkToken } = await start({
+      page: (
+        <TextsOnTheirWay>
+          <SplashPage />
+        </TextsOnTheirWay>
+      ),
+    });
     await endIntro();
     await advance(2000);
     expect(dialogs()).toHaveLength(0);
